@@ -1,0 +1,90 @@
+import type { DemoHandler, DemoRequest, DemoResponse, Fault } from "./demo-types";
+
+interface Route {
+  method: string;
+  pattern: string;
+  regex: RegExp;
+  names: string[];
+  handler: DemoHandler;
+}
+
+function compile(pattern: string): { regex: RegExp; names: string[] } {
+  const names: string[] = [];
+  const source = pattern
+    .split("/")
+    .map((part) => {
+      if (!part.startsWith(":")) return part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+      names.push(part.slice(1));
+      return "([^/]+)";
+    })
+    .join("/");
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+/**
+ * The demo back-end's endpoints and the faults put on them. One instance serves the unit tests,
+ * the browser tests and `npm start`.
+ */
+export class DemoRouter {
+  readonly #routes: Route[] = [];
+  readonly #faults = new Map<string, Fault>();
+  readonly #calls: DemoRequest[] = [];
+
+  on(method: string, pattern: string, handler: DemoHandler): this {
+    this.#routes.push({ method, pattern, handler, ...compile(pattern) });
+    return this;
+  }
+
+  /** Puts a fault on every request whose "METHOD pattern" matches (a pattern as registered). */
+  setFault(endpoint: string, fault: Fault): void {
+    this.#faults.set(endpoint, fault);
+  }
+
+  clearFaults(): void {
+    this.#faults.clear();
+  }
+
+  /** Requests seen since the last reset, for tests that check what was sent. */
+  get calls(): readonly DemoRequest[] {
+    return this.#calls;
+  }
+
+  resetCalls(): void {
+    this.#calls.length = 0;
+  }
+
+  handle(request: DemoRequest): DemoResponse {
+    this.#calls.push(request);
+    for (const route of this.#routes) {
+      if (route.method !== request.method) continue;
+      const match = route.regex.exec(request.path);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, index) => {
+        params[name] = decodeURIComponent(match[index + 1] ?? "");
+      });
+      const fault = this.#faults.get(`${route.method} ${route.pattern}`);
+      if (fault && fault.kind !== "slow") return faultResponse(fault);
+      const response = route.handler(request, params);
+      return fault?.kind === "slow" ? { ...response, delayMs: fault.delayMs } : response;
+    }
+    return { status: 404, body: { message: "Not found" } };
+  }
+}
+
+function faultResponse(fault: Exclude<Fault, { kind: "slow" }>): DemoResponse {
+  switch (fault.kind) {
+    case "status":
+      return { status: fault.status, body: { message: "Demo fault" } };
+    case "unprocessable":
+      return {
+        status: 422,
+        body:
+          fault.message === undefined
+            ? { errors: { field: ["invalid"] } }
+            : { message: fault.message },
+      };
+    case "brokenBody":
+      return { status: 200, rawBody: "<html>not json" };
+  }
+}

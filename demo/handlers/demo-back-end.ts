@@ -1,0 +1,9 @@
+import { DemoRouter } from "../core/demo-router";
+import { registerPushHandlers } from "./push-handlers";
+
+/** Builds the demo back-end with every feature's endpoints. */
+export function createDemoBackEnd(): DemoRouter {
+  const router = new DemoRouter();
+  registerPushHandlers(router);
+  return router;
+}

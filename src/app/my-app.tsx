@@ -1,0 +1,40 @@
+import { useLayoutEffect, useState } from "react";
+import { controllers } from "../core/base/controller-container";
+import { useObservable } from "../core/base/use-controller";
+import { applyTheme, ThemeManager } from "../core/theme/theme-manager";
+import {
+  LanguageController,
+  LanguageType,
+} from "../features/settings/presentation/language-controller";
+import { ThemeController } from "../features/settings/presentation/theme-controller";
+import { goRouter } from "../shared/routes/go-router";
+import { RouterView } from "../shared/routes/router-view";
+import { ToastHost } from "../shared/views/toast-host";
+
+/** The root view: the router under the theme and the locale of the two app-wide controllers. */
+export function MyApp() {
+  const [{ themeController, languageController }] = useState(() => ({
+    themeController: controllers.put(new ThemeController()),
+    languageController: controllers.put(new LanguageController()),
+  }));
+  const themeMode = useObservable(themeController.themeMode);
+  const language = useObservable(languageController.language);
+  const persian = language === LanguageType.persian;
+
+  useLayoutEffect(() => {
+    applyTheme(themeMode === "dark" ? ThemeManager.getDarkTheme() : ThemeManager.getLightTheme());
+  }, [themeMode]);
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.lang = persian ? "fa-IR" : "en-US";
+    html.dir = persian ? "rtl" : "ltr";
+  }, [persian]);
+
+  return (
+    <>
+      <RouterView router={goRouter} />
+      <ToastHost />
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import axios, { type AxiosInstance } from "axios";
+import { Token } from "../../shared/di/locator";
+import { attachRequestLogger } from "./request-logger";
+
+const TIMEOUT_MS = 60_000;
+
+export const HttpClientToken = new Token<AxiosInstance>("HttpClient");
+
+/** The shared HTTP client: JSON in and out, statuses 200 to 299 accepted, one 60 s time-out. */
+export function createHttpClient(): AxiosInstance {
+  const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json" });
+  if (import.meta.env.DEV) attachRequestLogger(client);
+  return client;
+}

@@ -1,0 +1,20 @@
+import { locator } from "../../../shared/di/locator";
+import { GeneralApi } from "../../../shared/routes/general-api";
+import { FcmDataSourceToken, FcmDatasourceImpl } from "../data/fcm-data-source";
+import { FcmRepositoryImpl } from "../data/fcm-repository-impl";
+import { FcmTokenMapper } from "../data/fcm-token-mapper";
+import { FcmRepositoryToken } from "../domain/fcm-repository";
+import { SetFcmTokenUsecase } from "../domain/set-fcm-token-usecase";
+
+export function setupFcmDI(): void {
+  locator.registerFactory(FcmDataSourceToken, () => new FcmDatasourceImpl(locator.get(GeneralApi)));
+  locator.registerFactory(
+    FcmRepositoryToken,
+    () => new FcmRepositoryImpl(locator.get(FcmDataSourceToken), locator.get(FcmTokenMapper)),
+  );
+  locator.registerFactory(FcmTokenMapper, () => new FcmTokenMapper());
+  locator.registerFactory(
+    SetFcmTokenUsecase,
+    () => new SetFcmTokenUsecase(locator.get(FcmRepositoryToken)),
+  );
+}

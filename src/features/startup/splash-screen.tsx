@@ -1,0 +1,39 @@
+import { useEffect, useState } from "react";
+import { controllers } from "../../core/base/controller-container";
+import { useObservable } from "../../core/base/use-controller";
+import { SystemChrome } from "../../platform/system-chrome";
+import { locator } from "../../shared/di/locator";
+import { LocalStorage } from "../../shared/storage/local-storage";
+import { SvgAsset } from "../../shared/views/svg-asset";
+import styles from "./splash-screen.module.css";
+import { StartupController } from "./startup-controller";
+import { StartupRepositoryToken } from "./startup-repository";
+
+export function SplashScreen() {
+  // A registered controller is kept, so a rebuild never restarts the wait.
+  const [controller] = useState(() =>
+    controllers.put(new StartupController(locator.get(StartupRepositoryToken))),
+  );
+  const version = useObservable(controller.version);
+  const buildNumber = useObservable(controller.buildNumber);
+  const dark = locator.get(LocalStorage).getThemeMode() === "dark";
+
+  useEffect(() => {
+    void SystemChrome.setBars(dark ? "light" : "dark");
+  }, [dark]);
+
+  return (
+    <div className={styles.splash}>
+      <SvgAsset
+        path={dark ? "assets/svgs/splashLogoDark.svg" : "assets/svgs/splashLogo.svg"}
+        size={128}
+        label="Stadira"
+      />
+      {version !== "" && (
+        <p className={styles.version} dir="ltr" data-testid="app-version">
+          {`${version} (${buildNumber})`}
+        </p>
+      )}
+    </div>
+  );
+}

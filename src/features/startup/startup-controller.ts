@@ -1,0 +1,46 @@
+import { controllers } from "../../core/base/controller-container";
+import { Observable } from "../../core/base/observable";
+import { ReactiveController } from "../../core/base/reactive-controller";
+import { locator } from "../../shared/di/locator";
+import { goRouter } from "../../shared/routes/go-router";
+import { LocalStorage } from "../../shared/storage/local-storage";
+import type { StartupRepository } from "./startup-repository";
+
+export const SPLASH_DELAY_MS = 4000;
+
+/** Shows the installed version and, after the splash delay, sends the user on. */
+export class StartupController extends ReactiveController {
+  readonly version = new Observable("");
+  readonly buildNumber = new Observable("");
+
+  constructor(private readonly repository: StartupRepository) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.#startSplash();
+  }
+
+  async #startSplash(): Promise<void> {
+    void this.#showAppVersion();
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    this.navigateNextScreen();
+  }
+
+  async #showAppVersion(): Promise<void> {
+    try {
+      const info = await this.repository.getAppVersion();
+      this.version.value = info.version;
+      this.buildNumber.value = info.buildNumber;
+    } catch {
+      // Without package information the version line stays empty; navigation still happens.
+    }
+  }
+
+  navigateNextScreen(): void {
+    if (!controllers.isRegistered(StartupController)) return;
+    const token = locator.get(LocalStorage).getToken();
+    goRouter.go(token === null ? "/tutorial" : "/mainMatch");
+  }
+}

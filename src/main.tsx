@@ -1,0 +1,33 @@
+import "./core/theme/fonts.css";
+import "./core/theme/global.css";
+import { createRoot } from "react-dom/client";
+import { initApp } from "./app/init-app";
+import { MyApp } from "./app/my-app";
+import { reportStartUpFailures } from "./app/start-up-steps";
+import { attachAndroidBackButton } from "./platform/back-button";
+import { SentryManager } from "./shared/reporting/sentry-manager";
+import { goRouter, INITIAL_LOCATION } from "./shared/routes/go-router";
+import { attachHistory } from "./shared/routes/router-history";
+
+async function startReporting(): Promise<void> {
+  const dsn = import.meta.env.VITE_SENTRY_DSN;
+  if (!dsn) return;
+  try {
+    const { SentryReporter } = await import("./platform/sentry-reporter");
+    SentryManager.start(await SentryReporter.start(dsn));
+  } catch (error) {
+    console.debug("Error reporting could not start: ", error);
+  }
+}
+
+async function main(): Promise<void> {
+  await initApp();
+  await startReporting();
+  reportStartUpFailures();
+  attachHistory(goRouter, window, INITIAL_LOCATION);
+  attachAndroidBackButton(goRouter);
+  const container = document.getElementById("root");
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,34 @@
+import { Capacitor } from "@capacitor/core";
+
+export type BarIcons = "dark" | "light";
+
+/** System bars and orientation; a browser tab has neither, so there it does nothing. */
+export const SystemChrome = {
+  async setBars(icons: BarIcons): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { StatusBar, Style } = await import("@capacitor/status-bar");
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    // Style.Light means dark icons on a light background.
+    await StatusBar.setStyle({ style: icons === "dark" ? Style.Light : Style.Dark });
+  },
+
+  async lockPortrait(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { ScreenOrientation } = await import("@capacitor/screen-orientation");
+    await ScreenOrientation.lock({ orientation: "portrait-primary" });
+  },
+
+  async setFullScreen(on: boolean): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const { StatusBar } = await import("@capacitor/status-bar");
+      await (on ? StatusBar.hide() : StatusBar.show());
+    }
+  },
+
+  async allowLandscape(on: boolean): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { ScreenOrientation } = await import("@capacitor/screen-orientation");
+    if (on) await ScreenOrientation.unlock();
+    else await ScreenOrientation.lock({ orientation: "portrait-primary" });
+  },
+};

@@ -1,0 +1,32 @@
+import { NotFoundPage } from "../views/not-found-page";
+import { ScaffoldWithNestedNavigation } from "../views/shell/scaffold-with-nested-navigation";
+import type { RouteTable } from "./route-types";
+
+/**
+ * Every address of the app. Feature pages load on first use; the splash ships with the core.
+ * Each branch lists its routes in declaration order; the first of equal locations wins.
+ */
+export const routeTable: RouteTable = {
+  root: [
+    { path: "/splash", animated: true, load: () => import("../../features/startup/splash-route") },
+    {
+      path: "/tutorial",
+      animated: true,
+      load: () => import("../../features/tutorial/tutorial-route"),
+    },
+  ],
+  branches: [
+    { label: "shellMatches", initialLocation: "/mainMatch", routes: [] },
+    { label: "shellNews", initialLocation: "/news", routes: [] },
+    { label: "shellLeagues", initialLocation: "/league", routes: [] },
+    { label: "shellFollowings", initialLocation: "/followings", routes: [] },
+    { label: "shellB", initialLocation: "/more", routes: [] },
+  ],
+  shell: (navigationShell) => (
+    <ScaffoldWithNestedNavigation
+      key="ScaffoldWithNestedNavigation"
+      navigationShell={navigationShell}
+    />
+  ),
+  notFound: (location) => <NotFoundPage location={location} />,
+};

@@ -1,0 +1,78 @@
+import { useCallback, useSyncExternalStore } from "react";
+import { PageErrorBoundary } from "../views/page-error-boundary";
+import type { AppRouter, PageEntry } from "./app-router";
+import styles from "./router-view.module.css";
+
+function useRouterState(router: AppRouter) {
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  return useSyncExternalStore(subscribe, () => router.updateCount);
+}
+
+function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; shown: boolean }) {
+  const element = router.elementFor(entry);
+  return (
+    <div
+      className={`${styles.page} ${entry.route.animated ? styles.animated : ""}`}
+      data-location={entry.location}
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={!shown}
+    >
+      <PageErrorBoundary>{element ?? <div className={styles.pending} />}</PageErrorBoundary>
+    </div>
+  );
+}
+
+function BranchStacks({ router }: { router: AppRouter }) {
+  const { branches, currentBranch } = router.state;
+  return (
+    <div className={styles.branches}>
+      {branches.map((stack, index) =>
+        stack ? (
+          <div
+            key={index}
+            className={styles.branch}
+            data-shown={index === currentBranch}
+            inert={index !== currentBranch}
+          >
+            {stack.map((entry, depth) => (
+              <Page
+                key={entry.key}
+                router={router}
+                entry={entry}
+                shown={index === currentBranch && depth === stack.length - 1}
+              />
+            ))}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+/** Draws every root page and every visited branch; only the top of each is shown. */
+export function RouterView({ router }: { router: AppRouter }) {
+  useRouterState(router);
+  const { root, currentBranch } = router.state;
+  const goBranch = (index: number, options?: { initialLocation?: boolean }) =>
+    router.goBranch(index, options);
+  return (
+    <div className={styles.root}>
+      {root.map((entry, index) => {
+        const shown = index === root.length - 1;
+        if (entry.kind === "page") {
+          return <Page key={entry.page.key} router={router} entry={entry.page} shown={shown} />;
+        }
+        return (
+          <div key="shell" className={styles.page} data-shown={shown} inert={!shown}>
+            {router.table.shell({
+              currentIndex: currentBranch,
+              goBranch,
+              body: <BranchStacks router={router} />,
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
