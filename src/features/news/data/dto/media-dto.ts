@@ -4,7 +4,7 @@ import { orNull } from "./json-value";
 const schema = z.object({
   url: optionalText,
   type: optionalText,
-  metadata: z.unknown(),
+  metadata: z.optional(z.unknown()),
   photographer: optionalText,
 });
 

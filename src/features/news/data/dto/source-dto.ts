@@ -2,7 +2,7 @@ import { optionalText, readJson, z } from "../../../../shared/models/json-schema
 import { isJsonObject } from "./json-value";
 import { MediaDto } from "./media-dto";
 
-const schema = z.object({ name: optionalText, link: optionalText, media: z.unknown() });
+const schema = z.object({ name: optionalText, link: optionalText, media: z.optional(z.unknown()) });
 
 /** The publisher of an item; a logo that is not an object is ignored rather than failing. */
 export class SourceDto {
