@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { buildHtmlDocument, decodeHtmlEntities, sanitizeArticleHtml } from "./html-web-view-document";
+import {
+  buildHtmlDocument,
+  decodeHtmlEntities,
+  sanitizeArticleHtml,
+} from "./html-web-view-document";
 
 describe("article entities", () => {
   it.each([
@@ -14,12 +18,12 @@ describe("article entities", () => {
 
 describe("article sanitising", () => {
   const dirty = [
-    "<p onclick=\"alert(1)\">text</p>",
+    '<p onclick="alert(1)">text</p>',
     "<script>window.ran = true</script>",
     '<img src="x.png" onerror="window.ran = true">',
     '<a href="javascript:alert(1)">bad</a>',
     '<a href="https://example.com/read">read</a>',
-    "<iframe src=\"https://example.com\"></iframe>",
+    '<iframe src="https://example.com"></iframe>',
   ].join("");
 
   it("keeps the text and pictures but no script, handler or frame", () => {

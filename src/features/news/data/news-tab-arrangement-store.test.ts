@@ -39,7 +39,9 @@ describe("the stored arrangement", () => {
     ["an entry without a name", JSON.stringify([{ id: 0, imageUrl: "a", order: 0 }])],
     ["an entry whose id is text", JSON.stringify([{ ...defaults[0], id: "0" }])],
   ])("falls back to the defaults on %s and leaves the store alone", async (_name, stored) => {
-    const store = new MemoryKeyValueStore(stored === null ? {} : { [NEWS_TABS_ARRANGEMENT]: stored });
+    const store = new MemoryKeyValueStore(
+      stored === null ? {} : { [NEWS_TABS_ARRANGEMENT]: stored },
+    );
     const tabs = await new NewsTabArrangementStore(store).read();
     expect(tabs.map((entry) => entry.toJson())).toEqual(defaults);
     expect(store.get(NEWS_TABS_ARRANGEMENT)).toBe(stored);
@@ -82,17 +84,19 @@ describe("arranging the home's tabs", () => {
 
   it.each([
     ["the defaults", getDefaultTabs(), [0, -1, -2, 7, 3]],
-    [
-      "categories first",
-      reorderTabs(getDefaultTabs(), 3, 0),
-      [7, 3, 0, -1, -2],
-    ],
+    ["categories first", reorderTabs(getDefaultTabs(), 3, 0), [7, 3, 0, -1, -2]],
     [
       "the categories hidden",
-      getDefaultTabs().map((entry) => (entry.id === -3 ? entry.copyWith({ isVisible: false }) : entry)),
+      getDefaultTabs().map((entry) =>
+        entry.id === -3 ? entry.copyWith({ isVisible: false }) : entry,
+      ),
       [0, -1, -2],
     ],
-    ["every entry hidden", getDefaultTabs().map((entry) => entry.copyWith({ isVisible: false })), []],
+    [
+      "every entry hidden",
+      getDefaultTabs().map((entry) => entry.copyWith({ isVisible: false })),
+      [],
+    ],
     ["an unknown entry", [tab(9, "other", 0), ...getDefaultTabs()], [0, -1, -2, 7, 3]],
   ])("places %s", (_name, arrangement, expected) => {
     expect(ids(arrangeTabs(arrangement, categories))).toEqual(expected);

@@ -42,7 +42,10 @@ describe("Edit News", () => {
   beforeEach(async () => {
     await setupTestServices({ TOKEN: "t" });
     preferences = new MemoryKeyValueStore();
-    locator.registerSingleton(NewsTabArrangementStoreToken, new NewsTabArrangementStore(preferences));
+    locator.registerSingleton(
+      NewsTabArrangementStoreToken,
+      new NewsTabArrangementStore(preferences),
+    );
     controllers.reset();
   });
 

@@ -7,7 +7,10 @@ import {
   NewsPagingModel,
   PaginationModel,
 } from "../../domain/models/news-item-model";
-import type { GetAllNewsParams, GetAllNewsUseCase } from "../../domain/use-cases/get-all-news-use-case";
+import type {
+  GetAllNewsParams,
+  GetAllNewsUseCase,
+} from "../../domain/use-cases/get-all-news-use-case";
 import {
   AllTabController,
   LoadAllNewsIntent,
@@ -22,7 +25,8 @@ type Reply = Either<Failure, NewsPagingModel>;
 function page(number: number, total: number, size = 3): Reply {
   const items = Array.from(
     { length: size },
-    (_, index) => new NewsItemModel(`p${number}-${index}`, `p${number}-${index}`, "image", "", null, []),
+    (_, index) =>
+      new NewsItemModel(`p${number}-${index}`, `p${number}-${index}`, "image", "", null, []),
   );
   return right(new NewsPagingModel(null, items, new PaginationModel(total * size, number, total)));
 }
@@ -51,7 +55,6 @@ class ScriptedUseCase {
 function controllerWith(useCase: ScriptedUseCase) {
   return new AllTabController(useCase as unknown as GetAllNewsUseCase);
 }
-
 
 describe("first and next pages", () => {
   it("loads page 1 and then page 2 once, ignoring asks while it loads", async () => {
@@ -131,7 +134,14 @@ describe("first and next pages", () => {
 });
 
 describe("scroll trigger and preload check", () => {
-  const state = { loading: false, items: [], currentPage: 1, totalPages: 3, loadingMore: false, error: null };
+  const state = {
+    loading: false,
+    items: [],
+    currentPage: 1,
+    totalPages: 3,
+    loadingMore: false,
+    error: null,
+  };
   const extent = (offset: number, max: number, isAttached = true): ScrollExtent => ({
     offset,
     maxScrollExtent: max,
@@ -177,7 +187,9 @@ describe("filling a short list", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await loop;
     expect(useCase.asked).toEqual([1, 2, 3, 4, 5]);
-    const gaps = useCase.askedAt.slice(2).map((at, index) => at - (useCase.askedAt[index + 1] ?? 0));
+    const gaps = useCase.askedAt
+      .slice(2)
+      .map((at, index) => at - (useCase.askedAt[index + 1] ?? 0));
     expect(gaps.every((gap) => gap >= 100)).toBe(true);
   });
 
