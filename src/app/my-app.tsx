@@ -9,6 +9,7 @@ import {
 import { ThemeController } from "../features/settings/presentation/theme-controller";
 import { goRouter } from "../shared/routes/go-router";
 import { RouterView } from "../shared/routes/router-view";
+import { SnackBarHost } from "../shared/views/snack-bar-host";
 import { ToastHost } from "../shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
@@ -35,6 +36,7 @@ export function MyApp() {
     <>
       <RouterView router={goRouter} />
       <ToastHost />
+      <SnackBarHost />
     </>
   );
 }

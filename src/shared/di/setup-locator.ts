@@ -1,5 +1,6 @@
 import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
+import { setupAuthScreenLocator } from "../../features/auth/di/setup-auth";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
 import {
   StartUpRepositoryImpl,
@@ -23,6 +24,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  setupAuthScreenLocator();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
