@@ -9,6 +9,7 @@ import {
 import { ThemeController } from "../features/settings/presentation/theme-controller";
 import { goRouter } from "../shared/routes/go-router";
 import { RouterView } from "../shared/routes/router-view";
+import { OverlayHost } from "../shared/views/overlay/overlay-host";
 import { SnackBarHost } from "../shared/views/snack-bar-host";
 import { ToastHost } from "../shared/views/toast-host";
 
@@ -35,6 +36,7 @@ export function MyApp() {
   return (
     <>
       <RouterView router={goRouter} />
+      <OverlayHost />
       <ToastHost />
       <SnackBarHost />
     </>
