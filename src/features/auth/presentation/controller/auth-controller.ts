@@ -101,6 +101,18 @@ export class AuthController extends BaseController<AuthState> {
     }
   }
 
+  /** The number field's text, kept as typed. */
+  updatePhoneNumberText(phoneNumber: string): void {
+    this.state.updateDetails({ phoneNumber });
+    this.update();
+  }
+
+  /** The answer to the SMS dialog's permission request. */
+  updateSmsPermission(granted: boolean): void {
+    this.state.updateDetails({ isSmsPermissionGranted: granted });
+    this.update();
+  }
+
   updateCountryCode(countryCode: string): void {
     this.state.updateDetails({ countryCode });
     this.update();
