@@ -74,6 +74,8 @@ test("from the tutorial to the matches, with the code read from the SMS", async 
   page,
   request,
 }) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
   await seedStorage(page, {});
   await page.goto("/tutorial");
   await page.getByRole("button", { name: "بعدی" }).click();
@@ -103,8 +105,11 @@ test("from the tutorial to the matches, with the code read from the SMS", async 
   expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
     { phone_number: "09121234567", code },
   ]);
-  // This build has no push options, so the push set-up finds no device token to post.
+  // The push set-up ran; this build has no push options, so there is no device token to post.
+  expect(logged).toContain("Failed to get FCM token");
   expect(await calls(request, "/v1/user/device-token")).toEqual([]);
+  const token = (await storedToken(page)) ?? "";
+  expect(logged.filter((line) => line.includes(token) || line.includes(code))).toEqual([]);
 
   await page.getByRole("button", { name: "ورود به برنامه" }).click();
   await expect(page).toHaveURL(/\/mainMatch$/);
@@ -212,4 +217,13 @@ test("a stored developer flag shows the badge on entry", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("stadira_storage.DEVMODE", "true"));
   await page.goto("/auth");
   await expect(page.getByText("DEV MODE")).toBeVisible();
+});
+
+test("the code screen opened without a sign-in in progress leads back to sign-in", async ({
+  page,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/authOTP");
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByRole("heading", { name: "خوش آمدید" })).toBeVisible();
 });
