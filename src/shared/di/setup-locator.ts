@@ -1,6 +1,7 @@
 import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
+import { setupMatchDI } from "../../features/match/di/setup-match-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
@@ -23,6 +24,9 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  setupMatchDI();
+  setupMatchDI();
+  setupMatchDI();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
