@@ -45,8 +45,8 @@ export class AppRouter {
   #table: RouteTable;
 
   constructor(table: RouteTable) {
-    this.#table = table;
-    this.#match = buildMatcher(table);
+    this.#table = withBranchTops(table);
+    this.#match = buildMatcher(this.#table);
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
   }
 
@@ -98,7 +98,8 @@ export class AppRouter {
   go(location: string, extra?: unknown): void {
     const match = this.#match(location);
     if (!match) {
-      this.#set({ ...this.#state, root: [{ kind: "page", page: this.#notFound(location) }] }, [0]);
+      const page = this.#notFound(location);
+      this.#set({ ...this.#state, root: [{ kind: "page", page }] }, [page]);
       return;
     }
     if (match.branch === null) {
@@ -221,9 +222,9 @@ export class AppRouter {
     );
   }
 
-  #set(state: RouterState, rebuilt: readonly (PageEntry | number)[]): void {
+  #set(state: RouterState, rebuilt: readonly PageEntry[]): void {
     this.#state = state;
-    for (const entry of rebuilt) if (typeof entry !== "number") this.#build(entry);
+    for (const entry of rebuilt) this.#build(entry);
     this.#prune();
     this.#notify();
   }
@@ -259,4 +260,23 @@ export class AppRouter {
     this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** A branch whose top page is not declared yet still opens in the shell, on the not-found page. */
+function withBranchTops(table: RouteTable): RouteTable {
+  const declared = buildMatcher(table);
+  return {
+    ...table,
+    branches: table.branches.map((branch) =>
+      declared(branch.initialLocation)
+        ? branch
+        : {
+            ...branch,
+            routes: [
+              { path: branch.initialLocation, build: () => table.notFound(branch.initialLocation) },
+              ...branch.routes,
+            ],
+          },
+    ),
+  };
 }
