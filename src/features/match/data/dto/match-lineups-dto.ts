@@ -9,7 +9,7 @@ const playerSchema = z.object({
   name: optionalText,
   jersey_number: optionalInt,
   avatar_url: optionalText,
-  events: z.unknown(),
+  events: z.optional(z.unknown()),
   position: z.nullish(infoSchema),
 });
 
@@ -17,12 +17,12 @@ const staffSchema = z.object({ name: optionalText, type: optionalText });
 
 const teamSchema = z.object({
   formation: z.nullish(infoSchema),
-  players: z.unknown(),
+  players: z.optional(z.unknown()),
   substitution_players: z.nullish(z.array(z.unknown())),
   technical_staff: z.nullish(z.array(z.unknown())),
 });
 
-const lineupsSchema = z.object({ home: z.unknown(), away: z.unknown() });
+const lineupsSchema = z.object({ home: z.optional(z.unknown()), away: z.optional(z.unknown()) });
 
 type Json = Record<string, unknown>;
 

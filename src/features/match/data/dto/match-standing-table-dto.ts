@@ -3,7 +3,7 @@ import { StandingTableDto, standingTableSchema } from "../../../league/data/dto/
 
 const schema = z.object({
   table: z.nullish(z.array(standingTableSchema)),
-  selected: z.nullish(z.array(z.unknown())),
+  selected: z.nullish(z.array(z.optional(z.unknown()))),
 });
 
 /** The standing tab's record: the competition's tables and the two sides to highlight. */
