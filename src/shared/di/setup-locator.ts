@@ -24,6 +24,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();
   setupMatchDI();
   setupMatchDI();
