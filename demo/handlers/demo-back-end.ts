@@ -1,5 +1,6 @@
 import { DemoRouter } from "../core/demo-router";
 import { registerAuthHandlers } from "./auth-handlers";
+import { registerMatchHandlers } from "./match-handlers";
 import { registerPushHandlers } from "./push-handlers";
 
 /** Builds the demo back-end with every feature's endpoints. */
@@ -7,5 +8,6 @@ export function createDemoBackEnd(): DemoRouter {
   const router = new DemoRouter();
   registerPushHandlers(router);
   registerAuthHandlers(router);
+  registerMatchHandlers(router);
   return router;
 }

@@ -2,6 +2,7 @@ import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
 import { setupAuthScreenLocator } from "../../features/auth/di/setup-auth";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
+import { setupMatchDI } from "../../features/match/di/setup-match-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
@@ -25,6 +26,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
   setupAuthScreenLocator();
+  setupMatchDI();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
