@@ -1,5 +1,7 @@
 import { DemoRouter } from "../core/demo-router";
+import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
+import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPushHandlers } from "./push-handlers";
 
@@ -7,6 +9,8 @@ import { registerPushHandlers } from "./push-handlers";
 export function createDemoBackEnd(): DemoRouter {
   const router = new DemoRouter();
   registerPushHandlers(router);
+  registerAuthHandlers(router);
+  registerMatchHandlers(router);
   registerNewsHandlers(router);
   registerFollowHandlers(router);
   return router;

@@ -1,7 +1,9 @@
 import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
+import { setupAuthScreenLocator } from "../../features/auth/di/setup-auth";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "../../features/following/di/setup-following-dependencies";
+import { setupMatchDI } from "../../features/match/di/setup-match-di";
 import { setupNewsDI } from "../../features/news/di/setup-news-di";
 import {
   StartUpRepositoryImpl,
@@ -25,7 +27,9 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  setupAuthScreenLocator();
   setupNewsDI();
+  setupMatchDI();
   setupFollowingDependencies();
   setupFcmDI();
 

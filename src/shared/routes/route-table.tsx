@@ -14,13 +14,31 @@ export const routeTable: RouteTable = {
       animated: true,
       load: () => import("../../features/tutorial/tutorial-route"),
     },
+    { path: "/auth", load: () => import("../../features/auth/presentation/view/auth-route") },
+    {
+      path: "/authOTP",
+      load: () => import("../../features/auth/presentation/view/auth-otp-route"),
+    },
+    {
+      path: "/welcome",
+      load: () => import("../../features/auth/presentation/view/auth-verify-route"),
+    },
     {
       path: "/news-details/fullscreen-player",
       load: () => import("../views/media/full-screen-player-route"),
     },
   ],
   branches: [
-    { label: "shellMatches", initialLocation: "/mainMatch", routes: [] },
+    {
+      label: "shellMatches",
+      initialLocation: "/mainMatch",
+      routes: [
+        {
+          path: "/mainMatch",
+          load: () => import("../../features/match/presentation/matches-home/main-matches-route"),
+        },
+      ],
+    },
     {
       label: "shellNews",
       initialLocation: "/news",
