@@ -7,8 +7,6 @@ import { locator } from "../../../../shared/di/locator";
 import { SentryManager, stackOf } from "../../../../shared/reporting/sentry-manager";
 import { errorText } from "../../../../shared/routes/endpoint-call";
 import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
 import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
 import type {
   DraggableTabItemModel,
@@ -18,6 +16,7 @@ import { type NewsTabModel, reorderTabs } from "../../domain/models/news-tab-mod
 import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
 import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
+import { FollowRequests } from "../following/follow-requests";
 import { NewsTabsController } from "../news-home/news-tabs-controller";
 
 interface EditNewsFields {
@@ -99,7 +98,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
   readonly tabIndex = new Observable(0);
   /** The search field's text, kept between visits. */
   readonly searchText = new Observable("");
-  readonly #pendingFollows = new Set<string>();
+  readonly #requests = new FollowRequests(() => this.update());
   #unsubscribeSearch: (() => void) | null = null;
 
   constructor(
@@ -139,7 +138,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
 
   /** A star ignores taps while its request runs. */
   isFollowPending(id: number): boolean {
-    return this.#pendingFollows.has(String(id));
+    return this.#requests.isPending(String(id));
   }
 
   #onSearchChanged(): void {
@@ -209,42 +208,24 @@ export class EditNewsController extends BaseController<EditNewsState> {
     }
   }
 
-  async #follow(request: FollowRequestModel, follow: boolean): Promise<void> {
-    if (this.#pendingFollows.has(request.id)) return;
-    this.#pendingFollows.add(request.id);
-    this.update();
-    const label = follow ? "Follow" : "Unfollow";
-    try {
-      const useCase = follow ? locator.get(FollowUseCase) : locator.get(UnFollowUseCase);
-      const result = await useCase.call(request);
-      if (result.isLeft) {
-        console.debug(`${label} failed: ${result.value.message}`);
-        return;
-      }
+  #follow(request: FollowRequestModel, follow: boolean): Promise<void> {
+    return this.#requests.run(request, follow, () => {
       const id = Number.parseInt(request.id, 10);
       if (Number.isNaN(id)) throw new Error(`${request.id} is not a category id`);
-      if (follow) {
-        const category = this.state.newsCategories.find((item) => item.id === id);
-        if (!category) throw new Error(`No category with id ${id}`);
-        if (!this.isCategoryFollowed(id)) {
-          this.emit(
-            this.state.copyWith({
-              followedCategories: [...this.state.followedCategories, category],
-            }),
-          );
-        }
-      } else {
+      if (!follow) {
         this.emit(
           this.state.copyWith({
             followedCategories: this.state.followedCategories.filter((item) => item.id !== id),
           }),
         );
+        return;
       }
-    } catch (error) {
-      console.debug(`${label} error: ${String(error)}`);
-    } finally {
-      this.#pendingFollows.delete(request.id);
-      this.update();
-    }
+      const category = this.state.newsCategories.find((item) => item.id === id);
+      if (!category) throw new Error(`No category with id ${id}`);
+      if (this.isCategoryFollowed(id)) return;
+      this.emit(
+        this.state.copyWith({ followedCategories: [...this.state.followedCategories, category] }),
+      );
+    });
   }
 }

@@ -1,15 +1,13 @@
 import { BaseController } from "../../../../core/base/base-controller";
 import { BaseIntent } from "../../../../core/base/base-intent";
 import { ErrorType } from "../../../../core/error_handling/error-type";
-import { locator } from "../../../../shared/di/locator";
 import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
 import type { NewsDetailModel } from "../../domain/models/news-detail-model";
 import {
   GetNewsDetailParams,
   type GetNewsDetailUseCase,
 } from "../../domain/use-cases/get-news-detail-use-case";
+import { FollowRequests } from "../following/follow-requests";
 
 export class NewsDetailState {
   constructor(
@@ -47,7 +45,7 @@ export class UnfollowNewsCategoryIntent extends NewsDetailIntent {
 /** One article's screen; one controller per slug. */
 export class NewsDetailController extends BaseController<NewsDetailState> {
   #generation = 0;
-  #following = false;
+  readonly #requests = new FollowRequests(() => this.update());
 
   constructor(private readonly getNewsDetailUseCase: GetNewsDetailUseCase) {
     super(new NewsDetailState());
@@ -55,7 +53,7 @@ export class NewsDetailController extends BaseController<NewsDetailState> {
 
   /** The bookmark ignores taps while its request runs. */
   get isFollowRequestRunning(): boolean {
-    return this.#following;
+    return this.#requests.isBusy;
   }
 
   handleIntent(intent: BaseIntent): void {
@@ -79,21 +77,9 @@ export class NewsDetailController extends BaseController<NewsDetailState> {
     if (generation === this.#generation) this.emit(next);
   }
 
-  async #follow(request: FollowRequestModel, follow: boolean): Promise<void> {
-    if (this.#following) return;
-    this.#following = true;
-    this.update();
-    const label = follow ? "Follow" : "Unfollow";
-    try {
-      const useCase = follow ? locator.get(FollowUseCase) : locator.get(UnFollowUseCase);
-      const result = await useCase.call(request);
-      if (result.isLeft) console.debug(`${label} failed: ${result.value.message}`);
-      else this.emit(this.state.copyWith({ isFollowing: follow }));
-    } catch (error) {
-      console.debug(`${label} error: ${String(error)}`);
-    } finally {
-      this.#following = false;
-      this.update();
-    }
+  #follow(request: FollowRequestModel, follow: boolean): Promise<void> {
+    return this.#requests.run(request, follow, () =>
+      this.emit(this.state.copyWith({ isFollowing: follow })),
+    );
   }
 }
