@@ -27,14 +27,14 @@ function scaleSlides(api: EmblaCarouselType, inners: readonly (HTMLElement | nul
  * The news carousels: 320 px high, pages of 0.9 of the width, endless, moving on by itself
  * every 4 seconds while no finger is on it. Every page change reports the new item's index.
  */
-export function NewsCarousel({
-  count,
+export function NewsCarousel<T>({
+  items,
   renderSlide,
   onPageChanged,
   label,
 }: {
-  count: number;
-  renderSlide: (index: number) => ReactNode;
+  items: readonly T[];
+  renderSlide: (item: T) => ReactNode;
   onPageChanged: (index: number) => void;
   label: string;
 }) {
@@ -65,7 +65,7 @@ export function NewsCarousel({
     <section className={styles.carousel} aria-label={label} aria-roledescription="carousel">
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
-          {Array.from({ length: count }, (_, index) => (
+          {items.map((item, index) => (
             <div className={styles.slide} key={index} role="group" aria-roledescription="slide">
               <div
                 className={styles.inner}
@@ -73,7 +73,7 @@ export function NewsCarousel({
                   inners.current[index] = element;
                 }}
               >
-                {renderSlide(index)}
+                {renderSlide(item)}
               </div>
             </div>
           ))}

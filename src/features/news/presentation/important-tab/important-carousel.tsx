@@ -56,12 +56,9 @@ export function ImportantCarouselSection({
   return (
     <NewsCarousel
       label={newsTabLabel(l10n, "newsImportantTab")}
-      count={items.length}
+      items={items}
       onPageChanged={onPageChanged}
-      renderSlide={(index) => {
-        const item = items[index];
-        return item ? <ImportantCarouselItem item={item} onTap={() => onOpen(item)} /> : null;
-      }}
+      renderSlide={(item) => <ImportantCarouselItem item={item} onTap={() => onOpen(item)} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useController } from "../../../../core/base/use-controller";
 import { ErrorType } from "../../../../core/error_handling/error-type";
@@ -8,6 +8,7 @@ import { Spinner } from "../../../../shared/views/loading-indicator";
 import { LeagueNewsItemWidget } from "../../../league/presentation/news/league-news-item-widget";
 import { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
+import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
 import { openNewsItem } from "../open-news-item";
 import { ImportantCarouselSection } from "./important-carousel";
 import {
@@ -40,22 +41,12 @@ export function ImportantTabView() {
     );
   }
   const controller = useController(ImportantTabController);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [asked, setAsked] = useState(false);
-
-  useEffect(() => {
-    void controller.handleIntent(new LoadImportantNewsIntent());
-    setAsked(true);
-  }, [controller]);
+  const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
+    () => void controller.handleIntent(new LoadImportantNewsIntent()),
+  );
 
   const state = controller.state;
-  if (state.loading || !asked) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (state.loading || !asked) return <CarouselTabSpinner />;
   const retry = () => void controller.handleIntent(new LoadImportantNewsIntent());
   if (state.error !== null) {
     return <ErrorView errorType={ErrorType.serverError} onClickListener={retry} />;
@@ -64,7 +55,7 @@ export function ImportantTabView() {
   const slides = state.news.slice(0, CAROUSEL_ITEMS);
   return (
     <div className={styles.column} data-testid="important-tab">
-      <div className={styles.gap} />
+      <CarouselTabGap />
       <ImportantCarouselSection
         items={slides}
         onPageChanged={setCurrentIndex}

@@ -1,13 +1,13 @@
-import { Fragment, useEffect, useState } from "react";
+import { Fragment } from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useController } from "../../../../core/base/use-controller";
 import { locator } from "../../../../shared/di/locator";
 import { goRouter } from "../../../../shared/routes/go-router";
 import { EmptyView } from "../../../../shared/views/empty-view";
-import { Spinner } from "../../../../shared/views/loading-indicator";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
+import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
 import { VIDEO_DETAIL_LOCATION } from "../open-news-item";
 import { LoadVideoNewsIntent, NewsVideoTabController } from "./news-video-tab-controller";
 import { CarouselSection, VideoListItem } from "./video-tab-parts";
@@ -30,27 +30,17 @@ export function VideoTabView() {
     );
   }
   const controller = useController(NewsVideoTabController);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [asked, setAsked] = useState(false);
-
-  useEffect(() => {
-    void controller.handleIntent(new LoadVideoNewsIntent());
-    setAsked(true);
-  }, [controller]);
+  const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
+    () => void controller.handleIntent(new LoadVideoNewsIntent()),
+  );
 
   const state = controller.state;
-  if (state.loading || !asked) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (state.loading || !asked) return <CarouselTabSpinner />;
   if (state.items.length === 0) return <EmptyView />;
   const slides = state.items.slice(0, CAROUSEL_ITEMS);
   return (
     <div className={styles.scroll} data-testid="video-tab">
-      <div className={styles.gap} />
+      <CarouselTabGap />
       <CarouselSection items={slides} onPageChanged={setCurrentIndex} onOpen={openVideo} />
       <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
       {state.items.map((item, index) => (
