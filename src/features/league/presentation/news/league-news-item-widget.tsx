@@ -5,6 +5,7 @@ import { videoCover, videoDurationText } from "../../../../shared/utils/video-du
 import { Icon } from "../../../../shared/views/icon";
 import { NewsPicture } from "../../../../shared/views/news-picture";
 import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
+import { SourceLineText } from "../../../../shared/views/source-line-text";
 import type { NewsItemModel } from "../../../news/domain/models/news-item-model";
 import styles from "./league-news-item-widget.module.css";
 
@@ -61,7 +62,10 @@ export function LeagueNewsItemWidget({
       <span className={styles.title}>{newsItem.title}</span>
       <span className={styles.infoRow}>
         {showLogo && <NewsSourceLogo url={newsItem.source?.media?.url ?? ""} />}
-        <span className={styles.info}>{newsInformationLine(newsItem, l10n.localeName)}</span>
+        <SourceLineText
+          className={styles.info}
+          text={newsInformationLine(newsItem, l10n.localeName)}
+        />
       </span>
     </button>
   );

@@ -2,9 +2,9 @@ import { mdiPlayCircle } from "@mdi/js";
 import { videoDurationText } from "../../../../shared/utils/video-duration-text";
 import { Icon } from "../../../../shared/views/icon";
 import { NewsPicture } from "../../../../shared/views/news-picture";
-import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import styles from "./news-slide.module.css";
+import { NewsSourceLine } from "./news-source-line";
 
 /** A carousel slide: picture (with the duration badge), title and a source line. */
 export function NewsSlide({
@@ -20,7 +20,6 @@ export function NewsSlide({
   sourceText: string;
   onTap: () => void;
 }) {
-  const showLogo = item.source !== null && item.media.length > 0;
   return (
     <button type="button" className={styles.slide} onClick={onTap} data-testid="news-slide">
       <span className={styles.pictureBox}>
@@ -29,10 +28,7 @@ export function NewsSlide({
       </span>
       <span className={styles.text}>
         <span className={styles.title}>{item.title}</span>
-        <span className={styles.line}>
-          <NewsSourceLogo url={showLogo ? (item.source?.media?.url ?? "") : ""} />
-          <span className={styles.source}>{sourceText}</span>
-        </span>
+        <NewsSourceLine item={item} text={sourceText} />
       </span>
     </button>
   );

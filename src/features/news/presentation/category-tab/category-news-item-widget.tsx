@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizatio
 import { SentryManager } from "../../../../shared/reporting/sentry-manager";
 import { newsDateTexts } from "../../../../shared/utils/news-date-text";
 import { NewsPicture } from "../../../../shared/views/news-picture";
+import { SourceLineText } from "../../../../shared/views/source-line-text";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import styles from "./category-news-item-widget.module.css";
 
@@ -37,9 +38,10 @@ export function CategoryNewsItemWidget({
         <span className={styles.title}>{item.title}</span>
         <span className={styles.line}>
           <CardLogo url={item.source?.media?.url ?? ""} />
-          <span className={styles.info}>
-            {`${name}${name !== "" ? " | " : ""}${texts.date} | ${texts.time}`}
-          </span>
+          <SourceLineText
+            className={styles.info}
+            text={`${name}${name !== "" ? " | " : ""}${texts.date} | ${texts.time}`}
+          />
         </span>
       </span>
     </button>

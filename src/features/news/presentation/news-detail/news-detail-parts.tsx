@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
 import { newsDateText, newsTimeText } from "../../../../shared/utils/news-date-text";
 import { Icon } from "../../../../shared/views/icon";
+import { SourceLineText } from "../../../../shared/views/source-line-text";
 import { SvgAsset } from "../../../../shared/views/svg-asset";
 import type { MediaModel, NewsSourceModel } from "../../domain/models/news-item-model";
 import styles from "./news-detail-screen.module.css";
@@ -88,10 +89,7 @@ export function SourceDateLine({
   return (
     <div className={`${styles.sourceLine} ${className ?? ""}`}>
       <SourceLogo url={source?.media?.url ?? ""} />
-      <span className={styles.sourceText}>
-        {source?.name ?? ""}
-        {dateText}
-      </span>
+      <SourceLineText className={styles.sourceText} text={`${source?.name ?? ""}${dateText}`} />
     </div>
   );
 }

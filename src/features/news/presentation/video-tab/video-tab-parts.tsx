@@ -4,10 +4,10 @@ import { SentryManager } from "../../../../shared/reporting/sentry-manager";
 import { newsDateTexts } from "../../../../shared/utils/news-date-text";
 import { videoCover } from "../../../../shared/utils/video-duration-text";
 import { NewsPicture } from "../../../../shared/views/news-picture";
-import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import { NewsCarousel } from "../carousel/news-carousel";
 import { DurationBadge, NewsSlide } from "../carousel/news-slide";
+import { NewsSourceLine } from "../carousel/news-source-line";
 import styles from "./video-tab-view.module.css";
 
 /** Every item here is a video: its cover first, then the first media url. */
@@ -56,19 +56,15 @@ export function CarouselSection({
   return (
     <NewsCarousel
       label={l10n.tr("ویدیو", "Video")}
-      count={items.length}
+      items={items}
       onPageChanged={onPageChanged}
-      renderSlide={(index) => {
-        const item = items[index];
-        return item ? <CarouselItem item={item} onTap={() => onOpen(item)} /> : null;
-      }}
+      renderSlide={(item) => <CarouselItem item={item} onTap={() => onOpen(item)} />}
     />
   );
 }
 
 export function VideoListItem({ item, onTap }: { item: NewsItemModel; onTap: () => void }) {
   const sourceText = useVideoSourceText(item);
-  const showLogo = item.source !== null && item.media.length > 0;
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="video-list-item">
       <span className={styles.pictureBox}>
@@ -81,10 +77,7 @@ export function VideoListItem({ item, onTap }: { item: NewsItemModel; onTap: () 
       </span>
       <span className={styles.column}>
         <span className={styles.title}>{item.title}</span>
-        <span className={styles.line}>
-          <NewsSourceLogo url={showLogo ? (item.source?.media?.url ?? "") : ""} />
-          <span className={styles.source}>{sourceText}</span>
-        </span>
+        <NewsSourceLine item={item} text={sourceText} />
       </span>
     </button>
   );
