@@ -60,6 +60,7 @@ img { width: 100% !important; max-width: 100% !important; height: auto !importan
 * { max-width: 100% !important; box-sizing: border-box !important; }
 figure { margin: 8px 0 !important; padding: 0 !important; }
 figure img { width: 100% !important; max-width: 100% !important; height: auto !important; }
+a { color: inherit; }
 </style>
 </head>
 <body>${body}</body>

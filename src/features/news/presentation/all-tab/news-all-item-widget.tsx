@@ -13,8 +13,10 @@ export function NewsAllItemWidget({
 }) {
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="news-all-item">
-      <Icon path={icon} size={18} color="#3E2452" />
-      <span className={styles.title}>{title}</span>
+      <Icon path={icon} size={18} color="var(--color-primary)" />
+      <span className={styles.title} dir="auto">
+        {title}
+      </span>
     </button>
   );
 }

@@ -56,7 +56,11 @@ export function FavoriteNewsTab({ controller }: { controller: EditNewsController
                 onClick={() => handleCategoryClick(category)}
               >
                 <span className={styles.rowTitle}>{category.name}</span>
-                <Icon path={followed ? mdiStar : mdiStarOutline} size={30} color="#3E2452" />
+                <Icon
+                  path={followed ? mdiStar : mdiStarOutline}
+                  size={30}
+                  color="var(--color-primary)"
+                />
               </button>
             </li>
           );
