@@ -5,6 +5,23 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
+test("a long press drags a tab entry to a new place", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news/editNews");
+  const rows = page.getByTestId("news-tab-row");
+  await expect(rows).toHaveText(["All", "Video", "Most Important", "Categories"]);
+  // A long press picks the row up; a drag below "Video" drops it there.
+  const handle = await page.getByRole("button", { name: "Move All" }).boundingBox();
+  const target = await rows.nth(1).boundingBox();
+  if (!handle || !target) throw new Error("rows not laid out");
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(350);
+  await page.mouse.move(handle.x + handle.width / 2, target.y + target.height * 0.8, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows).toHaveText(["Video", "All", "Most Important", "Categories"]);
+});
+
 test("Edit News reorders and hides tabs, and the home keeps them after a reload", async ({
   page,
 }) => {
