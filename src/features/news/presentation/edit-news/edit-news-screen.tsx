@@ -10,6 +10,7 @@ import { Icon } from "../../../../shared/views/icon";
 import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 import { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
 import { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
+import { usePageSwipe } from "../news-home/use-page-swipe";
 import { EditNewsController, SaveOnExitIntent } from "./edit-news-controller";
 import styles from "./edit-news-screen.module.css";
 import { FavoriteNewsTab } from "./favorite-news-tab";
@@ -42,6 +43,16 @@ export function EditNewsScreen() {
     [controller],
   );
 
+  const swipe = usePageSwipe({
+    rtl: l10n.isPersian,
+    onNext: () => {
+      controller.tabIndex.value = 1;
+    },
+    onPrevious: () => {
+      controller.tabIndex.value = 0;
+    },
+  });
+
   const back = () => {
     void controller.handleIntent(new SaveOnExitIntent());
     goRouter.pop();
@@ -72,7 +83,7 @@ export function EditNewsScreen() {
         indicatorColor="var(--color-on-primary-container)"
         selectedLabelColor="var(--color-on-primary-container)"
       />
-      <div className={styles.body}>
+      <div className={styles.body} {...swipe} data-testid="edit-news-pages">
         {tabIndex === 0 ? (
           <TabArrangementTab controller={controller} />
         ) : (
