@@ -1,8 +1,7 @@
-import { mdiPlayCircle } from "@mdi/js";
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
 import { newsDateTexts } from "../../../../shared/utils/news-date-text";
-import { videoCover, videoDurationText } from "../../../../shared/utils/video-duration-text";
-import { Icon } from "../../../../shared/views/icon";
+import { videoCover } from "../../../../shared/utils/video-duration-text";
+import { DurationBadge } from "../../../../shared/views/duration-badge";
 import { NewsPicture } from "../../../../shared/views/news-picture";
 import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
 import { SourceLineText } from "../../../../shared/views/source-line-text";
@@ -52,12 +51,7 @@ export function LeagueNewsItemWidget({
     >
       <span className={styles.pictureBox}>
         <NewsPicture url={leagueNewsPicture(newsItem, isVideo)} className={styles.picture} />
-        {showVideoDuration && (
-          <span className={styles.badge} dir="ltr">
-            <Icon path={mdiPlayCircle} size={18} color="#3E2452" />
-            <span>{videoDurationText(newsItem.media[0]?.metadata)}</span>
-          </span>
-        )}
+        {showVideoDuration && <DurationBadge metadata={newsItem.media[0]?.metadata} />}
       </span>
       <span className={styles.title}>{newsItem.title}</span>
       <span className={styles.infoRow}>

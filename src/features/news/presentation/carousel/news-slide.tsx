@@ -1,6 +1,4 @@
-import { mdiPlayCircle } from "@mdi/js";
-import { videoDurationText } from "../../../../shared/utils/video-duration-text";
-import { Icon } from "../../../../shared/views/icon";
+import { DurationBadge } from "../../../../shared/views/duration-badge";
 import { NewsPicture } from "../../../../shared/views/news-picture";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import styles from "./news-slide.module.css";
@@ -24,21 +22,12 @@ export function NewsSlide({
     <button type="button" className={styles.slide} onClick={onTap} data-testid="news-slide">
       <span className={styles.pictureBox}>
         <NewsPicture url={pictureUrl} className={styles.picture} />
-        {showBadge && <DurationBadge item={item} />}
+        {showBadge && <DurationBadge metadata={item.media[0]?.metadata} />}
       </span>
       <span className={styles.text}>
         <span className={styles.title}>{item.title}</span>
         <NewsSourceLine item={item} text={sourceText} />
       </span>
     </button>
-  );
-}
-
-export function DurationBadge({ item, small = false }: { item: NewsItemModel; small?: boolean }) {
-  return (
-    <span className={`${styles.badge} ${small ? styles.smallBadge : ""}`} dir="ltr">
-      <Icon path={mdiPlayCircle} size={small ? 16 : 18} color="#3E2452" />
-      <span>{videoDurationText(item.media[0]?.metadata)}</span>
-    </span>
   );
 }

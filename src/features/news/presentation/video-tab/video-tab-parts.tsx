@@ -3,10 +3,11 @@ import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizatio
 import { SentryManager } from "../../../../shared/reporting/sentry-manager";
 import { newsDateTexts } from "../../../../shared/utils/news-date-text";
 import { videoCover } from "../../../../shared/utils/video-duration-text";
+import { DurationBadge } from "../../../../shared/views/duration-badge";
 import { NewsPicture } from "../../../../shared/views/news-picture";
 import type { NewsItemModel } from "../../domain/models/news-item-model";
 import { NewsCarousel } from "../carousel/news-carousel";
-import { DurationBadge, NewsSlide } from "../carousel/news-slide";
+import { NewsSlide } from "../carousel/news-slide";
 import { NewsSourceLine } from "../carousel/news-source-line";
 import styles from "./video-tab-view.module.css";
 
@@ -73,7 +74,7 @@ export function VideoListItem({ item, onTap }: { item: NewsItemModel; onTap: () 
           className={styles.picture}
           placeholderClassName={styles.placeholder}
         />
-        <DurationBadge item={item} small />
+        <DurationBadge metadata={item.media[0]?.metadata} small />
       </span>
       <span className={styles.column}>
         <span className={styles.title}>{item.title}</span>
