@@ -113,32 +113,34 @@ export function NewsDetailScreen({ slug }: { slug: string }) {
   return (
     <div className={styles.page} dir="rtl" data-testid="news-detail">
       <div className={styles.scroll}>
-        {withImage && firstMedia ? (
-          <div className={styles.expanded}>
-            <NewsDetailImage media={firstMedia} />
-            <AppBar controller={controller} newsDetail={newsDetail} onImage />
-          </div>
-        ) : (
-          <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
-        )}
-        <div className={styles.gap8} />
-        <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
-        <SourceDateLine
-          source={newsDetail.source}
-          date={newsDetail.newsDate}
-          className={styles.detailSourceLine}
-        />
-        {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
-        {newsDetail.authorName ? (
-          <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
-        ) : null}
-        {newsDetail.description ? (
-          <p className={styles.description}>{newsDetail.description}</p>
-        ) : null}
-        {newsDetail.content ? (
-          <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />
-        ) : null}
-        {newsDetail.source?.link ? <SourceLinkRow link={newsDetail.source.link} /> : null}
+        <div className={styles.inner}>
+          {withImage && firstMedia ? (
+            <div className={styles.expanded}>
+              <NewsDetailImage media={firstMedia} />
+              <AppBar controller={controller} newsDetail={newsDetail} onImage />
+            </div>
+          ) : (
+            <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
+          )}
+          <div className={styles.gap8} />
+          <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
+          <SourceDateLine
+            source={newsDetail.source}
+            date={newsDetail.newsDate}
+            className={styles.detailSourceLine}
+          />
+          {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
+          {newsDetail.authorName ? (
+            <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
+          ) : null}
+          {newsDetail.description ? (
+            <p className={styles.description}>{newsDetail.description}</p>
+          ) : null}
+          {newsDetail.content ? (
+            <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />
+          ) : null}
+          {newsDetail.source?.link ? <SourceLinkRow link={newsDetail.source.link} /> : null}
+        </div>
       </div>
     </div>
   );

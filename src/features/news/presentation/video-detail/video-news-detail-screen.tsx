@@ -27,32 +27,34 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
   return (
     <div className={styles.page} dir="rtl" data-testid="video-news-detail">
       <div className={styles.scroll}>
-        <header className={styles.header}>
-          <div className={styles.toolbar}>
-            {goRouter.canPop() && (
-              <button
-                type="button"
-                className={styles.back}
-                aria-label={l10n.tr("بازگشت", "Back")}
-                onClick={() => goRouter.pop()}
-              >
-                <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#fff" />
-              </button>
-            )}
-          </div>
-          <InlineVideoHeader player={player} phase={phase} />
-        </header>
-        <h1 className={styles.title}>{article.title ?? ""}</h1>
-        <div className={styles.gap8} />
-        {article.source || article.newsDate ? (
-          <SourceDateLine source={article.source} date={article.newsDate} />
-        ) : null}
-        <div className={styles.gap16} />
-        {article.authorName ? (
-          <AuthorBlock authorName={article.authorName} media={article.media} />
-        ) : null}
-        {article.content ? <HtmlWebViewWidget htmlContent={article.content} autoHeight /> : null}
-        {article.source?.link ? <SourceLinkRow link={article.source.link} /> : null}
+        <div className={styles.inner}>
+          <header className={styles.header}>
+            <div className={styles.toolbar}>
+              {goRouter.canPop() && (
+                <button
+                  type="button"
+                  className={styles.back}
+                  aria-label={l10n.tr("بازگشت", "Back")}
+                  onClick={() => goRouter.pop()}
+                >
+                  <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#fff" />
+                </button>
+              )}
+            </div>
+            <InlineVideoHeader player={player} phase={phase} />
+          </header>
+          <h1 className={styles.title}>{article.title ?? ""}</h1>
+          <div className={styles.gap8} />
+          {article.source || article.newsDate ? (
+            <SourceDateLine source={article.source} date={article.newsDate} />
+          ) : null}
+          <div className={styles.gap16} />
+          {article.authorName ? (
+            <AuthorBlock authorName={article.authorName} media={article.media} />
+          ) : null}
+          {article.content ? <HtmlWebViewWidget htmlContent={article.content} autoHeight /> : null}
+          {article.source?.link ? <SourceLinkRow link={article.source.link} /> : null}
+        </div>
       </div>
     </div>
   );
