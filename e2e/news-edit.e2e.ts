@@ -35,9 +35,14 @@ test("Edit News reorders and hides tabs, and the home keeps them after a reload"
   // Keyboard dragging: pick "Categories" up, move it to the top, drop it.
   await page.getByRole("button", { name: "Move Categories" }).focus();
   await page.keyboard.press("Space");
-  for (let step = 0; step < 3; step += 1) {
+  const liveRegion = page.getByRole("status");
+  // The rows are measured once the lifted entry stands over its own place.
+  await expect(liveRegion).toContainText("droppable area -3.");
+  // Each step lands on the entry above (ids -2, -1, 0), as the drag's live region tells.
+  for (const over of [-2, -1, 0]) {
     await page.keyboard.press("ArrowUp");
-    // A step is measured from where the rows stand once the last one has moved aside.
+    await expect(liveRegion).toContainText(`droppable area ${over}.`);
+    // The next step is measured from where the rows stand once they have moved aside.
     await page.waitForTimeout(150);
   }
   await page.keyboard.press("Space");
