@@ -15,7 +15,7 @@ import {
   type VerifyUser,
 } from "../intents/auth-intent";
 import { AuthState } from "../state/auth-state";
-import { storeSignIn, tokenOf } from "./store-sign-in";
+import { verifySignIn } from "./verify-sign-in";
 
 export const VERIFICATION_FAILED = "تایید ناموفق بود.";
 export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
@@ -82,23 +82,10 @@ export class AuthController extends BaseController<AuthState> {
 
   /** True when the code was accepted and its token stored. */
   async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
-    this.state.updateOtp({ loading: true, errorType: null });
-    try {
-      const reply = await this.verifyOtpUseCase.call(intent.request);
-      const token = tokenOf(reply.data);
-      if (token === null) {
-        this.showSnackBar(reply.message || VERIFICATION_FAILED);
-        this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-        return false;
-      }
-      await storeSignIn(token);
-      this.state.updateOtp({ loading: false });
-      return true;
-    } catch {
-      this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-      this.showSnackBar(SERVER_UNREACHABLE);
-      return false;
-    }
+    const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    if (outcome.kind === "refused") this.showSnackBar(outcome.message || VERIFICATION_FAILED);
+    else if (outcome.kind === "failed") this.showSnackBar(SERVER_UNREACHABLE);
+    return outcome.kind === "signedIn";
   }
 
   /** The number field's text, kept as typed. */
