@@ -6,6 +6,13 @@ export abstract class AuthIntent extends BaseIntent {
   abstract readonly kind: string;
 }
 
+/** An intent that carries the body of a code request or a code check. */
+abstract class RequestIntent extends AuthIntent {
+  constructor(readonly request: SignInRequest) {
+    super();
+  }
+}
+
 export class UpdateCountryCode extends AuthIntent {
   readonly kind = "UpdateCountryCode";
   constructor(readonly countryCode: string) {
@@ -20,11 +27,8 @@ export class UpdateDevMode extends AuthIntent {
   }
 }
 
-export class AttempToSignIn extends AuthIntent {
+export class AttempToSignIn extends RequestIntent {
   readonly kind = "AttempToSignIn";
-  constructor(readonly request: SignInRequest) {
-    super();
-  }
 }
 
 export class UpdatePhoneNumber extends AuthIntent {
@@ -49,11 +53,8 @@ export class StartCountdown extends AuthIntent {
   readonly kind = "StartCountdown";
 }
 
-export class ResendCode extends AuthIntent {
+export class ResendCode extends RequestIntent {
   readonly kind = "ResendCode";
-  constructor(readonly request: SignInRequest) {
-    super();
-  }
 }
 
 export class ClearOTP extends AuthIntent {
@@ -61,9 +62,6 @@ export class ClearOTP extends AuthIntent {
 }
 
 /** Handed straight to a controller's `handleVerifyUser`, never through `handleIntent`. */
-export class VerifyUser extends AuthIntent {
+export class VerifyUser extends RequestIntent {
   readonly kind = "VerifyUser";
-  constructor(readonly request: SignInRequest) {
-    super();
-  }
 }
