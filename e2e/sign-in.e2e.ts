@@ -213,10 +213,20 @@ test("seven quick taps on the top strip switch between the two back-ends", async
   expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
 });
 
-test("a stored developer flag shows the badge on entry", async ({ page }) => {
+test("a stored developer flag shows the badge on entry, clear of the title", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("stadira_storage.DEVMODE", "true"));
   await page.goto("/auth");
-  await expect(page.getByText("DEV MODE")).toBeVisible();
+  const badge = page.getByText("DEV MODE");
+  await expect(badge).toBeVisible();
+  // The Persian title stands at the left, as in English, so the badge at the right never covers it.
+  const title = await page.getByRole("heading", { name: "خوش آمدید" }).evaluate((heading) => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    return range.getBoundingClientRect();
+  });
+  const badgeBox = (await badge.boundingBox())!;
+  expect(title.left).toBeLessThan(24);
+  expect(title.right).toBeLessThan(badgeBox.x);
 });
 
 test("the code screen opened without a sign-in in progress leads back to sign-in", async ({
