@@ -47,12 +47,12 @@ export class AuthController extends BaseController<AuthState> {
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.countryCode);
-    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.isDevMode);
+    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.value);
+    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.value);
     else if (intent instanceof AttempToSignIn) await this.handleSignIn(intent);
     else if (intent instanceof UpdatePhoneNumber) await this.handleUpdatePhoneNumber(intent);
     else if (intent instanceof ToggleCheckbox) this.toggleCheckbox();
-    else if (intent instanceof UpdateOTP) this.updateOTP(intent.otp);
+    else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
   }
 
   /** Asks for a code; the caller goes on whatever the outcome. */
@@ -66,10 +66,10 @@ export class AuthController extends BaseController<AuthState> {
 
   /** The code screen's number correction: the new number gets a code of its own. */
   async handleUpdatePhoneNumber(intent: UpdatePhoneNumber): Promise<void> {
-    this.state.updateDetails({ phoneNumber: intent.phoneNumber, errorType: null });
+    this.state.updateDetails({ phoneNumber: intent.value, errorType: null });
     this.update();
     try {
-      await this.attemptSignInUseCase.call(new SignInRequest(intent.phoneNumber));
+      await this.attemptSignInUseCase.call(new SignInRequest(intent.value));
     } catch {
       this.state.updateDetails({ errorType: ErrorType.serverError });
       return;

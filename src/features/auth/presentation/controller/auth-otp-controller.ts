@@ -54,7 +54,7 @@ export class OtpController extends BaseController<AuthState> {
     if (intent instanceof StartCountdown) this.startCountdown();
     else if (intent instanceof ResendCode) await this.handleResendCode(intent.request);
     else if (intent instanceof UpdateOTP) {
-      this.state.updateOtp({ otp: intent.otp });
+      this.state.updateOtp({ otp: intent.value });
       this.update();
     } else if (intent instanceof ClearOTP) this.clearOTP();
   }

@@ -6,6 +6,13 @@ export abstract class AuthIntent extends BaseIntent {
   abstract readonly kind: string;
 }
 
+/** An intent that carries one value: a text typed or chosen, or a flag. */
+abstract class ValueIntent<T> extends AuthIntent {
+  constructor(readonly value: T) {
+    super();
+  }
+}
+
 /** An intent that carries the body of a code request or a code check. */
 abstract class RequestIntent extends AuthIntent {
   constructor(readonly request: SignInRequest) {
@@ -13,40 +20,28 @@ abstract class RequestIntent extends AuthIntent {
   }
 }
 
-export class UpdateCountryCode extends AuthIntent {
+export class UpdateCountryCode extends ValueIntent<string> {
   readonly kind = "UpdateCountryCode";
-  constructor(readonly countryCode: string) {
-    super();
-  }
 }
 
-export class UpdateDevMode extends AuthIntent {
+export class UpdateDevMode extends ValueIntent<boolean> {
   readonly kind = "UpdateDevMode";
-  constructor(readonly isDevMode: boolean) {
-    super();
-  }
 }
 
 export class AttempToSignIn extends RequestIntent {
   readonly kind = "AttempToSignIn";
 }
 
-export class UpdatePhoneNumber extends AuthIntent {
+export class UpdatePhoneNumber extends ValueIntent<string> {
   readonly kind = "UpdatePhoneNumber";
-  constructor(readonly phoneNumber: string) {
-    super();
-  }
 }
 
 export class ToggleCheckbox extends AuthIntent {
   readonly kind = "ToggleCheckbox";
 }
 
-export class UpdateOTP extends AuthIntent {
+export class UpdateOTP extends ValueIntent<string> {
   readonly kind = "UpdateOTP";
-  constructor(readonly otp: string) {
-    super();
-  }
 }
 
 export class StartCountdown extends AuthIntent {
