@@ -162,6 +162,7 @@ test("a corrected number gets a code of its own and the typed code is dropped", 
   await seedStorage(page, { language: "en", theme: "dark" });
   await page.goto("/auth");
   await requestCode(page, { ...english, answer: "Cancel" }, "9121234567");
+  await page.getByTestId("otp-box").first().focus();
   await page.keyboard.type("1234");
   const confirm = page.getByRole("button", { name: "Confirm" });
   await expect(confirm).toBeEnabled();
