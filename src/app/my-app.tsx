@@ -9,6 +9,7 @@ import {
 import { ThemeController } from "../features/settings/presentation/theme-controller";
 import { goRouter } from "../shared/routes/go-router";
 import { RouterView } from "../shared/routes/router-view";
+import { OverlayHost } from "../shared/views/overlay/overlay-host";
 import { ToastHost } from "../shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
@@ -34,6 +35,7 @@ export function MyApp() {
   return (
     <>
       <RouterView router={goRouter} />
+      <OverlayHost />
       <ToastHost />
     </>
   );

@@ -9,6 +9,6 @@ export const HttpClientToken = new Token<AxiosInstance>("HttpClient");
 /** The shared HTTP client: JSON in and out, statuses 200 to 299 accepted, one 60 s time-out. */
 export function createHttpClient(): AxiosInstance {
   const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json" });
-  if (import.meta.env.DEV) attachRequestLogger(client);
+  if (import.meta.env.DEV && import.meta.env.MODE !== "test") attachRequestLogger(client);
   return client;
 }

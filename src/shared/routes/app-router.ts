@@ -98,7 +98,8 @@ export class AppRouter {
   go(location: string, extra?: unknown): void {
     const match = this.#match(location);
     if (!match) {
-      this.#set({ ...this.#state, root: [{ kind: "page", page: this.#notFound(location) }] }, [0]);
+      const page = this.#notFound(location);
+      this.#set({ ...this.#state, root: [{ kind: "page", page }] }, [page]);
       return;
     }
     if (match.branch === null) {
@@ -221,9 +222,9 @@ export class AppRouter {
     );
   }
 
-  #set(state: RouterState, rebuilt: readonly (PageEntry | number)[]): void {
+  #set(state: RouterState, rebuilt: readonly PageEntry[]): void {
     this.#state = state;
-    for (const entry of rebuilt) if (typeof entry !== "number") this.#build(entry);
+    for (const entry of rebuilt) this.#build(entry);
     this.#prune();
     this.#notify();
   }

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from "react";
+import { useAppLocalizations } from "../l10n/use-app-localizations";
+import styles from "./custom-alert-dialog.module.css";
+
+/** A two-button question; it never closes itself, its callbacks do. */
+export function CustomAlertDialog({
+  title,
+  content,
+  isYesNo,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  content: string;
+  isYesNo: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const confirmRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => confirmRef.current?.focus(), []);
+  return (
+    <div className={styles.scrim}>
+      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.content}>{content}</p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.cancel} onClick={onCancel}>
+            {isYesNo ? l10n.tr("خیر", "No") : l10n.tr("انصراف", "Cancel")}
+          </button>
+          <button
+            ref={confirmRef}
+            type="button"
+            className={isYesNo ? styles.confirmFilled : styles.confirm}
+            onClick={onConfirm}
+          >
+            {isYesNo ? l10n.tr("بله", "Yes") : l10n.tr("تایید", "Confirm")}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

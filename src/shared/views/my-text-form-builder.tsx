@@ -1,0 +1,89 @@
+import { type HTMLAttributes, useId, useState } from "react";
+import styles from "./my-text-form-builder.module.css";
+
+export type InputFormatter = (text: string) => string;
+
+/** An outlined field with a floating label, used by the sign-in forms. Text is left to right. */
+export function MyTextFormBuilder({
+  hint,
+  label,
+  onSubmit,
+  value,
+  onChange,
+  enabled = true,
+  inputFormatters = [],
+  maxLength,
+  textColor,
+  inputMode,
+  validateFunction,
+  validateAlways = false,
+  name,
+}: {
+  hint: string;
+  label: string;
+  onSubmit: () => void;
+  value: string;
+  onChange?: (text: string) => void;
+  enabled?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  maxLength?: number;
+  textColor?: string;
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  validateFunction?: (text: string) => string | null;
+  /** Validate from the first keystroke rather than after the field was left. */
+  validateAlways?: boolean;
+  name?: string;
+}) {
+  const id = useId();
+  const [touched, setTouched] = useState(false);
+  const error = validateFunction && (touched || validateAlways) ? validateFunction(value) : null;
+  return (
+    <div className={styles.column}>
+      <div className={`${styles.field} ${error ? styles.invalid : ""}`}>
+        <label className={styles.label} htmlFor={id}>
+          {label}
+        </label>
+        <input
+          id={id}
+          name={name}
+          className={styles.input}
+          dir="ltr"
+          value={value}
+          placeholder={hint}
+          disabled={!enabled}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          enterKeyHint="done"
+          aria-invalid={error ? true : undefined}
+          style={textColor ? { color: textColor } : undefined}
+          onBlur={() => setTouched(true)}
+          onChange={(event) => {
+            const text = inputFormatters.reduce(
+              (current, format) => format(current),
+              event.target.value,
+            );
+            onChange?.(text);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") {
+              event.preventDefault();
+              onSubmit();
+            }
+          }}
+        />
+      </div>
+      {maxLength !== undefined && (
+        <span className={styles.counter} dir="ltr">
+          {`${value.length}/${maxLength}`}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Keeps ASCII digits only (Persian and Arabic-Indic digits are turned into them first). */
+export const digitsOnly: InputFormatter = (text) =>
+  text
+    .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/\D/g, "");

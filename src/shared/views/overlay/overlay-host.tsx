@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import { Observable } from "../../../core/base/observable";
+import { useObservable } from "../../../core/base/use-controller";
+
+interface OverlayEntry {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  close: () => void;
+}
+
+const entries = new Observable<readonly OverlayEntry[]>([]);
+let nextId = 1;
+
+/** Shows content above every page (dialogs, sheets); resolves when it is closed. */
+export function showOverlay(render: (close: () => void) => ReactNode): {
+  close: () => void;
+  closed: Promise<void>;
+} {
+  const id = nextId++;
+  let resolveClosed: () => void = () => {};
+  const closed = new Promise<void>((resolve) => {
+    resolveClosed = resolve;
+  });
+  const close = () => {
+    if (!entries.value.some((entry) => entry.id === id)) return;
+    entries.value = entries.value.filter((entry) => entry.id !== id);
+    resolveClosed();
+  };
+  entries.value = [...entries.value, { id, render, close }];
+  return { close, closed };
+}
+
+/** Closes whatever overlays are open (the router does this when the page changes under them). */
+export function closeAllOverlays(): void {
+  for (const entry of entries.value) entry.close();
+}
+
+/** Draws the open overlays; the root view holds one. */
+export function OverlayHost() {
+  const shown = useObservable(entries);
+  return (
+    <>
+      {shown.map((entry) => (
+        <div key={entry.id}>{entry.render(entry.close)}</div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { mdiSoccer } from "@mdi/js";
+import { useState } from "react";
+import type { TeamModel } from "../models/team-model";
+import { Icon } from "./icon";
+import styles from "./team-horizontal-widget.module.css";
+
+function isNetworkAddress(url: string): boolean {
+  return url.startsWith("http://") || url.startsWith("https://");
+}
+
+function DefaultLogo({ size }: { size: number }) {
+  return (
+    <span className={styles.defaultLogo} style={{ width: size, height: size }}>
+      <Icon path={mdiSoccer} size={size / 2} color="#757575" />
+    </span>
+  );
+}
+
+/** A team's name and round logo, as the match rows show it. */
+export function TeamHorizontalWidget({
+  team,
+  logoWidth = 30,
+  logoHeight = 30,
+  fontSize = 14,
+  nameColor = "var(--color-on-surface)",
+  isAway,
+}: {
+  team: TeamModel;
+  logoWidth?: number;
+  logoHeight?: number;
+  fontSize?: number;
+  nameColor?: string;
+  isAway: boolean;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPicture =
+    team.logoUrl !== "" && isNetworkAddress(team.logoUrl) && failedUrl !== team.logoUrl;
+  return (
+    <span className={styles.row}>
+      <span
+        className={`${styles.name} ${isAway ? styles.away : styles.home}`}
+        style={{ color: nameColor, fontSize }}
+        dir={isAway ? "rtl" : undefined}
+        title={team.name}
+      >
+        {team.name}
+      </span>
+      <span className={styles.logo} style={{ width: logoWidth, height: logoHeight }}>
+        {showPicture ? (
+          <img
+            src={team.logoUrl}
+            alt=""
+            width={logoWidth}
+            height={logoHeight}
+            onError={() => setFailedUrl(team.logoUrl)}
+          />
+        ) : (
+          <DefaultLogo size={logoWidth} />
+        )}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { createMswDemo, DEMO_ORIGIN } from "../../demo/msw-server";
+import { controllers } from "../core/base/controller-container";
+import { LanguageController } from "../features/settings/presentation/language-controller";
+import { ThemeController } from "../features/settings/presentation/theme-controller";
+import { MemoryKeyValueStore } from "../platform/key-value-store";
+import { DiSetting } from "../shared/di/di-setting";
+import { locator } from "../shared/di/locator";
+import { MemoryErrorReporter } from "../shared/reporting/error-reporter";
+import { SentryManager } from "../shared/reporting/sentry-manager";
+import { openAppStore } from "../shared/storage/app-store";
+
+/**
+ * Starts the demo back-end behind msw for the file's tests; faults and the request log are
+ * cleared after each test.
+ */
+export function useDemoBackEnd() {
+  const demo = createMswDemo();
+  beforeAll(() => demo.server.listen({ onUnhandledRequest: "error" }));
+  afterEach(() => {
+    demo.backEnd.clearFaults();
+    demo.backEnd.resetCalls();
+  });
+  afterAll(() => demo.server.close());
+  return demo.backEnd;
+}
+
+/**
+ * Registers every service anew against the demo back-end, with an in-memory store and reporter.
+ * Stored values are given as the store's keys ("TOKEN", "LANGUAGE", ...).
+ */
+export async function setupTestServices(stored: Record<string, string> = {}) {
+  controllers.reset();
+  locator.reset();
+  const store = new MemoryKeyValueStore(stored);
+  await openAppStore(store);
+  await DiSetting.init(DEMO_ORIGIN);
+  const reporter = new MemoryErrorReporter();
+  SentryManager.start(reporter);
+  return { store, reporter };
+}
+
+/** Puts the app-wide theme and language controllers, as the root view does. */
+export function putAppControllers(): { language: LanguageController; theme: ThemeController } {
+  return {
+    theme: controllers.put(new ThemeController()),
+    language: controllers.put(new LanguageController()),
+  };
+}
+
+/** Renders a view with the app-wide controllers in place. */
+export function renderInApp(ui: ReactElement) {
+  putAppControllers();
+  return render(ui);
+}
