@@ -1,5 +1,5 @@
 import type { ErrorType } from "../../../../core/error_handling/error-type";
-import type { MatchDetailsModel1 } from "../../domain/models/match-details-model1";
+import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 
 /** The match page's header, follow flag and load state. */
 export class MatchDetailsState {

@@ -7,7 +7,7 @@ import {
   FollowRequestModel,
   FollowType,
 } from "../../../../following/domain/models/follow-request-model";
-import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model1";
+import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
 import type { MatchDetailsController } from "../match-details-controller";
 import { FollowMatchIntent, UnfollowMatchIntent } from "../match-details-intent";

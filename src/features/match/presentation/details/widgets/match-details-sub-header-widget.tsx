@@ -1,6 +1,6 @@
 import { SvgAsset } from "../../../../../shared/views/svg-asset";
 import { goRouter } from "../../../../../shared/routes/go-router";
-import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model1";
+import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import type { MatchTeamModel } from "../../../domain/models/match-item-model";
 import { countGoals } from "../header-height";
 import styles from "./match-details-sub-header-widget.module.css";
