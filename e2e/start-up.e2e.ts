@@ -5,12 +5,48 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test("a fresh start shows the splash with the version, then the tutorial", async ({ page }) => {
+test("a fresh start shows the splash with the version, then pages through the tutorial to sign-in", async ({
+  page,
+}) => {
   await seedStorage(page, {});
   await page.goto("/");
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByTestId("app-version")).toHaveText(/^\d+\.\d+\.\d+ \(\d+\)$/);
-  await expect(page).toHaveURL(/\/tutorial$/, { timeout: 7_000 });
-  await expect(page.getByRole("button", { name: "بعدی" })).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page).toHaveURL(/\/tutorial$/, { timeout: 7_000 });
+
+  const dots = page.getByTestId("tutorial-indicator");
+  await expect(page.getByRole("heading", { name: "به برنامه ما خوش آمدید" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "قبلی" })).toHaveCount(0);
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await expect(dots.nth(1)).toHaveAttribute("data-active", "true");
+  await expect(page.getByRole("button", { name: "قبلی" })).toBeVisible();
+  await page.getByRole("button", { name: "قبلی" }).click();
+  await expect(dots.nth(0)).toHaveAttribute("data-active", "true");
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await expect(dots.nth(2)).toHaveAttribute("data-active", "true");
+  await page.getByRole("button", { name: "ورود" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test("the tutorial speaks English left to right in the dark theme", async ({ page }) => {
+  await seedStorage(page, { language: "en", theme: "dark" });
+  await page.goto("/tutorial");
+  await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect(page.getByRole("heading", { name: "Welcome to our application" })).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: "Discover amazing content" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "قبلی" })).toBeVisible();
+});
+
+test("with a stored token the splash leads to the matches branch", async ({ page }) => {
+  await seedStorage(page, { token: "stored-token" });
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/mainMatch$/, { timeout: 7_000 });
+  await expect(page.getByRole("button", { name: "بازی\u200cها" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
 });

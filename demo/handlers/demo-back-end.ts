@@ -1,9 +1,13 @@
 import { DemoRouter } from "../core/demo-router";
+import { registerFollowHandlers } from "./follow-handlers";
+import { registerNewsHandlers } from "./news-handlers";
 import { registerPushHandlers } from "./push-handlers";
 
 /** Builds the demo back-end with every feature's endpoints. */
 export function createDemoBackEnd(): DemoRouter {
   const router = new DemoRouter();
   registerPushHandlers(router);
+  registerNewsHandlers(router);
+  registerFollowHandlers(router);
   return router;
 }

@@ -1,6 +1,8 @@
 import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
+import { setupFollowingDependencies } from "../../features/following/di/setup-following-dependencies";
+import { setupNewsDI } from "../../features/news/di/setup-news-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
@@ -23,6 +25,8 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  setupNewsDI();
+  setupFollowingDependencies();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));

@@ -45,8 +45,8 @@ export class AppRouter {
   #table: RouteTable;
 
   constructor(table: RouteTable) {
-    this.#table = table;
-    this.#match = buildMatcher(table);
+    this.#table = withBranchTops(table);
+    this.#match = buildMatcher(this.#table);
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
   }
 
@@ -260,4 +260,23 @@ export class AppRouter {
     this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** A branch whose top page is not declared yet still opens in the shell, on the not-found page. */
+function withBranchTops(table: RouteTable): RouteTable {
+  const declared = buildMatcher(table);
+  return {
+    ...table,
+    branches: table.branches.map((branch) =>
+      declared(branch.initialLocation)
+        ? branch
+        : {
+            ...branch,
+            routes: [
+              { path: branch.initialLocation, build: () => table.notFound(branch.initialLocation) },
+              ...branch.routes,
+            ],
+          },
+    ),
+  };
 }

@@ -1,0 +1,18 @@
+import type { NewsCategoryModel } from "./news-category-model";
+import type { MediaModel, NewsSourceModel } from "./news-item-model";
+
+/** One article. `newsDate` is none when absent or not a date-time. */
+export class NewsDetailModel {
+  constructor(
+    readonly title: string | null,
+    readonly summary: string | null,
+    readonly description: string | null,
+    readonly content: string | null,
+    readonly authorName: string | null,
+    readonly newsDate: Date | null,
+    readonly isFollowing: boolean | null,
+    readonly media: readonly MediaModel[] | null,
+    readonly source: NewsSourceModel | null,
+    readonly categories: readonly NewsCategoryModel[] | null,
+  ) {}
+}
