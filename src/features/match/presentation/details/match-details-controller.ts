@@ -2,7 +2,7 @@ import { BaseController } from "../../../../core/base/base-controller";
 import type { BaseIntent } from "../../../../core/base/base-intent";
 import { fold } from "../../../../core/base/either";
 import { ErrorType } from "../../../../core/error_handling/error-type";
-import type { FollowRequestModel } from "../../../following/domain/models/follow-request-model";
+import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
 import type { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
 import {

@@ -3,10 +3,8 @@ import { useControllerUpdates } from "../../../../../core/base/use-controller";
 import { useAppLocalizations } from "../../../../../shared/l10n/use-app-localizations";
 import { goRouter } from "../../../../../shared/routes/go-router";
 import { Icon } from "../../../../../shared/views/icon";
-import {
-  FollowRequestModel,
-  FollowType,
-} from "../../../../following/domain/models/follow-request-model";
+import { FollowRequestModel } from "../../../../following/domain/follow-request-model";
+import { FollowType } from "../../../../following/domain/follow-type";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
 import type { MatchDetailsController } from "../match-details-controller";
