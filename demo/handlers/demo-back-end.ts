@@ -1,5 +1,6 @@
 import { DemoRouter } from "../core/demo-router";
 import { registerFollowHandlers } from "./follow-handlers";
+import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPushHandlers } from "./push-handlers";
 
@@ -9,5 +10,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerPushHandlers(router);
   registerNewsHandlers(router);
   registerFollowHandlers(router);
+  registerMatchHandlers(router);
   return router;
 }

@@ -2,6 +2,7 @@ import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "../../features/following/di/setup-following-dependencies";
+import { setupMatchDI } from "../../features/match/di/setup-match-di";
 import { setupNewsDI } from "../../features/news/di/setup-news-di";
 import {
   StartUpRepositoryImpl,
@@ -26,7 +27,10 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
   setupNewsDI();
+  setupMatchDI();
   setupFollowingDependencies();
+  setupMatchDI();
+  setupMatchDI();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_ORIGIN } from "../../demo/msw-server";
+import { controllers } from "../core/base/controller-container";
+import { ApiService } from "../core/network/api-service";
+import { FcmManager } from "../features/fcm/fcm-manager";
+import { TutorialController } from "../features/tutorial/tutorial-controller";
+import { FakePushMessaging } from "../platform/push-messaging";
+import { locator } from "../shared/di/locator";
+import { useDemoBackEnd } from "../test/test-services";
+import { flavorConfig, ProductionLevel } from "./flavor-config";
+import { initApp } from "./init-app";
+
+const backEnd = useDemoBackEnd();
+
+async function start(stored: Record<string, string>) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(stored))
+    localStorage.setItem(`stadira_storage.${key}`, value);
+  controllers.reset();
+  locator.reset();
+  const messaging = new FakePushMessaging("device-1");
+  FcmManager.setMessaging(messaging);
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await expect(initApp()).resolves.toBe(true);
+  return messaging;
+}
+
+beforeEach(() => {
+  vi.stubEnv("VITE_MAIN_BASE_URL", DEMO_ORIGIN);
+  vi.restoreAllMocks();
+});
+
+describe("start-up", () => {
+  it("asks for no permission and uploads nothing without a stored token", async () => {
+    const messaging = await start({});
+    expect(messaging.permissionRequests).toBe(0);
+    expect(backEnd.calls).toEqual([]);
+    expect(controllers.isRegistered(TutorialController)).toBe(true);
+  });
+
+  it("runs the push set-up for a stored token", async () => {
+    const messaging = await start({ TOKEN: "abc" });
+    expect(messaging.permissionRequests).toBe(1);
+    expect(backEnd.calls.map((call) => [call.path, call.body])).toEqual([
+      ["/v1/user/device-token", { device_token: "device-1" }],
+    ]);
+  });
+
+  it("starts against the build's flavour even when the development switch was left on", async () => {
+    await start({ DEVMODE: "true" });
+    expect(flavorConfig.productionLevel).toBe(ProductionLevel.main);
+    expect(locator.get(ApiService).baseApiUrl).toBe(`${DEMO_ORIGIN}/api`);
+  });
+});
+
+describe("the flavour", () => {
+  it.each([
+    ["dev", ProductionLevel.dev],
+    ["main", ProductionLevel.main],
+    ["staging", undefined],
+    ["Main", undefined],
+  ])("reads %s as %s", (name, level) => {
+    expect(ProductionLevel.fromName(name)).toBe(level);
+  });
+});

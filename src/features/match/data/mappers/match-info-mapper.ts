@@ -1,0 +1,36 @@
+import type { EntityMapper } from "../../../../core/base/entity-mapper";
+import type { MatchInfoModel } from "../../domain/models/match-info-model";
+import { MatchInfoDto } from "../dto/match-info-dto";
+
+const NONE = "--";
+
+export class MatchInfoMapper implements EntityMapper<MatchInfoDto, MatchInfoModel> {
+  mapFromEntity(entity: MatchInfoDto): MatchInfoModel {
+    const raw = entity.raw;
+    return {
+      id: raw.id ?? 0,
+      scheduledAtGre: raw.scheduled_at_gre ?? NONE,
+      tvChannel: raw.tv_channel ?? NONE,
+      stadium: raw.stadium ?? NONE,
+      competitionV2: raw.competitionV2 ?? NONE,
+      centreReferee: raw.centre_referee ?? NONE,
+      assistantReferee2: raw.assistant_referee2 ?? NONE,
+      assistantReferee4: raw.assistant_referee4 ?? NONE,
+      matchObserver: raw.match_observer ?? NONE,
+    };
+  }
+
+  mapToEntity(model: MatchInfoModel): MatchInfoDto {
+    return new MatchInfoDto({
+      id: model.id,
+      scheduled_at_gre: model.scheduledAtGre,
+      tv_channel: model.tvChannel,
+      stadium: model.stadium,
+      competitionV2: model.competitionV2,
+      centre_referee: model.centreReferee,
+      assistant_referee2: model.assistantReferee2,
+      assistant_referee4: model.assistantReferee4,
+      match_observer: model.matchObserver,
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { demoToday, shiftDay } from "../../../../demo/handlers/match-fixtures";
+import type { Either } from "../../../core/base/either";
+import type { Failure } from "../../../core/error_handling/failure";
+import { locator } from "../../../shared/di/locator";
+import { setupTestServices, useDemoBackEnd } from "../../../test/test-services";
+import { setupMatchDI } from "../di/setup-match-di";
+import { MatchRepositoryToken } from "../domain/match-repository";
+import { GetMatchesUsecase } from "../domain/use-cases/get-matches-usecase";
+
+const backEnd = useDemoBackEnd();
+
+beforeEach(async () => {
+  await setupTestServices({ TOKEN: "t" });
+});
+
+function rightOf<T>(result: Either<Failure, T>): T {
+  if (result.isLeft) throw new Error(`expected data, got ${result.value.message}`);
+  return result.value;
+}
+
+describe("the match repository over the demo back-end", () => {
+  it("reads every day around today, and every match page request of every match", async () => {
+    const repository = locator.get(MatchRepositoryToken);
+    const shapes = new Set<string>();
+    for (let offset = -6; offset <= 6; offset += 1) {
+      const date = shiftDay(demoToday(), offset);
+      const matches = rightOf(await repository.getMatches(date));
+      expect(matches.length).toBeGreaterThan(0);
+      for (const match of matches) {
+        expect(match.scheduledAt === "" || match.scheduledAt.startsWith(date)).toBe(true);
+        const header = rightOf(await repository.getMatchHeader(match.id));
+        expect(header.homeTeam.name).toBe(match.homeTeam.name);
+        rightOf(await repository.getMatchInfo(match.id));
+        rightOf(await repository.getMatchActions(match.id));
+        rightOf(await repository.getHeadToHead(match.id));
+        const standing = rightOf(await repository.getMatchStandings(match.id));
+        expect(standing.selected).toEqual([match.homeTeam.id, match.awayTeam.id]);
+        const lineups = rightOf(await repository.getTeamsLineups(match.id));
+        shapes.add(lineups.home.players.map((row) => row.length).join(","));
+      }
+    }
+    // Rows of rows, one empty row and no rows at all all come up.
+    expect(shapes).toEqual(new Set(["1,4,4,2", "1,4,2,3,1", "0", ""]));
+  });
+
+  it("gives an empty list for a day without matches", async () => {
+    const result = await locator.get(MatchRepositoryToken).getMatches("1990-01-01");
+    expect(rightOf(result)).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown match", async () => locator.get(MatchRepositoryToken).getMatchHeader(1)],
+    [
+      "a failing day",
+      async () => {
+        backEnd.setFault("GET /v1/app/round-matches", { kind: "status", status: 500 });
+        return locator.get(MatchRepositoryToken).getMatches(demoToday());
+      },
+    ],
+    [
+      "a broken body",
+      async () => {
+        backEnd.setFault("GET /v1/match/teams/:id", { kind: "brokenBody" });
+        return locator.get(MatchRepositoryToken).getTeamsLineups(5600);
+      },
+    ],
+  ])("turns %s into the unknown failure", async (_, run) => {
+    const result = await run();
+    expect(result.isLeft).toBe(true);
+    expect(result.value).toMatchObject({
+      code: -1,
+      message: "Something went wrong, try again later",
+    });
+  });
+
+  it("sends the day as the date query", async () => {
+    await locator.get(GetMatchesUsecase).call({ date: "2026-03-05" });
+    expect(backEnd.calls.at(-1)?.query.get("date")).toBe("2026-03-05");
+  });
+
+  it("builds a new use case with its own repository on each look-up, however often it registers", () => {
+    setupMatchDI();
+    const first = locator.get(GetMatchesUsecase);
+    const second = locator.get(GetMatchesUsecase);
+    expect(first).not.toBe(second);
+    expect(Reflect.get(first, "repository")).not.toBe(Reflect.get(second, "repository"));
+  });
+});

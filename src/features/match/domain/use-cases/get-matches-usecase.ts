@@ -1,0 +1,20 @@
+import type { Either } from "../../../../core/base/either";
+import type { UseCase } from "../../../../core/base/use-case";
+import type { Failure } from "../../../../core/error_handling/failure";
+import type { MatchRepository } from "../match-repository";
+import type { MatchItemModel } from "../models/match-item-model";
+
+export class GetMatchesParams {
+  /** The day as four-digit year, two-digit month and two-digit day joined by "-". */
+  constructor(readonly date: string) {}
+}
+
+export class GetMatchesUsecase
+  implements UseCase<Either<Failure, MatchItemModel[]>, GetMatchesParams>
+{
+  constructor(private readonly repository: MatchRepository) {}
+
+  call(params: GetMatchesParams): Promise<Either<Failure, MatchItemModel[]>> {
+    return this.repository.getMatches(params.date);
+  }
+}
