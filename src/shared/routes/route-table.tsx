@@ -14,6 +14,10 @@ export const routeTable: RouteTable = {
       animated: true,
       load: () => import("../../features/tutorial/tutorial-route"),
     },
+    {
+      path: "/match",
+      load: () => import("../../features/match/presentation/details/match-details-route"),
+    },
   ],
   branches: [
     { label: "shellMatches", initialLocation: "/mainMatch", routes: [] },
