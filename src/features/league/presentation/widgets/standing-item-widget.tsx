@@ -62,25 +62,21 @@ export function StandingItemWidget({
   return (
     <div
       className={`${styles.item} ${highlighted ? styles.highlighted : ""}`}
-      role="row"
       data-highlighted={highlighted}
       data-team-id={item.teamId}
       onClick={onTap}
     >
       <div className={styles.cells} dir="ltr">
         {numbers.map((value, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
-          <span key={index} className={styles.number} role="cell">
+          <span key={index} className={styles.number}>
             {String(value)}
           </span>
         ))}
-        <span className={styles.teamCell} role="cell">
+        <span className={styles.teamCell}>
           <span className={styles.teamName}>{item.team.name}</span>
           <TeamLogo logo={item.team.logo} size={rtl ? 28 : 32} />
         </span>
-        <span className={styles.rank} role="cell">
-          {item.rank}
-        </span>
+        <span className={styles.rank}>{item.rank}</span>
         <span
           className={styles.zoneBar}
           data-testid="zone-bar"

@@ -15,16 +15,14 @@ const NARROW: readonly (readonly [persian: string, english: string])[] = [
 export function StandingTableHeaderWidget() {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.header} dir="ltr" role="row">
+    <div className={styles.header} dir="ltr">
       {NARROW.map(([persian, english]) => (
-        <span key={english} className={styles.narrowHead} role="columnheader">
+        <span key={english} className={styles.narrowHead}>
           <span className={styles.turned}>{l10n.tr(persian, english)}</span>
         </span>
       ))}
       <span className={styles.headGap} />
-      <span className={styles.teamHead} role="columnheader">
-        {l10n.tr("نام تیم", "Team Name")}
-      </span>
+      <span className={styles.teamHead}>{l10n.tr("نام تیم", "Team Name")}</span>
     </div>
   );
 }

@@ -9,7 +9,6 @@ export function StandingTableInfoWidget({ titles }: { titles: readonly StandingT
       {titles.map((title, index) => {
         const color = zoneColor(title.color) ?? "grey";
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two zones may share rank and title
           <li key={index} className={styles.legendLine} style={{ color }}>
             <span className={styles.dot} style={{ backgroundColor: color }} />
             <span className={styles.legendTitle}>{title.title}</span>

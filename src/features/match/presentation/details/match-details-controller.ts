@@ -9,7 +9,11 @@ import {
   GetMatchHeaderParams,
   type GetMatchHeaderUsecase,
 } from "../../domain/use-cases/get-match-header-usecase";
-import { BASE_HEADER_HEIGHT, calculateBaseHeaderHeight, scrolledHeaderHeight } from "./header-height";
+import {
+  BASE_HEADER_HEIGHT,
+  calculateBaseHeaderHeight,
+  scrolledHeaderHeight,
+} from "./header-height";
 import {
   FollowMatchIntent,
   InitializeTabsIntent,

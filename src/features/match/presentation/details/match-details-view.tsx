@@ -11,11 +11,15 @@ import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-u
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
 import { MatchDetailsController } from "./match-details-controller";
-import { InitializeTabsIntent, LoadMatchHeaderIntent, TabChangedIntent } from "./match-details-intent";
+import {
+  InitializeTabsIntent,
+  LoadMatchHeaderIntent,
+  TabChangedIntent,
+} from "./match-details-intent";
 import { MATCH_DETAILS_TABS, MatchDetailsTab, matchDetailsTabTitle } from "./match-details-tab";
 import styles from "./match-details-view.module.css";
-import { HeadToHeadView } from "./tabs/head-to-head/head-to-head-view";
 import { MatchActionsView } from "./tabs/actions/match-actions-view";
+import { HeadToHeadView } from "./tabs/head-to-head/head-to-head-view";
 import { MatchInfoView } from "./tabs/info/match-info-view";
 import { MatchLineupsView } from "./tabs/lineups/match-lineups-view";
 import { MatchNewsTab } from "./tabs/news/match-news-tab";
@@ -46,7 +50,6 @@ export function MatchDetailsView({ matchId }: { matchId: number }) {
   const l10n = useAppLocalizations();
   useControllerUpdates(controller);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page appears
   useEffect(() => {
     if (controller.matchId !== matchId) controller.updateMatchId(matchId);
     void controller.handleIntent(new InitializeTabsIntent());

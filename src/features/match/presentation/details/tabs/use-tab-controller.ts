@@ -12,7 +12,6 @@ export function useTabController<C extends object>(
   start: (controller: C) => void,
 ): C | null {
   const [held, setHeld] = useState<{ tag: string; controller: C } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tag alone names the controller
   useEffect(() => {
     const live = controllers.put(create(), tag);
     setHeld({ tag, controller: live });

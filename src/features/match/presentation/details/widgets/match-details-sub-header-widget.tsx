@@ -1,5 +1,5 @@
-import { SvgAsset } from "../../../../../shared/views/svg-asset";
 import { goRouter } from "../../../../../shared/routes/go-router";
+import { SvgAsset } from "../../../../../shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import type { MatchTeamModel } from "../../../domain/models/match-item-model";
 import { countGoals } from "../header-height";
@@ -49,7 +49,11 @@ export function MatchDetailsSubHeaderWidget({
             <p className={`${styles.scorerList} ${styles.home}`} data-testid="home-scorers">
               {scorerLines(homeTeam.events)}
             </p>
-            <SvgAsset path="assets/svgs/match.svg" size={20} color="var(--color-on-primary-container)" />
+            <SvgAsset
+              path="assets/svgs/match.svg"
+              size={20}
+              color="var(--color-on-primary-container)"
+            />
             <p className={`${styles.scorerList} ${styles.away}`} data-testid="away-scorers">
               {scorerLines(awayTeam.events)}
             </p>

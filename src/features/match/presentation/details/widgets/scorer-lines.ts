@@ -10,6 +10,8 @@ interface ScorerEvent {
 export function scorerLines(events: readonly ScorerEvent[]): string {
   return events
     .filter(isGoalEvent)
-    .map((event) => `${`${event.player.firstName} ${event.player.lastName}`.trim()} ${event.minute}`)
+    .map(
+      (event) => `${`${event.player.firstName} ${event.player.lastName}`.trim()} ${event.minute}`,
+    )
     .join("\n");
 }

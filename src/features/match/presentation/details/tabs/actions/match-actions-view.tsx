@@ -8,7 +8,12 @@ import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-a
 import { useTabController } from "../use-tab-controller";
 import { FetchMatchActionsIntent, MatchActionsController } from "./match-actions-controller";
 import { MatchActionsState } from "./match-actions-state";
-import { actionLogo, actionType, buildTimeline, type EventWithTeam } from "./match-actions-timeline";
+import {
+  actionLogo,
+  actionType,
+  buildTimeline,
+  type EventWithTeam,
+} from "./match-actions-timeline";
 import styles from "./match-actions-view.module.css";
 
 /** The match's timeline: home events on the right, away events on the left, by minute. */
@@ -16,7 +21,8 @@ export function MatchActionsView({ matchId }: { matchId: number }) {
   const controller = useTabController(
     MatchActionsController,
     `match_actions_${matchId}`,
-    () => new MatchActionsController(locator.get(GetMatchActionsUsecase), MatchActionsState.initial),
+    () =>
+      new MatchActionsController(locator.get(GetMatchActionsUsecase), MatchActionsState.initial),
     (live) => void live.handleIntent(new FetchMatchActionsIntent(matchId)),
   );
   if (!controller) return <Centre />;
@@ -57,7 +63,6 @@ function MatchActionsContent({
       <ol className={styles.card} data-testid="match-timeline">
         {buildTimeline(matchActions).map((entry, index) => (
           // Events carry no id of their own; their place in the sorted list is stable.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <TimelineRow key={index} entry={entry} />
         ))}
       </ol>
@@ -69,7 +74,13 @@ function TimelineRow({ entry }: { entry: EventWithTeam }) {
   const { event, isHome } = entry;
   const minute = <span className={styles.minute}>{`${event.minute}'`}</span>;
   const icon = (
-    <img className={styles.icon} src={assetUrl(actionLogo(event.event))} alt="" width={22} height={22} />
+    <img
+      className={styles.icon}
+      src={assetUrl(actionLogo(event.event))}
+      alt=""
+      width={22}
+      height={22}
+    />
   );
   const texts = (
     <span className={`${styles.texts} ${isHome ? styles.homeTexts : styles.awayTexts}`}>
@@ -78,7 +89,10 @@ function TimelineRow({ entry }: { entry: EventWithTeam }) {
     </span>
   );
   return (
-    <li className={`${styles.row} ${isHome ? styles.home : styles.away}`} data-side={isHome ? "home" : "away"}>
+    <li
+      className={`${styles.row} ${isHome ? styles.home : styles.away}`}
+      data-side={isHome ? "home" : "away"}
+    >
       {isHome ? (
         <>
           {texts}

@@ -87,7 +87,6 @@ function HeadToHeadContent({
       )}
       {matches.map((meeting, index) => (
         // Past meetings carry no key of their own here; the list never reorders.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <MeetingCard key={index} meeting={meeting} />
       ))}
     </div>
@@ -149,7 +148,6 @@ function MeetingCard({ meeting }: { meeting: FaceToFaceMatchModel }) {
         <span className={styles.date}>{formatMeetingDate(meeting.date, l10n.localeName)}</span>
       </div>
       {meeting.matches.map((match, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a card holds one fixed row
         <MatchRow key={index} match={match} />
       ))}
     </section>
@@ -168,7 +166,10 @@ function MatchRow({ match }: { match: MatchModel }) {
         />
       </span>
       <span className={styles.scoreBox}>
-        <span className={styles.score} data-testid="meeting-score">{`${match.homeScore} - ${match.awayScore}`}</span>
+        <span
+          className={styles.score}
+          data-testid="meeting-score"
+        >{`${match.homeScore} - ${match.awayScore}`}</span>
         <span className={styles.caption} />
       </span>
       <span className={styles.side} dir="ltr">

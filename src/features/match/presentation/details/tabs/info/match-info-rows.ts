@@ -23,8 +23,18 @@ export function infoRows(info: MatchInfoModel, localeName: string): InfoRow[] {
       icon: "assets/svgs/league.svg",
     },
     { persian: "زمان بازی", english: "Match Time", value: time, icon: "assets/svgs/calendar.svg" },
-    { persian: "استادیوم", english: "Match Stadium", value: info.stadium, icon: "assets/svgs/stadium.svg" },
-    { persian: "شبکه تلوزیونی", english: "TV channel", value: info.tvChannel, icon: "assets/svgs/tv.svg" },
+    {
+      persian: "استادیوم",
+      english: "Match Stadium",
+      value: info.stadium,
+      icon: "assets/svgs/stadium.svg",
+    },
+    {
+      persian: "شبکه تلوزیونی",
+      english: "TV channel",
+      value: info.tvChannel,
+      icon: "assets/svgs/tv.svg",
+    },
   ];
   return rows.filter((row) => row.value !== MISSING);
 }
@@ -35,7 +45,12 @@ export function infoRows(info: MatchInfoModel, localeName: string): InfoRow[] {
  */
 export function refereeRows(info: MatchInfoModel): InfoRow[] {
   const rows: InfoRow[] = [
-    { persian: "داور بازی", english: "Referee", value: info.centreReferee, icon: "assets/svgs/ref1.svg" },
+    {
+      persian: "داور بازی",
+      english: "Referee",
+      value: info.centreReferee,
+      icon: "assets/svgs/ref1.svg",
+    },
     {
       persian: "کمک داور اول",
       english: "First Assistant Referee",

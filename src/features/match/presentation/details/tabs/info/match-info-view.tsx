@@ -8,8 +8,8 @@ import { Spinner } from "../../../../../../shared/views/loading-indicator";
 import { SvgAsset } from "../../../../../../shared/views/svg-asset";
 import { GetMatchInfoUsecase } from "../../../../domain/use-cases/get-match-info-usecase";
 import { useTabController } from "../use-tab-controller";
-import { infoRows, refereeRows } from "./match-info-rows";
 import { FetchMatchInfoIntent, MatchInfoController } from "./match-info-controller";
+import { infoRows, refereeRows } from "./match-info-rows";
 import { MatchInfoState } from "./match-info-state";
 import styles from "./match-info-view.module.css";
 

@@ -1,8 +1,8 @@
 import { goRouter } from "../../../../../../shared/routes/go-router";
 import { assetUrl } from "../../../../../../shared/views/asset";
 import type { TeamPlayerModel } from "../../../../domain/models/match-lineups-model";
-import { eventStripWidth, firstWord, lineupEventIcon } from "./lineups-layout";
 import styles from "./lineup-player-widget.module.css";
+import { eventStripWidth, firstWord, lineupEventIcon } from "./lineups-layout";
 import { PersonPicture } from "./person-picture";
 
 /** A player's marker on the pitch: picture, number and first name, and the player's events. */
@@ -31,7 +31,6 @@ export function LineupPlayerWidget({ player }: { player: TeamPlayerModel }) {
               return (
                 <span
                   // Events of a player have no id; their order is the reply's.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   key={index}
                   className={styles.badge}
                   style={{ left: index * 12 }}

@@ -5,8 +5,8 @@ import type {
   TeamPlayerModel,
   TeamStaffModel,
 } from "../../../../domain/models/match-lineups-model";
-import { flattenAndSortPlayers } from "./lineups-layout";
 import styles from "./lineups-cards.module.css";
+import { flattenAndSortPlayers } from "./lineups-layout";
 import type { MatchDetailsModel } from "./match-details-model";
 import { PlayerVerticalWidget } from "./player-vertical-widget";
 
@@ -58,7 +58,6 @@ export function CoachCardWidget({
 function starters(rows: readonly (readonly TeamPlayerModel[])[], badgeUrl: string) {
   return flattenAndSortPlayers(rows).map((player, index) => (
     <PlayerVerticalWidget
-      // biome-ignore lint/suspicious/noArrayIndexKey: the sorted place is the entry's identity
       key={index}
       name={`${player.jerseyNumber}.${player.name}`}
       badgeUrl={badgeUrl}
@@ -92,7 +91,6 @@ export function MatchLineupsCardWidget({
 function staffEntries(staff: readonly TeamStaffModel[], badgeUrl: string) {
   return staff.map((member, index) => (
     <PlayerVerticalWidget
-      // biome-ignore lint/suspicious/noArrayIndexKey: staff members carry no id
       key={index}
       name={member.name}
       badgeUrl={badgeUrl}
@@ -125,7 +123,6 @@ export function TechnicalStaffCardWidget({
 function benchEntries(players: readonly TeamPlayerModel[], badgeUrl: string) {
   return players.map((player, index) => (
     <PlayerVerticalWidget
-      // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
       key={index}
       name={player.name}
       badgeUrl={badgeUrl}

@@ -44,7 +44,9 @@ export function rowScale(availableWidth: number, count: number): number {
 }
 
 /** All starters of a side by jersey number; equal numbers keep their row order. */
-export function flattenAndSortPlayers(rows: readonly (readonly TeamPlayerModel[])[]): TeamPlayerModel[] {
+export function flattenAndSortPlayers(
+  rows: readonly (readonly TeamPlayerModel[])[],
+): TeamPlayerModel[] {
   return rows.flat().sort((a, b) => a.jerseyNumber - b.jerseyNumber);
 }
 

@@ -35,7 +35,8 @@ export class MatchLineupsController extends BaseController<MatchLineupsState> {
     fold(
       result,
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (matchLineups) => this.emit(this.state.copyWith({ isLoading: false, error: "", matchLineups })),
+      (matchLineups) =>
+        this.emit(this.state.copyWith({ isLoading: false, error: "", matchLineups })),
     );
   }
 }

@@ -3,7 +3,14 @@ import { TeamModel } from "../../../../../../shared/models/team-model";
 import { TeamHorizontalWidget } from "../../../../../../shared/views/team-horizontal-widget";
 import type { TeamLineupsModel } from "../../../../domain/models/match-lineups-model";
 import { LineupPlayerWidget } from "./lineup-player-widget";
-import { coachName, type HalfLine, halfLines, isSideDrawn, MARKER_GAP, rowScale } from "./lineups-layout";
+import {
+  coachName,
+  type HalfLine,
+  halfLines,
+  isSideDrawn,
+  MARKER_GAP,
+  rowScale,
+} from "./lineups-layout";
 import styles from "./match-lineups-land-widget.module.css";
 import { PlayerHorizontalWidget } from "./player-horizontal-widget";
 import { useElementWidth } from "./use-element-width";
@@ -59,7 +66,6 @@ function Half({
     <div className={styles.half} data-testid={`${side}-half`}>
       {halfLines(lineups, side).map((line, index) => (
         // Lines are positional: the formation's order is the key.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <Line key={index} line={line} width={width} />
       ))}
     </div>
@@ -78,7 +84,6 @@ function Line({ line, width }: { line: HalfLine; width: number }) {
     >
       {line.players.map((player, index) => (
         // A player can appear twice when the back-end repeats one; the place stays unique.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <LineupPlayerWidget key={index} player={player} />
       ))}
     </div>
@@ -94,7 +99,12 @@ function PitchLines() {
       preserveAspectRatio="none"
       aria-hidden="true"
     >
-      <g fill="none" stroke="rgb(255 255 255 / 70%)" strokeWidth="0.6" vectorEffect="non-scaling-stroke">
+      <g
+        fill="none"
+        stroke="rgb(255 255 255 / 70%)"
+        strokeWidth="0.6"
+        vectorEffect="non-scaling-stroke"
+      >
         <rect x="3" y="2" width="94" height="196" vectorEffect="non-scaling-stroke" />
         <line x1="3" y1="100" x2="97" y2="100" vectorEffect="non-scaling-stroke" />
         <ellipse cx="50" cy="100" rx="14" ry="7" vectorEffect="non-scaling-stroke" />

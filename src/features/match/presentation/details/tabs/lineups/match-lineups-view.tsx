@@ -53,7 +53,9 @@ function MatchLineupsContent({
     return (
       <ErrorView
         errorType={ErrorType.serverError}
-        onClickListener={() => void controller.handleIntent(new FetchMatchLineupsIntent(match.matchId))}
+        onClickListener={() =>
+          void controller.handleIntent(new FetchMatchLineupsIntent(match.matchId))
+        }
       />
     );
   }

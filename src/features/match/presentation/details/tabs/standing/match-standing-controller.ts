@@ -34,7 +34,8 @@ export class MatchStandingController extends BaseController<MatchStandingState> 
     fold(
       result,
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (standingTableModel) => this.emit(this.state.copyWith({ isLoading: false, standingTableModel })),
+      (standingTableModel) =>
+        this.emit(this.state.copyWith({ isLoading: false, standingTableModel })),
     );
   }
 }

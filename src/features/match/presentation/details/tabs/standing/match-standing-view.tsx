@@ -72,12 +72,10 @@ function MatchStandingContent({
   return (
     <div className={styles.column}>
       {standingTableModel.tables.map((table, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the tables come in the reply's order
-        <section key={index} className={styles.block} role="table" data-testid="standing-table">
+        <section key={index} className={styles.block} data-testid="standing-table">
           <StandingTableHeaderWidget />
           {table.rows.map((row, rowIndex) => (
             <StandingItemWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a team may repeat in a broken reply
               key={rowIndex}
               item={row}
               titles={table.titles}
