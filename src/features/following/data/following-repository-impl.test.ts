@@ -17,9 +17,7 @@ describe("follow and unfollow", () => {
     [FollowUseCase, "/v1/follow/follow"],
     [UnFollowUseCase, "/v1/follow/unfollow"],
   ])("%o posts the id as text and the wire name", async (type, path) => {
-    const result = await locator
-      .get(type)
-      .call(new FollowRequestModel("3", FollowType.newsCategory));
+    const result = await locator.get(type).call(new FollowRequestModel("3", FollowType.newsCategory));
     expect(result.isLeft).toBe(false);
     const call = backEnd.calls.at(-1);
     expect(call?.path).toBe(path);
