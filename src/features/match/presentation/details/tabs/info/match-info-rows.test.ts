@@ -22,11 +22,26 @@ describe("the info tab's rows", () => {
     ["nothing known", missing, []],
     [
       "every fact",
-      { ...missing, competitionV2: "League", scheduledAtGre: "2024-04-24T16:30:00Z", stadium: "Park", tvChannel: "TV3" },
-      ["Match League: League", "Match Time: 04/24/2024، 20:00", "Match Stadium: Park", "TV channel: TV3"],
+      {
+        ...missing,
+        competitionV2: "League",
+        scheduledAtGre: "2024-04-24T16:30:00Z",
+        stadium: "Park",
+        tvChannel: "TV3",
+      },
+      [
+        "Match League: League",
+        "Match Time: 04/24/2024، 20:00",
+        "Match Stadium: Park",
+        "TV channel: TV3",
+      ],
     ],
     ["an empty kick-off", { ...missing, scheduledAtGre: "" }, ["Match Time: ، "]],
-    ["a kick-off that is no date", { ...missing, scheduledAtGre: "soon" }, ["Match Time: soon، soon"]],
+    [
+      "a kick-off that is no date",
+      { ...missing, scheduledAtGre: "soon" },
+      ["Match Time: soon، soon"],
+    ],
   ])("with %s", (_, info, expected) => {
     process.env.TZ = "Asia/Tehran";
     expect(labels(infoRows(info, "en"))).toEqual(expected);

@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
 import { controllers } from "../../../../../../core/base/controller-container";
-import { renderInApp, setupTestServices, useDemoBackEnd } from "../../../../../../test/test-services";
+import {
+  renderInApp,
+  setupTestServices,
+  useDemoBackEnd,
+} from "../../../../../../test/test-services";
 import { MatchInfoController } from "./match-info-controller";
 import { MatchInfoView } from "./match-info-view";
 

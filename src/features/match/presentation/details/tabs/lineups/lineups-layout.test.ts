@@ -81,7 +81,10 @@ describe("line-up rows on the pitch", () => {
     [380, 0, 1],
   ])("fits a row into %i px with %i markers at scale %f", (width, count, scale) => {
     expect(rowScale(width, count)).toBeCloseTo(scale, 5);
-    if (count > 0) expect((count * 70 + (count - 1) * 20) * rowScale(width, count)).toBeLessThanOrEqual(width + 0.001);
+    if (count > 0)
+      expect((count * 70 + (count - 1) * 20) * rowScale(width, count)).toBeLessThanOrEqual(
+        width + 0.001,
+      );
   });
 
   it("lists starters by jersey number, equal numbers in row order", () => {

@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
 import { controllers } from "../../../../../../core/base/controller-container";
-import { renderInApp, setupTestServices, useDemoBackEnd } from "../../../../../../test/test-services";
+import {
+  renderInApp,
+  setupTestServices,
+  useDemoBackEnd,
+} from "../../../../../../test/test-services";
 import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";
 import { MatchLineupsView } from "./match-lineups-view";
 
@@ -39,10 +43,16 @@ describe("the line-ups tab", () => {
     const one = renderInApp(<MatchLineupsView match={model(first!.id)} />);
     const two = renderInApp(<MatchLineupsView match={model(second!.id)} />);
     await screen.findAllByTestId("lineups-pitch");
-    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${first!.id}`)).toBe(true);
+    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${first!.id}`)).toBe(
+      true,
+    );
     one.unmount();
-    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${first!.id}`)).toBe(false);
-    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${second!.id}`)).toBe(true);
+    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${first!.id}`)).toBe(
+      false,
+    );
+    expect(controllers.isRegistered(MatchLineupsController, `match_lineups_${second!.id}`)).toBe(
+      true,
+    );
     two.unmount();
   });
 

@@ -2,7 +2,11 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
-import { renderInApp, setupTestServices, useDemoBackEnd } from "../../../../../../test/test-services";
+import {
+  renderInApp,
+  setupTestServices,
+  useDemoBackEnd,
+} from "../../../../../../test/test-services";
 import { MatchStandingView } from "./match-standing-view";
 
 const backEnd = useDemoBackEnd();
