@@ -142,8 +142,11 @@ function buildMatch(today: string, offset: number, index: number): FixtureMatch 
   const seed = (offset + 7) * 7 + index * 3;
   const phase = phaseOf(offset, index);
   const date = shiftDay(today, offset);
-  const home = SIDES[(seed + index) % SIDES.length] as Side;
-  const away = SIDES[(seed + index + 5) % SIDES.length] as Side;
+  // Twelve sides make six pairs, so no side plays twice on one day.
+  const pair = (index + offset + 7) % 6;
+  const flip = (offset + 7) % 2 === 1;
+  const home = SIDES[pair * 2 + (flip ? 1 : 0)] as Side;
+  const away = SIDES[pair * 2 + (flip ? 0 : 1)] as Side;
   const hour = 14 + ((index * 2 + (offset + 7)) % 8);
   const kickOff =
     offset === 5 && index === 0 ? null : `${date}T${pad(hour)}:${index % 2 ? "30" : "00"}:00+03:30`;

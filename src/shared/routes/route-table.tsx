@@ -20,7 +20,16 @@ export const routeTable: RouteTable = {
     },
   ],
   branches: [
-    { label: "shellMatches", initialLocation: "/mainMatch", routes: [] },
+    {
+      label: "shellMatches",
+      initialLocation: "/mainMatch",
+      routes: [
+        {
+          path: "/mainMatch",
+          load: () => import("../../features/match/presentation/matches-home/main-matches-route"),
+        },
+      ],
+    },
     { label: "shellNews", initialLocation: "/news", routes: [] },
     { label: "shellLeagues", initialLocation: "/league", routes: [] },
     { label: "shellFollowings", initialLocation: "/followings", routes: [] },

@@ -1,0 +1,16 @@
+import { controllers } from "../../../../core/base/controller-container";
+import { locator } from "../../../../shared/di/locator";
+import type { PageBuilder } from "../../../../shared/routes/route-types";
+import { GetMatchesUsecase } from "../../domain/use-cases/get-matches-usecase";
+import { MainMatchesScreen } from "./main-matches-screen";
+import { MatchesController } from "./matches-controller";
+
+const buildMainMatches: PageBuilder = () => {
+  controllers.lazyPut(
+    MatchesController,
+    () => new MatchesController(locator.get(GetMatchesUsecase)),
+  );
+  return <MainMatchesScreen baseDate={new Date()} />;
+};
+
+export default buildMainMatches;

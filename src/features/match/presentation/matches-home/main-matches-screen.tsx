@@ -1,0 +1,207 @@
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiCalendarMonth,
+  mdiCalendarToday,
+  mdiClose,
+  mdiMagnify,
+} from "@mdi/js";
+import useEmblaCarousel from "embla-carousel-react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useController, useObservable } from "../../../../core/base/use-controller";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
+import { Icon } from "../../../../shared/views/icon";
+import { showOverlay } from "../../../../shared/views/overlay/overlay-host";
+import styles from "./main-matches-screen.module.css";
+import { MatchDateDialog } from "./match-date-dialog";
+import { DAY_TABS, dayForTab, MIDDLE_TAB, requestDate, tabTitles } from "./match-list-logic";
+import { MatchListView } from "./match-list-view";
+import { MatchesController } from "./matches-controller";
+
+function SearchBar({ controller }: { controller: MatchesController }) {
+  const l10n = useAppLocalizations();
+  const text = useObservable(controller.searchController.text);
+  const focusRequests = useObservable(controller.searchController.focusRequests);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focusRequests > 0) input.current?.focus();
+  }, [focusRequests]);
+  return (
+    <div className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.tr("بازگشت", "Back")}
+        onClick={() => controller.cleanSearch()}
+      >
+        <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
+      </button>
+      <input
+        ref={input}
+        className={styles.search}
+        type="search"
+        enterKeyHint="search"
+        aria-label={l10n.tr("جستجو", "Search")}
+        value={text}
+        onChange={(event) => controller.searchController.setText(event.target.value)}
+      />
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.tr("بستن", "Close")}
+        onClick={() => controller.cleanSearch()}
+      >
+        <Icon path={mdiClose} />
+      </button>
+    </div>
+  );
+}
+
+/** The matches home: thirteen day pages around a base date, a date dialog, today and search. */
+export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
+  const controller = useController(MatchesController);
+  const l10n = useAppLocalizations();
+  const isSearchActive = useObservable(controller.isSearchActive);
+  // The day strip stays where the user left it when the router builds the page again.
+  const [baseDate, setBaseDate] = useState(startDate);
+  const [tab, setTab] = useState(MIDDLE_TAB);
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    direction: l10n.isPersian ? "rtl" : "ltr",
+    startIndex: MIDDLE_TAB,
+    duration: 20,
+  });
+  const baseRef = useRef(baseDate);
+  baseRef.current = baseDate;
+
+  const showTab = useCallback(
+    (index: number, day: Date) => {
+      setTab(index);
+      controller.loadMatches(requestDate(day));
+      emblaApi?.scrollTo(index);
+    },
+    [controller, emblaApi],
+  );
+
+  useEffect(() => {
+    const state = controller.state;
+    if (state.matches.length === 0 && !state.isLoading && state.error === null) {
+      controller.loadMatches(requestDate(dayForTab(baseRef.current, MIDDLE_TAB)));
+    }
+  }, [controller]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => {
+      const index = emblaApi.selectedScrollSnap();
+      setTab(index);
+      controller.loadMatches(requestDate(dayForTab(baseRef.current, index)));
+    };
+    emblaApi.on("select", onSelect);
+    return () => {
+      emblaApi.off("select", onSelect);
+    };
+  }, [emblaApi, controller]);
+
+  useEffect(() => {
+    // The pager was hidden while searching; measure it again when it comes back.
+    if (!isSearchActive && emblaApi) {
+      emblaApi.reInit();
+      emblaApi.scrollTo(tab, true);
+    }
+  }, [isSearchActive, emblaApi, tab]);
+
+  const changeBaseDate = (day: Date) => {
+    setBaseDate(day);
+    baseRef.current = day;
+  };
+
+  const goToday = () => {
+    const now = new Date();
+    changeBaseDate(now);
+    showTab(MIDDLE_TAB, now);
+    controller.toggleRealTimeMatches();
+  };
+
+  const openDateDialog = () => {
+    showOverlay((close) => (
+      <MatchDateDialog
+        onCancel={close}
+        onConfirm={(day) => {
+          close();
+          if (day) {
+            changeBaseDate(day);
+            showTab(MIDDLE_TAB, day);
+          }
+        }}
+      />
+    ));
+  };
+
+  const titles = tabTitles(baseDate, new Date(), l10n);
+  return (
+    <div className={styles.screen} dir={l10n.isPersian ? "rtl" : "ltr"}>
+      {isSearchActive ? (
+        <SearchBar controller={controller} />
+      ) : (
+        <div className={styles.appBar}>
+          <h1 className={styles.title}>{l10n.tr("استادیرا", "Stadira")}</h1>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.tr("انتخاب تاریخ", "Select Date")}
+            onClick={openDateDialog}
+          >
+            <Icon path={mdiCalendarMonth} />
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.tr("جستجو", "Search")}
+            onClick={() => controller.activateSearch()}
+          >
+            <Icon path={mdiMagnify} />
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.tr("امروز", "Today")}
+            onClick={goToday}
+          >
+            <Icon path={mdiCalendarToday} />
+          </button>
+        </div>
+      )}
+      {isSearchActive && (
+        <div className={styles.searchBody}>
+          <MatchListView controller={controller} requestedDate={controller.state.currentDate} />
+        </div>
+      )}
+      <div className={isSearchActive ? styles.hidden : styles.days}>
+        <CustomTabBarWidget
+          titles={titles}
+          selectedIndex={tab}
+          onTap={(index) => showTab(index, dayForTab(baseDate, index))}
+        />
+        <div className={styles.viewport} ref={emblaRef}>
+          <div className={styles.track}>
+            {Array.from({ length: DAY_TABS }, (_, index) => {
+              const date = requestDate(dayForTab(baseDate, index));
+              return (
+                <section
+                  // The place is the identity: a new base date renews every page's day.
+                  key={index}
+                  className={styles.page}
+                  aria-hidden={index !== tab}
+                  data-date={date}
+                >
+                  <MatchListView controller={controller} requestedDate={date} />
+                </section>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { toJalaali } from "jalaali-js";
+import type { AppLocalizations } from "../../../../shared/l10n/app-localizations";
+import { JALALI_MONTHS } from "../../../../shared/utils/date-utils";
+import type { MatchEventModel, MatchItemModel } from "../../domain/models/match-item-model";
+
+export const DAY_TABS = 13;
+export const MIDDLE_TAB = 6;
+
+const PERSIAN_WEEKDAYS = [
+  "شنبه",
+  "یکشنبه",
+  "دوشنبه",
+  "سه\u200cشنبه",
+  "چهارشنبه",
+  "پنجشنبه",
+  "جمعه",
+];
+const ENGLISH_WEEKDAYS = [
+  "Saturday",
+  "Sunday",
+  "Monday",
+  "Tuesday",
+  "Wednesday",
+  "Thursday",
+  "Friday",
+];
+
+const RELATIVE_DAYS: Record<number, readonly [persian: string, english: string]> = {
+  [-2]: ["پریروز", "Day before yesterday"],
+  [-1]: ["دیروز", "Yesterday"],
+  0: ["امروز", "Today"],
+  1: ["فردا", "Tomorrow"],
+  2: ["پس فردا", "Day after tomorrow"],
+};
+
+function pad(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+/** The request date of a local day: "yyyy-MM-dd" in the Gregorian calendar. */
+export function requestDate(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * The local calendar day `offset` days from `base`, counted on the calendar (a change of
+ * clock neither repeats nor skips a day), at local midnight.
+ */
+export function shiftLocalDay(base: Date, offset: number): Date {
+  return new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
+}
+
+/** The day of tab `index` around `base` (tab 6 is `base` itself). */
+export function dayForTab(base: Date, index: number): Date {
+  return shiftLocalDay(base, index - MIDDLE_TAB);
+}
+
+function weekdayIndex(day: Date): number {
+  // Saturday first, as the week is read in Iran.
+  return (day.getDay() + 1) % 7;
+}
+
+/** The thirteen titles around `base`: relative names near today, weekday forms elsewhere. */
+export function tabTitles(base: Date, now: Date, l10n: AppLocalizations): string[] {
+  const baseIsToday = requestDate(base) === requestDate(now);
+  return Array.from({ length: DAY_TABS }, (_, index) => {
+    const offset = index - MIDDLE_TAB;
+    const relative = RELATIVE_DAYS[offset];
+    if (baseIsToday && relative) return l10n.tr(relative[0], relative[1]);
+    const day = dayForTab(base, index);
+    if (!l10n.isPersian) {
+      return `${ENGLISH_WEEKDAYS[weekdayIndex(day)]} ${day.getMonth() + 1}/${day.getDate()}`;
+    }
+    const { jm, jd } = toJalaali(day.getFullYear(), day.getMonth() + 1, day.getDate());
+    return `${PERSIAN_WEEKDAYS[weekdayIndex(day)]} ${jd} ${JALALI_MONTHS[jm - 1]}`;
+  });
+}
+
+/** The matches whose competition or side names hold `query`, case aside; all for an empty one. */
+export function filterMatches(
+  matches: readonly MatchItemModel[],
+  query: string,
+): readonly MatchItemModel[] {
+  if (query === "") return matches;
+  const needle = query.toLowerCase();
+  return matches.filter((match) =>
+    [match.competition.name, match.homeTeam.name, match.awayTeam.name].some((name) =>
+      name.toLowerCase().includes(needle),
+    ),
+  );
+}
+
+export interface CompetitionGroup {
+  name: string;
+  logo: string;
+  matches: MatchItemModel[];
+}
+
+/** Groups by competition name in order of first appearance; nothing is sorted. */
+export function groupByCompetition(matches: readonly MatchItemModel[]): CompetitionGroup[] {
+  const groups = new Map<string, CompetitionGroup>();
+  for (const match of matches) {
+    const key = match.competition.name;
+    const group = groups.get(key);
+    if (group) group.matches.push(match);
+    else groups.set(key, { name: key, logo: match.competition.logo, matches: [match] });
+  }
+  return [...groups.values()];
+}
+
+export function countGoals(events: readonly MatchEventModel[]): number {
+  return events.filter((event) => event.type.toLowerCase() === "goal").length;
+}
+
+const ISO_INSTANT =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** The instant of an ISO 8601 text: local when it names no zone. Null when it is no date. */
+export function parseInstant(text: string): Date | null {
+  const match = ISO_INSTANT.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "0", zone] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const hour = Number(h);
+  if (month > 11 || day < 1 || hour > 23 || Number(mi) > 59 || Number(s) > 59) return null;
+  const ms = Math.round(Number(`0.${fraction}`) * 1000);
+  // Built in UTC first so a day that rolls over (February 30th) is caught in either case.
+  const wall = new Date(Date.UTC(year, month, day, hour, Number(mi), Number(s), ms));
+  wall.setUTCFullYear(year);
+  if (wall.getUTCMonth() !== month || wall.getUTCDate() !== day) return null;
+  if (!zone) {
+    const local = new Date(year, month, day, hour, Number(mi), Number(s), ms);
+    local.setFullYear(year);
+    return local;
+  }
+  const sign = zone.startsWith("-") ? -1 : 1;
+  const digits = zone.toUpperCase() === "Z" ? "0000" : zone.slice(1).replace(":", "");
+  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || "0"));
+  return new Date(wall.getTime() - offset * 60_000);
+}
+
+/** The local kick-off time, "HH:mm"; "-" when there is none. */
+export function formatMatchTime(text: string, l10n: AppLocalizations): string {
+  if (text === "") return "-";
+  const instant = parseInstant(text);
+  if (!instant) return l10n.tr("نامشخص", "Uncertain");
+  return `${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
+}
+
+/** The local day of the kick-off: Gregorian MM/dd/yyyy in English, Jalali yyyy/MM/dd otherwise. */
+export function formatMatchDate(text: string, l10n: AppLocalizations): string {
+  const instant = text === "" ? null : parseInstant(text);
+  if (!instant) return l10n.tr("نامشخص", "Uncertain");
+  const year = instant.getFullYear();
+  const month = instant.getMonth() + 1;
+  const day = instant.getDate();
+  if (l10n.localeName === "en") return `${pad(month)}/${pad(day)}/${year}`;
+  const { jy, jm, jd } = toJalaali(year, month, day);
+  return `${jy}/${pad(jm)}/${pad(jd)}`;
+}

@@ -1,0 +1,157 @@
+import { BaseController } from "../../../../core/base/base-controller";
+import { BaseIntent } from "../../../../core/base/base-intent";
+import { fold } from "../../../../core/base/either";
+import { Observable } from "../../../../core/base/observable";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import type { MatchItemModel } from "../../domain/models/match-item-model";
+import {
+  GetMatchesParams,
+  type GetMatchesUsecase,
+} from "../../domain/use-cases/get-matches-usecase";
+import { filterMatches } from "./match-list-logic";
+import { SearchFieldController } from "./search-field-controller";
+
+export class MatchesState {
+  constructor(
+    readonly isLoading: boolean,
+    readonly matches: readonly MatchItemModel[],
+    readonly filteredMatches: readonly MatchItemModel[],
+    /** The day the state belongs to, as sent ("yyyy-MM-dd"); empty before the first load. */
+    readonly currentDate: string,
+    readonly error: ErrorType | null,
+  ) {}
+
+  static initial(): MatchesState {
+    return new MatchesState(false, [], [], "", null);
+  }
+
+  copyWith(
+    changes: Partial<{
+      isLoading: boolean;
+      matches: readonly MatchItemModel[];
+      filteredMatches: readonly MatchItemModel[];
+      currentDate: string;
+      error: ErrorType | null;
+    }>,
+  ): MatchesState {
+    return new MatchesState(
+      changes.isLoading ?? this.isLoading,
+      changes.matches ?? this.matches,
+      changes.filteredMatches ?? this.filteredMatches,
+      changes.currentDate ?? this.currentDate,
+      "error" in changes ? (changes.error ?? null) : this.error,
+    );
+  }
+}
+
+export class FetchMatchesIntent extends BaseIntent {
+  constructor(readonly date: string) {
+    super();
+  }
+}
+
+export class SearchMatchesIntent extends BaseIntent {
+  constructor(readonly query: string) {
+    super();
+  }
+}
+
+export class ActivateSearchIntent extends BaseIntent {}
+
+export class ClearSearchIntent extends BaseIntent {}
+
+export class ToggleRealTimeMatchesIntent extends BaseIntent {}
+
+/** The matches home: one day's matches, their search filter and the search field. */
+export class MatchesController extends BaseController<MatchesState> {
+  readonly searchController = new SearchFieldController();
+  readonly isSearchActive = new Observable(false);
+  readonly isRealTime = new Observable(false);
+  #stopListening: (() => void) | null = null;
+  /** Only the newest load may write its reply; an older day's reply is dropped. */
+  #latestLoad = 0;
+
+  constructor(private readonly getMatchesUsecase: GetMatchesUsecase) {
+    super(MatchesState.initial());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.#stopListening = this.searchController.text.subscribe(() => {
+      this.handleIntent(new SearchMatchesIntent(this.searchController.text.value));
+    });
+  }
+
+  override onClose(): void {
+    this.#stopListening?.();
+    this.#stopListening = null;
+  }
+
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof FetchMatchesIntent) void this.#fetchMatches(intent.date);
+    else if (intent instanceof SearchMatchesIntent) this.#searchMatches(intent.query);
+    else if (intent instanceof ActivateSearchIntent) this.#activateSearch();
+    else if (intent instanceof ClearSearchIntent) this.#clearSearch();
+    else if (intent instanceof ToggleRealTimeMatchesIntent) this.isRealTime.value = false;
+  }
+
+  loadMatches(date: string): void {
+    this.handleIntent(new FetchMatchesIntent(date));
+  }
+
+  activateSearch(): void {
+    this.handleIntent(new ActivateSearchIntent());
+  }
+
+  cleanSearch(): void {
+    this.handleIntent(new ClearSearchIntent());
+  }
+
+  toggleRealTimeMatches(): void {
+    this.handleIntent(new ToggleRealTimeMatchesIntent());
+  }
+
+  async #fetchMatches(date: string): Promise<void> {
+    const state = this.state;
+    if (state.currentDate === date && state.isLoading && state.error === null) return;
+    const load = ++this.#latestLoad;
+    this.emit(
+      state.copyWith({
+        isLoading: true,
+        matches: [],
+        filteredMatches: [],
+        currentDate: date,
+        error: null,
+      }),
+    );
+    const failed = () => {
+      if (load === this.#latestLoad) {
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+      }
+    };
+    try {
+      const result = await this.getMatchesUsecase.call(new GetMatchesParams(date));
+      if (load !== this.#latestLoad || this.isClosed) return;
+      fold(result, failed, (matches) => {
+        this.emit(new MatchesState(false, matches, matches, date, null));
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  #searchMatches(query: string): void {
+    this.emit(this.state.copyWith({ filteredMatches: filterMatches(this.state.matches, query) }));
+  }
+
+  #clearSearch(): void {
+    this.searchController.setText("");
+    this.isSearchActive.value = false;
+    this.emit(this.state.copyWith({ filteredMatches: this.state.matches }));
+  }
+
+  #activateSearch(): void {
+    this.isSearchActive.value = true;
+    this.searchController.requestFocus();
+  }
+}

@@ -1,0 +1,80 @@
+import { mdiChevronLeft, mdiChevronRight } from "@mdi/js";
+import { Icon } from "../icon";
+import styles from "./month-grid.module.css";
+
+export interface MonthGridProps {
+  /** The month and year as the header shows them. */
+  title: string;
+  weekdays: readonly string[];
+  /** Empty cells before day 1, counted from the first weekday of `weekdays`. */
+  leadingBlanks: number;
+  daysInMonth: number;
+  selectedDay: number | null;
+  isDayEnabled: (day: number) => boolean;
+  onDay: (day: number) => void;
+  onPrevious: (() => void) | null;
+  onNext: (() => void) | null;
+  previousLabel: string;
+  nextLabel: string;
+  dir: "rtl" | "ltr";
+}
+
+/** A month of days under its weekday header, with arrows to the months around it. */
+export function MonthGrid(props: MonthGridProps) {
+  const rtl = props.dir === "rtl";
+  const cells: (number | null)[] = [
+    ...Array.from({ length: props.leadingBlanks }, () => null),
+    ...Array.from({ length: props.daysInMonth }, (_, i) => i + 1),
+  ];
+  return (
+    <div className={styles.grid} dir={props.dir}>
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={props.previousLabel}
+          disabled={!props.onPrevious}
+          onClick={props.onPrevious ?? undefined}
+        >
+          <Icon path={rtl ? mdiChevronRight : mdiChevronLeft} />
+        </button>
+        <span className={styles.title} aria-live="polite">
+          {props.title}
+        </span>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={props.nextLabel}
+          disabled={!props.onNext}
+          onClick={props.onNext ?? undefined}
+        >
+          <Icon path={rtl ? mdiChevronLeft : mdiChevronRight} />
+        </button>
+      </div>
+      <div className={styles.days} role="grid" aria-label={props.title}>
+        {props.weekdays.map((name) => (
+          <span key={name} className={styles.weekday}>
+            {name}
+          </span>
+        ))}
+        {cells.map((day, index) =>
+          day === null ? (
+            <span key={`blank-${index}`} />
+          ) : (
+            <button
+              key={day}
+              type="button"
+              role="gridcell"
+              className={day === props.selectedDay ? styles.selected : styles.day}
+              aria-selected={day === props.selectedDay}
+              disabled={!props.isDayEnabled(day)}
+              onClick={() => props.onDay(day)}
+            >
+              {day}
+            </button>
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
