@@ -27,6 +27,12 @@ export const routeTable: RouteTable = {
         {
           path: "/mainMatch",
           load: () => import("../../features/match/presentation/matches-home/main-matches-route"),
+          children: [
+            {
+              path: "/match",
+              load: () => import("../../features/match/presentation/details/match-details-route"),
+            },
+          ],
         },
       ],
     },
