@@ -87,6 +87,21 @@ test("a match opens with its header and every tab shows its content", async ({ p
   await expect(page.getByRole("tabpanel")).toBeVisible();
 });
 
+test("a match row of the day's list opens the match page in the matches branch", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  await page.getByTestId(`match-${MATCH_ID}`).click();
+  await expect(page).toHaveURL(/\/mainMatch\/match$/);
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+  await expect(page.getByText(match.stadium)).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
+});
+
 test("the header collapses to its title bar as a tab scrolls and comes back at the top", async ({
   page,
 }) => {

@@ -1,4 +1,12 @@
-import { memo, type TouchEvent, useEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useControllerUpdates } from "../../../../core/base/use-controller";
 import { locator } from "../../../../shared/di/locator";
@@ -115,15 +123,18 @@ function TabBody({
   controller: MatchDetailsController;
   tab: MatchDetailsTab;
   isPersian: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const scrollController = controller.tabScrollControllers.get(tab);
   const touch = useRef<{ x: number; y: number } | null>(null);
-  const bind = (element: HTMLDivElement | null) => {
-    if (!element || !scrollController) return;
-    scrollController.attach(element);
-    return () => scrollController.detach(element);
-  };
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || !scrollController) return;
+      scrollController.attach(element);
+      return () => scrollController.detach(element);
+    },
+    [scrollController],
+  );
   const onTouchStart = (event: TouchEvent) => {
     const point = event.touches[0];
     touch.current = point ? { x: point.clientX, y: point.clientY } : null;

@@ -1,5 +1,4 @@
 import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
-import { useControllerUpdates } from "../../../../../core/base/use-controller";
 import { useAppLocalizations } from "../../../../../shared/l10n/use-app-localizations";
 import { goRouter } from "../../../../../shared/routes/go-router";
 import { Icon } from "../../../../../shared/views/icon";
@@ -23,7 +22,6 @@ export function MatchDetailsHeaderWidget({
   controller: MatchDetailsController;
 }) {
   const l10n = useAppLocalizations();
-  useControllerUpdates(controller);
   const followed = controller.state.isFollowed;
   const busy = controller.isFollowRequestRunning;
   const height = headerHeight - TITLE_BAR_HEIGHT;
