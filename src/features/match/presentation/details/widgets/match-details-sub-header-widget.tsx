@@ -14,7 +14,7 @@ function TeamInfo({ team }: { team: MatchTeamModel }) {
       className={styles.team}
       onClick={() => goRouter.go("/mainMatch/teamRoute", team.id)}
     >
-      <TeamLogo logo={team.logo} name={team.name} />
+      <TeamLogo logo={team.logo} />
       <span className={styles.teamName}>{team.name}</span>
     </button>
   );

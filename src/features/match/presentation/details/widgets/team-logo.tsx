@@ -8,11 +8,14 @@ export function isWebAddress(address: string): boolean {
 }
 
 /** A team's 48 by 48 logo; a grey football stands in for a missing or broken one. */
-export function TeamLogo({ logo, name }: { logo: string; name: string }) {
+export function TeamLogo({ logo, label }: { logo: string; label?: string }) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
   if (!isWebAddress(logo) || failedFor === logo) {
     return (
-      <span className={styles.fallback} role="img" aria-label={name}>
+      <span
+        className={styles.fallback}
+        {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
+      >
         <Icon path={mdiSoccer} size={24} />
       </span>
     );
@@ -21,7 +24,7 @@ export function TeamLogo({ logo, name }: { logo: string; name: string }) {
     <img
       className={styles.logo}
       src={logo}
-      alt={name}
+      alt={label ?? ""}
       width={48}
       height={48}
       onError={() => setFailedFor(logo)}

@@ -111,9 +111,9 @@ function PreviousPlayCard({
   return (
     <section className={styles.card} data-testid="head-to-head-summary">
       <div className={styles.logos}>
-        <TeamLogo logo={awayLogo} name={stats.awayTeam.name} />
+        <TeamLogo logo={awayLogo} label={stats.awayTeam.name} />
         <span className={styles.title}>{l10n.tr("بازی قبلی", "Previous Match")}</span>
-        <TeamLogo logo={homeLogo} name={stats.homeTeam.name} />
+        <TeamLogo logo={homeLogo} label={stats.homeTeam.name} />
       </div>
       <div className={styles.bar} data-testid="head-to-head-bar">
         {HEAD_TO_HEAD_BAR.map((segment) => (
