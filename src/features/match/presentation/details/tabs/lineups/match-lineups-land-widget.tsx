@@ -30,6 +30,10 @@ export function MatchLineupsLandWidget({ home, away }: { home: Side; away: Side 
   return (
     <section className={styles.card} data-testid="lineups-pitch">
       {homeDrawn && <CoachRow side={home} />}
+      {!homeDrawn && !awayDrawn && (
+        // Nothing to draw: say so rather than leave an empty card.
+        <p className={styles.noFormation}>No formation data available</p>
+      )}
       <div className={styles.pitch} ref={pitchRef} dir="ltr">
         {(homeDrawn || awayDrawn) && <PitchLines />}
         {homeDrawn && <Half side="home" lineups={home.lineups} width={width} />}

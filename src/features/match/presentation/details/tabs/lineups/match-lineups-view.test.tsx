@@ -3,11 +3,15 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
 import { controllers } from "../../../../../../core/base/controller-container";
+import { right } from "../../../../../../core/base/either";
+import { locator } from "../../../../../../shared/di/locator";
 import {
   renderInApp,
   setupTestServices,
   useDemoBackEnd,
 } from "../../../../../../test/test-services";
+import { emptyTeamLineups } from "../../../../domain/models/match-lineups-model";
+import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
 import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";
 import { MatchLineupsView } from "./match-lineups-view";
 
@@ -68,5 +72,20 @@ describe("the line-ups tab", () => {
     backEnd.clearFaults();
     await userEvent.click(retry);
     expect(await screen.findByTestId("lineups-pitch")).toBeInTheDocument();
+  });
+
+  it("says there is no formation when neither side has a line-up, and hides the empty cards", async () => {
+    locator.registerFactory(
+      GetTeamsLineupsUsecase,
+      () =>
+        ({
+          call: async () => right({ home: emptyTeamLineups, away: emptyTeamLineups }),
+        }) as unknown as GetTeamsLineupsUsecase,
+    );
+    renderInApp(<MatchLineupsView match={model(first!.id)} />);
+    expect(await screen.findByText("No formation data available")).toBeInTheDocument();
+    for (const card of ["coach-card", "starters-card", "staff-card", "bench-card"]) {
+      expect(screen.queryByTestId(card)).not.toBeInTheDocument();
+    }
   });
 });
