@@ -19,21 +19,38 @@ def svg(body, size=24, extra=""):
     return f'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 {size} {size}" {extra}>{body}</svg>\n'
 
 
+_clip_ids = iter(range(1, 1000))
+
+
 def ball(cx, cy, r, fill, line):
-    # A ball: a circle with a centre pentagon and five seams.
+    # A ball: a centre pentagon, five seams and five rim patches cut by the outline.
     import math
-    pts = []
+    clip = f"ballclip{next(_clip_ids)}"
+
+    def pentagon(px, py, pr, turn):
+        pts = []
+        for i in range(5):
+            a = math.radians(turn + i * 72)
+            pts.append(f"{px + pr * math.cos(a):.2f},{py + pr * math.sin(a):.2f}")
+        return " ".join(pts)
+
+    inner = r * 0.34
+    parts = [f'<polygon points="{pentagon(cx, cy, inner, -90)}" fill="{line}"/>']
     for i in range(5):
         a = math.radians(-90 + i * 72)
-        pts.append((cx + r * 0.38 * math.cos(a), cy + r * 0.38 * math.sin(a)))
-    poly = " ".join(f"{x:.2f},{y:.2f}" for x, y in pts)
-    seams = "".join(
-        f'<line x1="{x:.2f}" y1="{y:.2f}" x2="{cx + (x - cx) * 2.6:.2f}" y2="{cy + (y - cy) * 2.6:.2f}" stroke="{line}" stroke-width="{r * 0.09:.2f}" stroke-linecap="round"/>'
-        for x, y in pts
-    )
+        x1, y1 = cx + inner * math.cos(a), cy + inner * math.sin(a)
+        x2, y2 = cx + r * 0.78 * math.cos(a), cy + r * 0.78 * math.sin(a)
+        px, py = cx + r * 1.02 * math.cos(a), cy + r * 1.02 * math.sin(a)
+        parts.append(
+            f'<line x1="{x1:.2f}" y1="{y1:.2f}" x2="{x2:.2f}" y2="{y2:.2f}" stroke="{line}" '
+            f'stroke-width="{r * 0.08:.2f}" stroke-linecap="round"/>'
+        )
+        parts.append(f'<polygon points="{pentagon(px, py, r * 0.3, 90 + i * 72)}" fill="{line}"/>')
     return (
-        f'<circle cx="{cx}" cy="{cy}" r="{r}" fill="{fill}" stroke="{line}" stroke-width="{r * 0.1:.2f}"/>'
-        f'<polygon points="{poly}" fill="{line}"/>{seams}'
+        f'<defs><clipPath id="{clip}"><circle cx="{cx}" cy="{cy}" r="{r}"/></clipPath></defs>'
+        f'<circle cx="{cx}" cy="{cy}" r="{r}" fill="{fill}"/>'
+        f'<g clip-path="url(#{clip})">{"".join(parts)}</g>'
+        f'<circle cx="{cx}" cy="{cy}" r="{r}" fill="none" stroke="{line}" stroke-width="{r * 0.1:.2f}"/>'
     )
 
 

@@ -1,0 +1,77 @@
+import { createElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRouter } from "./app-router";
+import type { RouteDef, RouteTable } from "./route-types";
+import { attachHistory } from "./router-history";
+
+const page = (path: string, children?: RouteDef[]): RouteDef => ({
+  path,
+  build: () => createElement("p"),
+  children,
+});
+
+const table: RouteTable = {
+  root: [page("/splash"), page("/player")],
+  branches: [
+    { label: "news", initialLocation: "/news", routes: [page("/news", [page("/newsDetail")])] },
+    { label: "league", initialLocation: "/league", routes: [page("/league")] },
+  ],
+  shell: ({ body }) => body,
+  notFound: () => createElement("p"),
+};
+
+function popped(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener("popstate", () => resolve(), { once: true }),
+  );
+}
+
+let detach: () => void = () => {};
+afterEach(() => detach());
+
+describe("the address bar", () => {
+  it("opens /splash for the root address and the address it is handed otherwise, with its extra", () => {
+    window.history.replaceState(null, "", "/");
+    const first = new AppRouter(table);
+    detach = attachHistory(first, window, "/splash");
+    expect([first.location, window.location.pathname]).toEqual(["/splash", "/splash"]);
+    detach();
+
+    window.history.replaceState({ depth: 1, extra: "slug-9" }, "", "/news/newsDetail");
+    const second = new AppRouter(table);
+    detach = attachHistory(second, window, "/splash");
+    expect([second.location, second.extra]).toEqual(["/news/newsDetail", "slug-9"]);
+  });
+
+  it("follows the router and pops the router when the browser goes back", async () => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.push("/news/newsDetail", "a");
+    expect(window.location.pathname).toBe("/news/newsDetail");
+    expect(window.history.state).toEqual({ depth: 1, extra: "a" });
+    router.push("/player", 4);
+    expect(window.location.pathname).toBe("/player");
+
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(router.location).toBe("/news/newsDetail");
+    expect(window.location.pathname).toBe("/news/newsDetail");
+
+    const backAgain = popped();
+    window.history.back();
+    await backAgain;
+    expect(router.location).toBe("/news");
+  });
+
+  it("replaces the address when a branch switch does not deepen the stack", () => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    const length = window.history.length;
+    router.goBranch(1);
+    expect(window.location.pathname).toBe("/league");
+    expect(window.history.length).toBe(length);
+  });
+});
