@@ -27,6 +27,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
   setupNewsDI();
+  // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();
   setupFollowingDependencies();
   setupMatchDI();

@@ -85,7 +85,7 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
 
   useEffect(() => {
     const state = controller.state;
-    if (state.matches.length === 0 && !state.isLoading && state.error === null) {
+    if (state.matches.length === 0 && !state.isLoading) {
       controller.loadMatches(requestDate(dayForTab(baseRef.current, MIDDLE_TAB)));
     }
   }, [controller]);
