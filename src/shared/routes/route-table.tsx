@@ -18,6 +18,10 @@ export const routeTable: RouteTable = {
       path: "/match",
       load: () => import("../../features/match/presentation/details/match-details-route"),
     },
+    {
+      path: "/news-details/fullscreen-player",
+      load: () => import("../views/media/full-screen-player-route"),
+    },
   ],
   branches: [
     {
@@ -36,7 +40,35 @@ export const routeTable: RouteTable = {
         },
       ],
     },
-    { label: "shellNews", initialLocation: "/news", routes: [] },
+    {
+      label: "shellNews",
+      initialLocation: "/news",
+      routes: [
+        {
+          path: "/news",
+          load: () => import("../../features/news/presentation/news-home/news-route"),
+          children: [
+            {
+              path: "/newsDetail",
+              load: () => import("../../features/news/presentation/news-detail/news-detail-route"),
+            },
+            {
+              path: "/editNews",
+              load: () => import("../../features/news/presentation/edit-news/edit-news-route"),
+            },
+            {
+              path: "/videoDetail",
+              load: () =>
+                import("../../features/news/presentation/video-detail/video-news-detail-route"),
+            },
+            {
+              path: "/searchNews",
+              load: () => import("../../features/news/presentation/search/search-news-route"),
+            },
+          ],
+        },
+      ],
+    },
     { label: "shellLeagues", initialLocation: "/league", routes: [] },
     { label: "shellFollowings", initialLocation: "/followings", routes: [] },
     { label: "shellB", initialLocation: "/more", routes: [] },

@@ -14,10 +14,10 @@ describe("follow and unfollow", () => {
   });
 
   it.each([
-    [FollowUseCase, "/v1/follow/follow"],
-    [UnFollowUseCase, "/v1/follow/unfollow"],
-  ])("%o posts the id as text and the wire name", async (type, path) => {
-    const result = await locator.get(type).call(new FollowRequestModel("3", FollowType.newsCategory));
+    ["follow", () => locator.get(FollowUseCase), "/v1/follow/follow"],
+    ["unfollow", () => locator.get(UnFollowUseCase), "/v1/follow/unfollow"],
+  ])("%s posts the id as text and the wire name", async (_name, useCase, path) => {
+    const result = await useCase().call(new FollowRequestModel("3", FollowType.newsCategory));
     expect(result.isLeft).toBe(false);
     const call = backEnd.calls.at(-1);
     expect(call?.path).toBe(path);

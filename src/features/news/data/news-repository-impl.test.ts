@@ -19,7 +19,10 @@ import {
   GetVideoNewsDetailParams,
   GetVideoNewsDetailUseCase,
 } from "../domain/use-cases/get-video-news-detail-use-case";
-import { GetVideoNewsParams, GetVideoNewsUseCase } from "../domain/use-cases/get-video-news-use-case";
+import {
+  GetVideoNewsParams,
+  GetVideoNewsUseCase,
+} from "../domain/use-cases/get-video-news-use-case";
 import { SearchNewsParams, SearchNewsUseCase } from "../domain/use-cases/search-news-use-case";
 
 const backEnd = useDemoBackEnd();
@@ -38,33 +41,56 @@ describe("news use cases on the wire", () => {
     [
       "the All tab's second page",
       () => locator.get(GetAllNewsUseCase).call(new GetAllNewsParams(2)),
-      [["categories", "0"], ["media_type", ""], ["page", "2"]],
+      [
+        ["categories", "0"],
+        ["media_type", ""],
+        ["page", "2"],
+      ],
     ],
     [
       "a category tab",
       () => locator.get(GetCategoryNewsUseCase).call(new GetCategoryNewsParams(3, 1, "image")),
-      [["categories", "3"], ["media_type", "image"], ["page", "1"]],
+      [
+        ["categories", "3"],
+        ["media_type", "image"],
+        ["page", "1"],
+      ],
     ],
     [
       "the Video tab, whatever page it names",
       () => locator.get(GetVideoNewsUseCase).call(new GetVideoNewsParams("video", 3)),
-      [["categories", "0"], ["media_type", "video"], ["page", "1"]],
+      [
+        ["categories", "0"],
+        ["media_type", "video"],
+        ["page", "1"],
+      ],
     ],
     [
       "the search, whatever its query",
       () => locator.get(SearchNewsUseCase).call(new SearchNewsParams("derby")),
-      [["categories", "0"], ["media_type", ""], ["page", "1"]],
+      [
+        ["categories", "0"],
+        ["media_type", ""],
+        ["page", "1"],
+      ],
     ],
     [
       "the important list",
       () => locator.get(GetImportantNewsUseCase).call(noParams),
-      [["feature", "1"], ["page", "1"]],
+      [
+        ["feature", "1"],
+        ["page", "1"],
+      ],
     ],
     [
       "a filtered query, in the caller's order",
       () =>
         locator.get(NewsRepositoryToken).getFilteredNews({ page: "2", teams: "5", club_id: "-1" }),
-      [["page", "2"], ["teams", "5"], ["club_id", "-1"]],
+      [
+        ["page", "2"],
+        ["teams", "5"],
+        ["club_id", "-1"],
+      ],
     ],
   ])("%s asks GET /v1/app/news with its query", async (_name, call, query) => {
     const result = await call();
@@ -74,7 +100,9 @@ describe("news use cases on the wire", () => {
   });
 
   it("filters by the caller's keys", async () => {
-    const result = await locator.get(NewsRepositoryToken).getFilteredNews({ page: "1", teams: "2" });
+    const result = await locator
+      .get(NewsRepositoryToken)
+      .getFilteredNews({ page: "1", teams: "2" });
     if (result.isLeft) throw new Error("expected a page");
     expect(result.value.items.length).toBeGreaterThan(0);
   });
@@ -84,7 +112,9 @@ describe("news use cases on the wire", () => {
       .get(GetNewsDetailUseCase)
       .call(new GetNewsDetailParams("گزارش-ویژه-داربی"));
     expect(result.isLeft).toBe(false);
-    expect(backEnd.calls.at(-1)?.path).toBe(`/v1/app/news/${encodeURIComponent("گزارش-ویژه-داربی")}`);
+    expect(backEnd.calls.at(-1)?.path).toBe(
+      `/v1/app/news/${encodeURIComponent("گزارش-ویژه-داربی")}`,
+    );
     await locator.get(GetNewsDetailUseCase).call(new GetNewsDetailParams("../news-categories"));
     expect(backEnd.calls.at(-1)?.path).toBe("/v1/app/news/..%2Fnews-categories");
   });
@@ -96,7 +126,9 @@ describe("news use cases on the wire", () => {
     expect(video.isLeft).toBe(false);
     expect(backEnd.calls.at(-1)?.path).toBe("/v1/app/news/news-2");
     backEnd.resetCalls();
-    const demo = await locator.get(GetVideoNewsDetailUseCase).call(new GetVideoNewsDetailParams(""));
+    const demo = await locator
+      .get(GetVideoNewsDetailUseCase)
+      .call(new GetVideoNewsDetailParams(""));
     expect(demo.isLeft).toBe(false);
     expect(backEnd.calls).toHaveLength(0);
   });

@@ -1,3 +1,4 @@
+import { PreferencesStore } from "../../../platform/preferences-store";
 import { locator } from "../../../shared/di/locator";
 import { GeneralApi } from "../../../shared/routes/general-api";
 import {
@@ -19,6 +20,11 @@ import {
 } from "../data/mappers/news-item-mappers";
 import { NewsDataSourceImpl, NewsDataSourceToken } from "../data/news-data-source";
 import { NewsRepositoryImpl } from "../data/news-repository-impl";
+import {
+  NEWS_PREFERENCES_GROUP,
+  NewsTabArrangementStore,
+  NewsTabArrangementStoreToken,
+} from "../data/news-tab-arrangement-store";
 import { NewsRepositoryToken } from "../domain/news-repository";
 import { GetAllNewsUseCase } from "../domain/use-cases/get-all-news-use-case";
 import { GetCategoriesUseCase } from "../domain/use-cases/get-categories-use-case";
@@ -99,4 +105,11 @@ export function setupNewsDI(): void {
     GetDraggableTabItemsUseCase,
     () => new GetDraggableTabItemsUseCase(repository()),
   );
+  // One store for the run: it is read from the device once, when news first needs it.
+  if (!locator.isRegistered(NewsTabArrangementStoreToken)) {
+    locator.registerLazySingleton(
+      NewsTabArrangementStoreToken,
+      () => new NewsTabArrangementStore(new PreferencesStore(NEWS_PREFERENCES_GROUP)),
+    );
+  }
 }

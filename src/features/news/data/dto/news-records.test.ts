@@ -46,8 +46,14 @@ describe("news page reader", () => {
   });
 
   it.each([
-    ["pagination without total_pages", pageWith({ pagination: { ...pagination, total_pages: undefined } })],
-    ["a current page written as text", pageWith({ pagination: { ...pagination, current_page: "2" } })],
+    [
+      "pagination without total_pages",
+      pageWith({ pagination: { ...pagination, total_pages: undefined } }),
+    ],
+    [
+      "a current page written as text",
+      pageWith({ pagination: { ...pagination, current_page: "2" } }),
+    ],
     ["a fractional count", pageWith({ pagination: { ...pagination, count: 1.5 } })],
     ["a null item", pageWith({ data: [null] })],
     ["a title that is a number", pageWith({ data: [{ title: 5 }] })],
@@ -82,9 +88,7 @@ describe("news page reader", () => {
 
 describe("article reader", () => {
   it("reads {} as an article whose fields are all empty", () => {
-    expect(Object.values(NewsDetailDto.fromJson({}).toJson()).every((v) => v === null)).toBe(
-      true,
-    );
+    expect(Object.values(NewsDetailDto.fromJson({}).toJson()).every((v) => v === null)).toBe(true);
   });
 
   it.each([

@@ -2,11 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FavouriteNewsItemDto } from "../dto/favourite-news-item-dto";
 import { NewsDetailDto } from "../dto/news-detail-dto";
 import { NewsPagingDto } from "../dto/news-paging-dto";
-import {
-  FavouriteNewsMapper,
-  NewsCategoryMapper,
-  NewsDetailMapper,
-} from "./news-detail-mappers";
+import { FavouriteNewsMapper, NewsCategoryMapper, NewsDetailMapper } from "./news-detail-mappers";
 import {
   FeatureMapper,
   MediaMapper,
@@ -47,7 +43,12 @@ describe("news page mapping", () => {
   it("leaves null media out and gives missing metadata an empty list", () => {
     const [item] = mapPage([{ media: [null, { url: "u" }] }]).items;
     expect(item?.media).toHaveLength(1);
-    expect(item?.media[0]).toMatchObject({ url: "u", type: null, photographer: null, metadata: [] });
+    expect(item?.media[0]).toMatchObject({
+      url: "u",
+      type: null,
+      photographer: null,
+      metadata: [],
+    });
   });
 
   it("fails the page when a media element is plain text", () => {

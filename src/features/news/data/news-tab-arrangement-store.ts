@@ -1,0 +1,43 @@
+import type { KeyValueStore } from "../../../platform/key-value-store";
+import { Token } from "../../../shared/di/locator";
+import { getDefaultTabs, NewsTabModel } from "../domain/models/news-tab-model";
+
+export const NEWS_TABS_ARRANGEMENT = "news_tabs_arrangement";
+
+/** Capacitor's default preferences group, where the arrangement lives. */
+export const NEWS_PREFERENCES_GROUP = "CapacitorStorage";
+
+/** The stored news tab arrangement, read from the device once and kept in memory. */
+export class NewsTabArrangementStore {
+  #loaded: Promise<void> | null = null;
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The stored list in display order; the defaults when nothing or nothing readable is stored. */
+  async read(): Promise<NewsTabModel[]> {
+    try {
+      this.#loaded ??= this.store.load();
+      await this.#loaded;
+      const text = this.store.get(NEWS_TABS_ARRANGEMENT);
+      if (text === null) return getDefaultTabs();
+      const json: unknown = JSON.parse(text);
+      if (!Array.isArray(json)) throw new TypeError("the arrangement is not a list");
+      return json.map((entry) => NewsTabModel.fromJson(entry));
+    } catch (error) {
+      // What is stored stays as it is: only a save replaces it.
+      this.#loaded = null;
+      console.debug(`Error loading news tab arrangement: ${String(error)}`);
+      return getDefaultTabs();
+    }
+  }
+
+  async save(tabs: readonly NewsTabModel[]): Promise<void> {
+    this.#loaded ??= this.store.load();
+    await this.#loaded;
+    await this.store.set(NEWS_TABS_ARRANGEMENT, JSON.stringify(tabs.map((tab) => tab.toJson())));
+  }
+}
+
+export const NewsTabArrangementStoreToken = new Token<NewsTabArrangementStore>(
+  "NewsTabArrangementStore",
+);

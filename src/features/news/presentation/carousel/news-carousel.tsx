@@ -1,0 +1,84 @@
+import type { EmblaCarouselType } from "embla-carousel";
+import Autoplay from "embla-carousel-autoplay";
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import styles from "./news-carousel.module.css";
+
+const AUTOPLAY_MS = 4000;
+const SIDE_SCALE = 0.3;
+
+/** Shrinks the slides beside the centre one by how far they are from it. */
+function scaleSlides(api: EmblaCarouselType, inners: readonly (HTMLElement | null)[]): void {
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  snaps.forEach((snap, index) => {
+    let diff = snap - progress;
+    // In an endless list the nearest copy of a slide may sit across the seam.
+    if (diff > 0.5) diff -= 1;
+    if (diff < -0.5) diff += 1;
+    const distance = Math.min(Math.abs(diff) * snaps.length, 1);
+    const inner = inners[index];
+    if (inner) inner.style.transform = `scale(${1 - distance * SIDE_SCALE})`;
+  });
+}
+
+/**
+ * The news carousels: 320 px high, pages of 0.9 of the width, endless, moving on by itself
+ * every 4 seconds while no finger is on it. Every page change reports the new item's index.
+ */
+export function NewsCarousel({
+  count,
+  renderSlide,
+  onPageChanged,
+  label,
+}: {
+  count: number;
+  renderSlide: (index: number) => ReactNode;
+  onPageChanged: (index: number) => void;
+  label: string;
+}) {
+  const l10n = useAppLocalizations();
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop: true, align: "center", direction: l10n.isPersian ? "rtl" : "ltr", duration: 40 },
+    [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })],
+  );
+  const inners = useRef<(HTMLElement | null)[]>([]);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  const tween = useCallback((carousel: EmblaCarouselType) => {
+    scaleSlides(carousel, inners.current);
+  }, []);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => changed.current(api.selectedScrollSnap());
+    tween(api);
+    api.on("select", select).on("scroll", tween).on("reInit", tween);
+    return () => {
+      api.off("select", select).off("scroll", tween).off("reInit", tween);
+    };
+  }, [api, tween]);
+
+  return (
+    <section className={styles.carousel} aria-label={label} aria-roledescription="carousel">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {Array.from({ length: count }, (_, index) => (
+            <div className={styles.slide} key={index} role="group" aria-roledescription="slide">
+              <div
+                className={styles.inner}
+                ref={(element) => {
+                  inners.current[index] = element;
+                }}
+              >
+                {renderSlide(index)}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,250 @@
+import { BaseController } from "../../../../core/base/base-controller";
+import { BaseIntent } from "../../../../core/base/base-intent";
+import { controllers } from "../../../../core/base/controller-container";
+import { Observable } from "../../../../core/base/observable";
+import { noParams } from "../../../../core/base/use-case";
+import { locator } from "../../../../shared/di/locator";
+import { SentryManager, stackOf } from "../../../../shared/reporting/sentry-manager";
+import { errorText } from "../../../../shared/routes/endpoint-call";
+import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
+import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
+import type {
+  DraggableTabItemModel,
+  NewsCategoryModel,
+} from "../../domain/models/news-category-model";
+import { type NewsTabModel, reorderTabs } from "../../domain/models/news-tab-model";
+import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
+import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
+import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
+import { NewsTabsController } from "../news-home/news-tabs-controller";
+
+interface EditNewsFields {
+  loading: boolean;
+  error: string | null;
+  newsCategories: readonly NewsCategoryModel[];
+  filteredNewsCategories: readonly NewsCategoryModel[];
+  followedCategories: readonly NewsCategoryModel[];
+  draggableTabItems: readonly DraggableTabItemModel[];
+  newsTabs: readonly NewsTabModel[];
+}
+
+export class EditNewsState implements EditNewsFields {
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly newsCategories: readonly NewsCategoryModel[];
+  readonly filteredNewsCategories: readonly NewsCategoryModel[];
+  readonly followedCategories: readonly NewsCategoryModel[];
+  readonly draggableTabItems: readonly DraggableTabItemModel[];
+  readonly newsTabs: readonly NewsTabModel[];
+
+  constructor(fields: Partial<EditNewsFields> = {}) {
+    this.loading = fields.loading ?? false;
+    this.error = fields.error ?? null;
+    this.newsCategories = fields.newsCategories ?? [];
+    this.filteredNewsCategories = fields.filteredNewsCategories ?? [];
+    this.followedCategories = fields.followedCategories ?? [];
+    this.draggableTabItems = fields.draggableTabItems ?? [];
+    this.newsTabs = fields.newsTabs ?? [];
+  }
+
+  /** Keeps every field not given, except `error`, which is always replaced. */
+  copyWith(patch: Partial<EditNewsFields>): EditNewsState {
+    return new EditNewsState({ ...this, ...patch, error: patch.error ?? null });
+  }
+}
+
+export abstract class EditNewsIntent extends BaseIntent {}
+
+export class LoadEditNewsIntent extends EditNewsIntent {}
+
+export class SearchEditNewsIntent extends EditNewsIntent {
+  constructor(readonly query: string) {
+    super();
+  }
+}
+
+export class FollowNewsCategoryIntent extends EditNewsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}
+
+export class UnfollowNewsCategoryIntent extends EditNewsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}
+
+export class ReorderNewsTabIntent extends EditNewsIntent {
+  constructor(
+    readonly oldIndex: number,
+    readonly newIndex: number,
+  ) {
+    super();
+  }
+}
+
+export class ToggleNewsTabVisibilityIntent extends EditNewsIntent {
+  constructor(readonly tabId: number) {
+    super();
+  }
+}
+
+export class SaveOnExitIntent extends EditNewsIntent {}
+
+export class EditNewsController extends BaseController<EditNewsState> {
+  /** The selected tab of the screen (0 arrangement, 1 followed news), kept between visits. */
+  readonly tabIndex = new Observable(0);
+  /** The search field's text, kept between visits. */
+  readonly searchText = new Observable("");
+  readonly #pendingFollows = new Set<string>();
+  #unsubscribeSearch: (() => void) | null = null;
+
+  constructor(
+    private readonly getCategoriesUseCase: GetCategoriesUseCase,
+    private readonly getDraggableTabItemsUseCase: GetDraggableTabItemsUseCase,
+    private readonly getFavouriteNewsUseCase: GetFavouriteNewsUseCase,
+  ) {
+    super(new EditNewsState());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.handleIntent(new LoadEditNewsIntent());
+    this.#unsubscribeSearch = this.searchText.subscribe(() => this.#onSearchChanged());
+  }
+
+  override onClose(): void {
+    this.#unsubscribeSearch?.();
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof LoadEditNewsIntent) await this.#loadEditNews();
+    else if (intent instanceof SearchEditNewsIntent) this.#searchEditNews(intent.query);
+    else if (intent instanceof FollowNewsCategoryIntent) await this.#follow(intent.request, true);
+    else if (intent instanceof UnfollowNewsCategoryIntent)
+      await this.#follow(intent.request, false);
+    else if (intent instanceof ReorderNewsTabIntent)
+      this.#reorderNewsTab(intent.oldIndex, intent.newIndex);
+    else if (intent instanceof ToggleNewsTabVisibilityIntent)
+      this.#toggleNewsTabVisibility(intent.tabId);
+    else if (intent instanceof SaveOnExitIntent) await this.saveNewsTabArrangement();
+  }
+
+  isCategoryFollowed(id: number): boolean {
+    return this.state.followedCategories.some((category) => category.id === id);
+  }
+
+  /** A star ignores taps while its request runs. */
+  isFollowPending(id: number): boolean {
+    return this.#pendingFollows.has(String(id));
+  }
+
+  #onSearchChanged(): void {
+    void this.handleIntent(new SearchEditNewsIntent(this.searchText.value));
+  }
+
+  async #loadEditNews(): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      const categories = await this.getCategoriesUseCase.call(noParams);
+      const favourite = await this.getFavouriteNewsUseCase.call(noParams);
+      const tabItems = await this.getDraggableTabItemsUseCase.call(noParams);
+      const newsTabs = await locator.get(NewsTabArrangementStoreToken).read();
+      const newsCategories = categories.isLeft ? [] : categories.value;
+      this.emit(
+        this.state.copyWith({
+          loading: false,
+          newsCategories,
+          filteredNewsCategories: newsCategories,
+          followedCategories: favourite.isLeft ? [] : favourite.value.items,
+          draggableTabItems: tabItems.isLeft ? [] : tabItems.value,
+          newsTabs,
+        }),
+      );
+    } catch (error) {
+      void SentryManager.reportError(error, stackOf(error), "news", "newsEdit");
+      this.emit(this.state.copyWith({ loading: false, error: errorText(error) }));
+    }
+  }
+
+  #searchEditNews(query: string): void {
+    const lower = query.toLowerCase();
+    const all = this.state.newsCategories;
+    this.emit(
+      this.state.copyWith({
+        filteredNewsCategories:
+          lower === ""
+            ? all
+            : all.filter((category) => category.name.toLowerCase().includes(lower)),
+      }),
+    );
+  }
+
+  #reorderNewsTab(oldIndex: number, newIndex: number): void {
+    this.emit(
+      this.state.copyWith({ newsTabs: reorderTabs(this.state.newsTabs, oldIndex, newIndex) }),
+    );
+    void this.saveNewsTabArrangement();
+  }
+
+  #toggleNewsTabVisibility(tabId: number): void {
+    const newsTabs = this.state.newsTabs.map((tab) =>
+      tab.id === tabId ? tab.copyWith({ isVisible: !tab.isVisible }) : tab,
+    );
+    this.emit(this.state.copyWith({ newsTabs }));
+    void this.saveNewsTabArrangement();
+  }
+
+  async saveNewsTabArrangement(): Promise<void> {
+    try {
+      await locator.get(NewsTabArrangementStoreToken).save(this.state.newsTabs);
+      if (controllers.isRegistered(NewsTabsController)) {
+        void controllers.find(NewsTabsController).fetchCategories();
+      }
+    } catch (error) {
+      console.debug(`Error saving news tab arrangement: ${String(error)}`);
+    }
+  }
+
+  async #follow(request: FollowRequestModel, follow: boolean): Promise<void> {
+    if (this.#pendingFollows.has(request.id)) return;
+    this.#pendingFollows.add(request.id);
+    this.update();
+    const label = follow ? "Follow" : "Unfollow";
+    try {
+      const useCase = follow ? locator.get(FollowUseCase) : locator.get(UnFollowUseCase);
+      const result = await useCase.call(request);
+      if (result.isLeft) {
+        console.debug(`${label} failed: ${result.value.message}`);
+        return;
+      }
+      const id = Number.parseInt(request.id, 10);
+      if (Number.isNaN(id)) throw new Error(`${request.id} is not a category id`);
+      if (follow) {
+        const category = this.state.newsCategories.find((item) => item.id === id);
+        if (!category) throw new Error(`No category with id ${id}`);
+        if (!this.isCategoryFollowed(id)) {
+          this.emit(
+            this.state.copyWith({
+              followedCategories: [...this.state.followedCategories, category],
+            }),
+          );
+        }
+      } else {
+        this.emit(
+          this.state.copyWith({
+            followedCategories: this.state.followedCategories.filter((item) => item.id !== id),
+          }),
+        );
+      }
+    } catch (error) {
+      console.debug(`${label} error: ${String(error)}`);
+    } finally {
+      this.#pendingFollows.delete(request.id);
+      this.update();
+    }
+  }
+}

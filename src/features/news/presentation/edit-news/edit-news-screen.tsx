@@ -1,0 +1,84 @@
+import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
+import { useEffect } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController, useObservable } from "../../../../core/base/use-controller";
+import { locator } from "../../../../shared/di/locator";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
+import { Icon } from "../../../../shared/views/icon";
+import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
+import { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
+import { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
+import { EditNewsController, SaveOnExitIntent } from "./edit-news-controller";
+import styles from "./edit-news-screen.module.css";
+import { FavoriteNewsTab } from "./favorite-news-tab";
+import { TabArrangementTab } from "./tab-arrangement-tab";
+
+function ensureController(): void {
+  if (controllers.isRegistered(EditNewsController)) return;
+  controllers.lazyPut(
+    EditNewsController,
+    () =>
+      new EditNewsController(
+        locator.get(GetCategoriesUseCase),
+        locator.get(GetDraggableTabItemsUseCase),
+        locator.get(GetFavouriteNewsUseCase),
+      ),
+  );
+}
+
+/** Arrange the news tabs and follow news categories; the controller lives for the run. */
+export function EditNewsScreen() {
+  ensureController();
+  const controller = useController(EditNewsController);
+  const tabIndex = useObservable(controller.tabIndex);
+  const l10n = useAppLocalizations();
+
+  useEffect(
+    () => () => {
+      void controller.handleIntent(new SaveOnExitIntent());
+    },
+    [controller],
+  );
+
+  const back = () => {
+    void controller.handleIntent(new SaveOnExitIntent());
+    goRouter.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={back}
+        >
+          <Icon
+            path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
+            color="var(--color-on-surface)"
+          />
+        </button>
+        <h1 className={styles.title}>{l10n.tr("ویرایش اخبار", "Edit News")}</h1>
+      </header>
+      <CustomTabBarWidget
+        titles={[l10n.tr("چینش تب\u200cها", "Tab Arrangement"), l10n.tr("اخبار", "News")]}
+        selectedIndex={tabIndex}
+        onTap={(index) => {
+          controller.tabIndex.value = index;
+        }}
+        indicatorColor="var(--color-on-primary-container)"
+        selectedLabelColor="var(--color-on-primary-container)"
+      />
+      <div className={styles.body}>
+        {tabIndex === 0 ? (
+          <TabArrangementTab controller={controller} />
+        ) : (
+          <FavoriteNewsTab controller={controller} />
+        )}
+      </div>
+    </div>
+  );
+}

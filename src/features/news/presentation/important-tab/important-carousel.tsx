@@ -1,0 +1,67 @@
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { convertToJalali } from "../../../../shared/utils/date-utils";
+import { newsTimeText } from "../../../../shared/utils/news-date-text";
+import { parseDateTime } from "../../../../shared/utils/parse-date-time";
+import { videoCover } from "../../../../shared/utils/video-duration-text";
+import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { NewsCarousel } from "../carousel/news-carousel";
+import { NewsSlide } from "../carousel/news-slide";
+import { newsTabLabel } from "../news-home/news-tab-labels";
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** The picture: a video's cover first, then the first media url. */
+export function importantSlidePicture(item: NewsItemModel): string | null {
+  const first = item.media[0];
+  if (!first) return null;
+  if (item.newsType === "video") {
+    const cover = videoCover(first.metadata);
+    if (cover) return cover;
+  }
+  return first.url ? first.url : null;
+}
+
+/** Source, Jalali date as 1403/12/17 and time, from the article's local instant. */
+export function importantSourceText(item: NewsItemModel): string {
+  const name = item.source?.name ? item.source.name : "--";
+  const date = parseDateTime(item.newsDate);
+  if (!date) return `${name} | -- | --`;
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${name} | ${convertToJalali(day)} | ${newsTimeText(date)}`;
+}
+
+/** One slide of the important carousel. */
+export function ImportantCarouselItem({ item, onTap }: { item: NewsItemModel; onTap: () => void }) {
+  return (
+    <NewsSlide
+      item={item}
+      pictureUrl={importantSlidePicture(item)}
+      showBadge={item.newsType === "video"}
+      sourceText={importantSourceText(item)}
+      onTap={onTap}
+    />
+  );
+}
+
+export function ImportantCarouselSection({
+  items,
+  onPageChanged,
+  onOpen,
+}: {
+  items: readonly NewsItemModel[];
+  onPageChanged: (index: number) => void;
+  onOpen: (item: NewsItemModel) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <NewsCarousel
+      label={newsTabLabel(l10n, "newsImportantTab")}
+      count={items.length}
+      onPageChanged={onPageChanged}
+      renderSlide={(index) => {
+        const item = items[index];
+        return item ? <ImportantCarouselItem item={item} onTap={() => onOpen(item)} /> : null;
+      }}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController } from "../../../../core/base/use-controller";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import { locator } from "../../../../shared/di/locator";
+import { ErrorView } from "../../../../shared/views/error-view";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import { LeagueNewsItemWidget } from "../../../league/presentation/news/league-news-item-widget";
+import { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
+import { CarouselIndicator } from "../carousel/carousel-indicator";
+import { openNewsItem } from "../open-news-item";
+import { ImportantCarouselSection } from "./important-carousel";
+import {
+  ImportantTabController,
+  LoadImportantNewsIntent,
+  LoadMoreImportantNewsIntent,
+} from "./important-tab-controller";
+import styles from "./important-tab-view.module.css";
+
+const CAROUSEL_ITEMS = 3;
+
+function LoadMoreFooter({ controller }: { controller: ImportantTabController }) {
+  const { loadingMore } = controller.state;
+  useEffect(() => {
+    if (!loadingMore) void controller.handleIntent(new LoadMoreImportantNewsIntent());
+  });
+  return loadingMore ? (
+    <div className={styles.footer}>
+      <Spinner />
+    </div>
+  ) : null;
+}
+
+/** The featured news: a carousel of the first three, then every item as a large card. */
+export function ImportantTabView() {
+  if (!controllers.isRegistered(ImportantTabController)) {
+    controllers.lazyPut(
+      ImportantTabController,
+      () => new ImportantTabController(locator.get(GetImportantNewsUseCase)),
+    );
+  }
+  const controller = useController(ImportantTabController);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [asked, setAsked] = useState(false);
+
+  useEffect(() => {
+    void controller.handleIntent(new LoadImportantNewsIntent());
+    setAsked(true);
+  }, [controller]);
+
+  const state = controller.state;
+  if (state.loading || !asked) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  const retry = () => void controller.handleIntent(new LoadImportantNewsIntent());
+  if (state.error !== null) {
+    return <ErrorView errorType={ErrorType.serverError} onClickListener={retry} />;
+  }
+  if (state.news.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
+  const slides = state.news.slice(0, CAROUSEL_ITEMS);
+  return (
+    <div className={styles.column} data-testid="important-tab">
+      <div className={styles.gap} />
+      <ImportantCarouselSection
+        items={slides}
+        onPageChanged={setCurrentIndex}
+        onOpen={openNewsItem}
+      />
+      <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
+      {state.news.map((item, index) => (
+        <div className={styles.card} key={`${item.slug}-${index}`}>
+          <LeagueNewsItemWidget
+            showVideoDuration={item.newsType === "video"}
+            isVideo={item.newsType === "video"}
+            newsItem={item}
+            isLastItem={index === state.news.length - 1}
+            onTap={() => openNewsItem(item)}
+          />
+        </div>
+      ))}
+      {state.currentPage < state.totalPages && <LoadMoreFooter controller={controller} />}
+    </div>
+  );
+}

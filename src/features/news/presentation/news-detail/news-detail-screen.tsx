@@ -1,0 +1,145 @@
+import { mdiArrowLeft, mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
+import { useEffect } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController } from "../../../../core/base/use-controller";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import { locator } from "../../../../shared/di/locator";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { ErrorView } from "../../../../shared/views/error-view";
+import { HtmlWebViewWidget } from "../../../../shared/views/html-web-view-widget";
+import { Icon } from "../../../../shared/views/icon";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import { FollowRequestModel } from "../../../following/domain/follow-request-model";
+import { FollowType } from "../../../following/domain/follow-type";
+import type { NewsDetailModel } from "../../domain/models/news-detail-model";
+import { GetNewsDetailUseCase } from "../../domain/use-cases/get-news-detail-use-case";
+import {
+  FetchNewsDetailIntent,
+  FollowNewsCategoryIntent,
+  NewsDetailController,
+  UnfollowNewsCategoryIntent,
+} from "./news-detail-controller";
+import { AuthorBlock, NewsDetailImage, SourceDateLine, SourceLinkRow } from "./news-detail-parts";
+import styles from "./news-detail-screen.module.css";
+
+function hasValidNewsImage(newsDetail: NewsDetailModel): boolean {
+  const url = newsDetail.media?.[0]?.url;
+  return url !== null && url !== undefined && url !== "";
+}
+
+function handleBookmarkClick(controller: NewsDetailController, newsDetail: NewsDetailModel): void {
+  if (controller.isFollowRequestRunning) return;
+  const first = newsDetail.categories?.[0];
+  if (!first) {
+    console.debug("No categories found for this news");
+    return;
+  }
+  const request = new FollowRequestModel(String(first.id), FollowType.newsCategory);
+  controller.handleIntent(
+    controller.state.isFollowing
+      ? new UnfollowNewsCategoryIntent(request)
+      : new FollowNewsCategoryIntent(request),
+  );
+}
+
+function AppBar({
+  controller,
+  newsDetail,
+  onImage,
+}: {
+  controller: NewsDetailController;
+  newsDetail: NewsDetailModel;
+  onImage: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const colour = onImage ? "#fff" : "var(--color-on-surface)";
+  const following = controller.state.isFollowing;
+  return (
+    <div className={`${styles.toolbar} ${onImage ? styles.toolbarOnImage : ""}`}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.tr("بازگشت", "Back")}
+        onClick={() => goRouter.pop()}
+      >
+        <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color={colour} />
+      </button>
+      <span className={styles.toolbarTitle} style={{ color: colour }}>
+        {l10n.tr("خبر", "News")}
+      </span>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.tr("دنبال کردن دسته", "Follow category")}
+        aria-pressed={following}
+        aria-busy={controller.isFollowRequestRunning}
+        onClick={() => handleBookmarkClick(controller, newsDetail)}
+      >
+        <Icon path={following ? mdiBookmark : mdiBookmarkOutline} color={colour} />
+      </button>
+    </div>
+  );
+}
+
+/** One article: header picture, title, source and date, summary, author, body and link. */
+export function NewsDetailScreen({ slug }: { slug: string }) {
+  if (!controllers.isRegistered(NewsDetailController, slug)) {
+    controllers.lazyPut(
+      NewsDetailController,
+      () => new NewsDetailController(locator.get(GetNewsDetailUseCase)),
+      slug,
+    );
+  }
+  const controller = useController(NewsDetailController, slug);
+
+  useEffect(() => {
+    controller.handleIntent(new FetchNewsDetailIntent(slug));
+  }, [controller, slug]);
+
+  const retry = () => controller.handleIntent(new FetchNewsDetailIntent(slug));
+  const { isLoading, error, newsDetail } = controller.state;
+  if (isLoading) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
+  if (!newsDetail) return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
+  const withImage = hasValidNewsImage(newsDetail);
+  const firstMedia = newsDetail.media?.[0];
+  return (
+    <div className={styles.page} dir="rtl" data-testid="news-detail">
+      <div className={styles.scroll}>
+        {withImage && firstMedia ? (
+          <div className={styles.expanded}>
+            <NewsDetailImage media={firstMedia} />
+            <AppBar controller={controller} newsDetail={newsDetail} onImage />
+          </div>
+        ) : (
+          <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
+        )}
+        <div className={styles.gap8} />
+        <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
+        <SourceDateLine
+          source={newsDetail.source}
+          date={newsDetail.newsDate}
+          className={styles.detailSourceLine}
+        />
+        {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
+        {newsDetail.authorName ? (
+          <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
+        ) : null}
+        {newsDetail.description ? (
+          <p className={styles.description}>{newsDetail.description}</p>
+        ) : null}
+        {newsDetail.content ? (
+          <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />
+        ) : null}
+        {newsDetail.source?.link ? <SourceLinkRow link={newsDetail.source.link} /> : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { BaseController } from "../../../../core/base/base-controller";
+import type { BaseIntent } from "../../../../core/base/base-intent";
+import { noParams } from "../../../../core/base/use-case";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import { locator } from "../../../../shared/di/locator";
+import { SentryManager, stackOf } from "../../../../shared/reporting/sentry-manager";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
+import { NewsCategoryModel } from "../../domain/models/news-category-model";
+import {
+  NEWS_ALL_TAB,
+  NEWS_CATEGORIES_TAB,
+  NEWS_IMPORTANT_TAB,
+  NEWS_VIDEO_TAB,
+  type NewsTabModel,
+} from "../../domain/models/news-tab-model";
+import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
+
+export class NewsTabsState {
+  constructor(
+    readonly isLoading: boolean = false,
+    readonly categories: readonly NewsCategoryModel[] = [],
+    readonly error: ErrorType | null = null,
+  ) {}
+
+  /** `error` is always replaced: not giving it clears it. */
+  copyWith(patch: {
+    isLoading: boolean;
+    categories?: readonly NewsCategoryModel[];
+    error?: ErrorType | null;
+  }): NewsTabsState {
+    return new NewsTabsState(
+      patch.isLoading,
+      patch.categories ?? this.categories,
+      patch.error ?? null,
+    );
+  }
+}
+
+/** The visible tabs in display order: fixed tabs where their entries stand, categories at -3. */
+export function arrangeTabs(
+  arrangement: readonly NewsTabModel[],
+  categories: readonly NewsCategoryModel[],
+): NewsCategoryModel[] {
+  return arrangement
+    .filter((entry) => entry.isVisible)
+    .flatMap((entry) => {
+      switch (entry.id) {
+        case NEWS_ALL_TAB:
+          return [new NewsCategoryModel(NEWS_ALL_TAB, "newsAllTab")];
+        case NEWS_VIDEO_TAB:
+          return [new NewsCategoryModel(NEWS_VIDEO_TAB, "newsVideoTab")];
+        case NEWS_IMPORTANT_TAB:
+          return [new NewsCategoryModel(NEWS_IMPORTANT_TAB, "newsImportantTab")];
+        case NEWS_CATEGORIES_TAB:
+          return categories;
+        default:
+          return [];
+      }
+    });
+}
+
+export class NewsTabsController extends BaseController<NewsTabsState> {
+  #generation = 0;
+
+  constructor(private readonly getCategoriesUseCase: GetCategoriesUseCase) {
+    super(new NewsTabsState());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchCategories();
+  }
+
+  handleIntent(_intent: BaseIntent): void {}
+
+  /** Reloads the tab list; the last load started is the one shown. */
+  async fetchCategories(): Promise<void> {
+    const generation = ++this.#generation;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let next: NewsTabsState;
+    try {
+      const result = await this.getCategoriesUseCase.call(noParams);
+      if (result.isLeft) {
+        next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
+      } else {
+        const arrangement = await this.loadNewsTabArrangement();
+        next = this.state.copyWith({
+          isLoading: false,
+          categories: arrangeTabs(arrangement, result.value),
+        });
+      }
+    } catch (error) {
+      void SentryManager.reportError(error, stackOf(error), "news", "newsHome");
+      next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
+    }
+    if (generation === this.#generation) this.emit(next);
+  }
+
+  loadNewsTabArrangement(): Promise<NewsTabModel[]> {
+    return locator.get(NewsTabArrangementStoreToken).read();
+  }
+
+  onSearchTap(): void {
+    goRouter.go("/news/searchNews");
+  }
+
+  onEditNewsTap(): void {
+    goRouter.go("/news/editNews");
+  }
+}

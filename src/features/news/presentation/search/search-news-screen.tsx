@@ -1,0 +1,99 @@
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiClose,
+  mdiNewspaperVariantOutline,
+  mdiPlay,
+} from "@mdi/js";
+import { useEffect, useState } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController } from "../../../../core/base/use-controller";
+import { locator } from "../../../../shared/di/locator";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { Icon } from "../../../../shared/views/icon";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
+import { NewsAllItemWidget } from "../all-tab/news-all-item-widget";
+import { openNewsItem } from "../open-news-item";
+import { SearchNews, SearchNewsController } from "./search-news-controller";
+import styles from "./search-news-screen.module.css";
+
+/** Search in the titles of the first page of news. */
+export function SearchNewsScreen() {
+  const created = !controllers.isRegistered(SearchNewsController);
+  if (created) {
+    controllers.lazyPut(
+      SearchNewsController,
+      () => new SearchNewsController(locator.get(SearchNewsUseCase)),
+    );
+  }
+  const controller = useController(SearchNewsController);
+  const l10n = useAppLocalizations();
+  const [text, setText] = useState("");
+
+  // A controller made just now loads from its ready hook; a kept one loads here.
+  useEffect(() => {
+    if (!created) void controller.handleLoadAllNews();
+  }, [controller]);
+
+  const change = (next: string) => {
+    setText(next);
+    controller.handleIntent(new SearchNews(next));
+  };
+
+  const { loading, error, items } = controller.state;
+  if (loading) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) return <div className={styles.centre}>Error: {error}</div>;
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={() => goRouter.pop()}
+        >
+          <Icon
+            path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
+            color="var(--color-on-surface)"
+          />
+        </button>
+        <input
+          className={styles.field}
+          // biome-ignore lint/a11y/noAutofocus: the search field takes the focus when it opens
+          autoFocus
+          value={text}
+          placeholder={l10n.tr("جستجو...", "Search...")}
+          aria-label={l10n.tr("جستجو", "Search")}
+          onChange={(event) => change(event.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("پاک کردن", "Clear")}
+          onClick={() => change("")}
+        >
+          <Icon path={mdiClose} color="var(--color-on-surface)" />
+        </button>
+      </header>
+      <hr className={styles.divider} />
+      <div className={styles.results} data-testid="search-results">
+        {items.map((item, index) => (
+          <NewsAllItemWidget
+            key={`${item.slug}-${index}`}
+            title={item.title}
+            icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
+            onTap={() => openNewsItem(item)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

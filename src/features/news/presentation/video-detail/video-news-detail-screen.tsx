@@ -1,0 +1,89 @@
+import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
+import { useEffect } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController } from "../../../../core/base/use-controller";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import { locator } from "../../../../shared/di/locator";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { ErrorView } from "../../../../shared/views/error-view";
+import { HtmlWebViewWidget } from "../../../../shared/views/html-web-view-widget";
+import { Icon } from "../../../../shared/views/icon";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
+import { GetVideoNewsDetailUseCase } from "../../domain/use-cases/get-video-news-detail-use-case";
+import { AuthorBlock, SourceDateLine, SourceLinkRow } from "../news-detail/news-detail-parts";
+import { InlineVideoHeader, useInlinePlayer } from "./inline-video-header";
+import {
+  FetchVideoNewsDetailIntent,
+  VideoNewsDetailController,
+} from "./video-news-detail-controller";
+import styles from "./video-news-detail-screen.module.css";
+
+function Article({ article }: { article: VideoNewsDetailModel }) {
+  const l10n = useAppLocalizations();
+  const first = article.media?.[0];
+  const { player, phase } = useInlinePlayer(first?.url ? first.url : null);
+  return (
+    <div className={styles.page} dir="rtl" data-testid="video-news-detail">
+      <div className={styles.scroll}>
+        <header className={styles.header}>
+          <div className={styles.toolbar}>
+            {goRouter.canPop() && (
+              <button
+                type="button"
+                className={styles.back}
+                aria-label={l10n.tr("بازگشت", "Back")}
+                onClick={() => goRouter.pop()}
+              >
+                <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#fff" />
+              </button>
+            )}
+          </div>
+          <InlineVideoHeader player={player} phase={phase} />
+        </header>
+        <h1 className={styles.title}>{article.title ?? ""}</h1>
+        <div className={styles.gap8} />
+        {article.source || article.newsDate ? (
+          <SourceDateLine source={article.source} date={article.newsDate} />
+        ) : null}
+        <div className={styles.gap16} />
+        {article.authorName ? (
+          <AuthorBlock authorName={article.authorName} media={article.media} />
+        ) : null}
+        {article.content ? <HtmlWebViewWidget htmlContent={article.content} autoHeight /> : null}
+        {article.source?.link ? <SourceLinkRow link={article.source.link} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** One video article: the video playing inline, then the article. */
+export function VideoNewsDetailScreen({ slug }: { slug: string }) {
+  if (!controllers.isRegistered(VideoNewsDetailController, slug)) {
+    controllers.lazyPut(
+      VideoNewsDetailController,
+      () => new VideoNewsDetailController(locator.get(GetVideoNewsDetailUseCase)),
+      slug,
+    );
+  }
+  const controller = useController(VideoNewsDetailController, slug);
+
+  useEffect(() => {
+    controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
+  }, [controller, slug]);
+
+  const retry = () => controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
+  const { isLoading, error, videoNewsDetail } = controller.state;
+  if (isLoading) {
+    return (
+      <div className={styles.centreFill}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
+  if (!videoNewsDetail)
+    return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
+  return <Article article={videoNewsDetail} />;
+}

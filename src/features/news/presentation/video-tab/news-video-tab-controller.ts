@@ -1,0 +1,66 @@
+import { BaseController } from "../../../../core/base/base-controller";
+import { BaseIntent } from "../../../../core/base/base-intent";
+import type { NewsItemModel } from "../../domain/models/news-item-model";
+import {
+  GetVideoNewsParams,
+  type GetVideoNewsUseCase,
+} from "../../domain/use-cases/get-video-news-use-case";
+
+interface VideoTabFields {
+  loading: boolean;
+  items: readonly NewsItemModel[];
+  currentPage: number;
+  totalPages: number;
+}
+
+export class VideoTabState implements VideoTabFields {
+  readonly loading: boolean;
+  readonly items: readonly NewsItemModel[];
+  readonly currentPage: number;
+  readonly totalPages: number;
+
+  constructor(fields: Partial<VideoTabFields> = {}) {
+    this.loading = fields.loading ?? false;
+    this.items = fields.items ?? [];
+    this.currentPage = fields.currentPage ?? 1;
+    this.totalPages = fields.totalPages ?? 1;
+  }
+
+  copyWith(patch: Partial<VideoTabFields> & { loading: boolean }): VideoTabState {
+    return new VideoTabState({ ...this, ...patch });
+  }
+}
+
+export class LoadVideoNewsIntent extends BaseIntent {}
+
+/** The first page of video news; the tab never asks for more. */
+export class NewsVideoTabController extends BaseController<VideoTabState> {
+  #generation = 0;
+
+  constructor(
+    private readonly getVideoNewsUseCase: GetVideoNewsUseCase,
+    initial: VideoTabState = new VideoTabState(),
+  ) {
+    super(initial);
+  }
+
+  async handleIntent(_intent: BaseIntent): Promise<void> {
+    const generation = ++this.#generation;
+    this.emit(this.state.copyWith({ loading: true, items: [], currentPage: 1, totalPages: 1 }));
+    let next = this.state.copyWith({ loading: false });
+    try {
+      const result = await this.getVideoNewsUseCase.call(new GetVideoNewsParams("video", 1));
+      if (!result.isLeft) {
+        next = this.state.copyWith({
+          loading: false,
+          items: result.value.items,
+          currentPage: result.value.pagination.currentPage,
+          totalPages: result.value.pagination.totalPages,
+        });
+      }
+    } catch {
+      // A failed load shows the empty view.
+    }
+    if (generation === this.#generation) this.emit(next);
+  }
+}

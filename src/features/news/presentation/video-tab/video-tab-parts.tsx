@@ -1,0 +1,91 @@
+import { useEffect } from "react";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { SentryManager } from "../../../../shared/reporting/sentry-manager";
+import { newsDateTexts } from "../../../../shared/utils/news-date-text";
+import { videoCover } from "../../../../shared/utils/video-duration-text";
+import { NewsPicture } from "../../../../shared/views/news-picture";
+import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
+import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { NewsCarousel } from "../carousel/news-carousel";
+import { DurationBadge, NewsSlide } from "../carousel/news-slide";
+import styles from "./video-tab-view.module.css";
+
+/** Every item here is a video: its cover first, then the first media url. */
+export function videoPicture(item: NewsItemModel): string | null {
+  const first = item.media[0];
+  if (!first) return null;
+  return videoCover(first.metadata) ?? (first.url ? first.url : null);
+}
+
+function useVideoSourceText(item: NewsItemModel): string {
+  const l10n = useAppLocalizations();
+  const texts = newsDateTexts(item.newsDate, l10n.localeName);
+  useEffect(() => {
+    if (texts.unreadable) {
+      const error = new RangeError(`Invalid date format: ${item.newsDate}`);
+      void SentryManager.reportError(error, error.stack, "news", "newsVideoTab");
+    }
+  }, [texts.unreadable, item.newsDate]);
+  const name = item.source?.name ? item.source.name : "--";
+  return `${name} | ${texts.date} | ${texts.time}`;
+}
+
+export function CarouselItem({ item, onTap }: { item: NewsItemModel; onTap: () => void }) {
+  const sourceText = useVideoSourceText(item);
+  return (
+    <NewsSlide
+      item={item}
+      pictureUrl={videoPicture(item)}
+      showBadge
+      sourceText={sourceText}
+      onTap={onTap}
+    />
+  );
+}
+
+export function CarouselSection({
+  items,
+  onPageChanged,
+  onOpen,
+}: {
+  items: readonly NewsItemModel[];
+  onPageChanged: (index: number) => void;
+  onOpen: (item: NewsItemModel) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <NewsCarousel
+      label={l10n.tr("ویدیو", "Video")}
+      count={items.length}
+      onPageChanged={onPageChanged}
+      renderSlide={(index) => {
+        const item = items[index];
+        return item ? <CarouselItem item={item} onTap={() => onOpen(item)} /> : null;
+      }}
+    />
+  );
+}
+
+export function VideoListItem({ item, onTap }: { item: NewsItemModel; onTap: () => void }) {
+  const sourceText = useVideoSourceText(item);
+  const showLogo = item.source !== null && item.media.length > 0;
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-testid="video-list-item">
+      <span className={styles.pictureBox}>
+        <NewsPicture
+          url={videoPicture(item)}
+          className={styles.picture}
+          placeholderClassName={styles.placeholder}
+        />
+        <DurationBadge item={item} small />
+      </span>
+      <span className={styles.column}>
+        <span className={styles.title}>{item.title}</span>
+        <span className={styles.line}>
+          <NewsSourceLogo url={showLogo ? (item.source?.media?.url ?? "") : ""} />
+          <span className={styles.source}>{sourceText}</span>
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { Fragment, useEffect, useState } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useController } from "../../../../core/base/use-controller";
+import { locator } from "../../../../shared/di/locator";
+import { goRouter } from "../../../../shared/routes/go-router";
+import { EmptyView } from "../../../../shared/views/empty-view";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-case";
+import { CarouselIndicator } from "../carousel/carousel-indicator";
+import { VIDEO_DETAIL_LOCATION } from "../open-news-item";
+import { LoadVideoNewsIntent, NewsVideoTabController } from "./news-video-tab-controller";
+import { CarouselSection, VideoListItem } from "./video-tab-parts";
+import styles from "./video-tab-view.module.css";
+
+const CAROUSEL_ITEMS = 4;
+/** Positions that get a spacer row before them. */
+const SPACER_POSITIONS = new Set([4, 9]);
+
+function openVideo(item: NewsItemModel): void {
+  goRouter.go(VIDEO_DETAIL_LOCATION, item.slug);
+}
+
+/** Video news: a carousel of the first four, then every video as a row. */
+export function VideoTabView() {
+  if (!controllers.isRegistered(NewsVideoTabController)) {
+    controllers.lazyPut(
+      NewsVideoTabController,
+      () => new NewsVideoTabController(locator.get(GetVideoNewsUseCase)),
+    );
+  }
+  const controller = useController(NewsVideoTabController);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [asked, setAsked] = useState(false);
+
+  useEffect(() => {
+    void controller.handleIntent(new LoadVideoNewsIntent());
+    setAsked(true);
+  }, [controller]);
+
+  const state = controller.state;
+  if (state.loading || !asked) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (state.items.length === 0) return <EmptyView />;
+  const slides = state.items.slice(0, CAROUSEL_ITEMS);
+  return (
+    <div className={styles.scroll} data-testid="video-tab">
+      <div className={styles.gap} />
+      <CarouselSection items={slides} onPageChanged={setCurrentIndex} onOpen={openVideo} />
+      <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
+      {state.items.map((item, index) => (
+        <Fragment key={`${item.slug}-${index}`}>
+          {SPACER_POSITIONS.has(index) && <div className={styles.spacer} />}
+          <VideoListItem item={item} onTap={() => openVideo(item)} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { toJalaali } from "jalaali-js";
+import { parseDateTime } from "./parse-date-time";
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The date of a news instant on the device's clock: month-day-year in English, the Jalali
+ * day-month-year otherwise, Western digits. Date and time come from the same local instant, so
+ * an evening article in UTC never shows the previous day beside the next day's time.
+ */
+export function newsDateText(date: Date, localeName: string): string {
+  const year = date.getFullYear();
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  if (localeName === "en") return `${two(month)}-${two(day)}-${year}`;
+  const { jy, jm, jd } = toJalaali(year, month, day);
+  return `${two(jd)}-${two(jm)}-${jy}`;
+}
+
+/** Hour and minute on the device's 24-hour clock. */
+export function newsTimeText(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+export interface NewsDateTexts {
+  date: string;
+  time: string;
+  /** The text was not empty but could not be read as a date. */
+  unreadable: boolean;
+}
+
+/** "--" for both when the text is empty or no date. */
+export function newsDateTexts(text: string, localeName: string): NewsDateTexts {
+  if (text === "") return { date: "--", time: "--", unreadable: false };
+  const date = parseDateTime(text);
+  if (!date) return { date: "--", time: "--", unreadable: true };
+  return { date: newsDateText(date, localeName), time: newsTimeText(date), unreadable: false };
+}

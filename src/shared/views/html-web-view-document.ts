@@ -1,0 +1,67 @@
+import DOMPurify from "dompurify";
+
+const ENTITIES: readonly [string, string][] = [
+  ["&quot;", '"'],
+  ["&amp;", "&"],
+  ["&lt;", "<"],
+  ["&gt;", ">"],
+  ["&#39;", "'"],
+  ["&nbsp;", " "],
+];
+
+/** Six entities, each step working on the result of the one before. */
+export function decodeHtmlEntities(text: string): string {
+  return ENTITIES.reduce((result, [entity, plain]) => result.split(entity).join(plain), text);
+}
+
+let hooked = false;
+
+/** The back-end's HTML without scripts or handlers; its links open outside the app. */
+export function sanitizeArticleHtml(html: string): string {
+  if (!hooked) {
+    DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+      if (node.tagName === "A") {
+        node.setAttribute("target", "_blank");
+        node.setAttribute("rel", "noopener noreferrer");
+      }
+    });
+    hooked = true;
+  }
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: [
+      "style",
+      "form",
+      "input",
+      "button",
+      "textarea",
+      "select",
+      "iframe",
+      "object",
+      "embed",
+    ],
+    ADD_ATTR: ["target"],
+  });
+}
+
+/** The app's own page around an article body: direction, font, colours, pictures kept in width. */
+export function buildHtmlDocument(
+  htmlContent: string,
+  colors: { background: string; text: string },
+): string {
+  const body = sanitizeArticleHtml(decodeHtmlEntities(htmlContent));
+  return `<!DOCTYPE html>
+<html dir="rtl" lang="fa">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<style>
+body { direction: rtl; text-align: right; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }
+img { width: 100% !important; max-width: 100% !important; height: auto !important; display: block !important; margin: 8px 0 !important; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
+* { max-width: 100% !important; box-sizing: border-box !important; }
+figure { margin: 8px 0 !important; padding: 0 !important; }
+figure img { width: 100% !important; max-width: 100% !important; height: auto !important; }
+</style>
+</head>
+<body>${body}</body>
+</html>`;
+}

@@ -1,0 +1,100 @@
+import { mdiFullscreenExit } from "@mdi/js";
+import { useEffect, useRef, useState } from "react";
+import { FullscreenApi } from "../../../platform/fullscreen-api";
+import { SystemChrome } from "../../../platform/system-chrome";
+import { playerTimeText } from "../../media/player-time-text";
+import { SeekControls } from "../../media/seek-controls";
+import { useVideoPlayerValue } from "../../media/use-video-player";
+import type { VideoPlayerController } from "../../media/video-player-controller";
+import { VideoProgressBar } from "../../media/video-progress-bar";
+import { VideoSurface } from "../../media/video-surface";
+import { goRouter } from "../../routes/go-router";
+import { Icon } from "../icon";
+import { Spinner } from "../loading-indicator";
+import styles from "./full-screen-media-player.module.css";
+
+const HIDE_AFTER_MS = 3000;
+
+/** The calling page's player, on black in landscape, with controls that fade by themselves. */
+export function FullScreenMediaPlayer({
+  videoController,
+}: {
+  videoController: VideoPlayerController;
+}) {
+  const value = useVideoPlayerValue(videoController);
+  const [showControls, setShowControls] = useState(true);
+  const mounted = useRef(true);
+
+  // Each showing starts its own timer; none is cancelled.
+  const hideControlsAfterDelay = () => {
+    setTimeout(() => {
+      if (mounted.current) setShowControls(false);
+    }, HIDE_AFTER_MS);
+  };
+
+  const toggleControlsVisibility = () => {
+    const next = !showControls;
+    setShowControls(next);
+    if (next) hideControlsAfterDelay();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!videoController.value.isPlaying) void videoController.play();
+    void SystemChrome.allowLandscape(true);
+    void SystemChrome.setFullScreen(true);
+    void FullscreenApi.enter();
+    hideControlsAfterDelay();
+    return () => {
+      mounted.current = false;
+      void SystemChrome.allowLandscape(false);
+      void SystemChrome.setFullScreen(false);
+      void FullscreenApi.exit();
+    };
+  }, [videoController]);
+
+  return (
+    <div
+      className={styles.screen}
+      data-testid="full-screen-player"
+      onClick={toggleControlsVisibility}
+      onKeyDown={undefined}
+      role="presentation"
+    >
+      {value.isInitialized ? (
+        <div className={styles.box} style={{ aspectRatio: value.aspectRatio }}>
+          <VideoSurface player={videoController} />
+          <div
+            className={styles.controls}
+            style={{ opacity: showControls ? 1 : 0 }}
+            data-shown={showControls}
+          >
+            <div className={styles.shade} />
+            <div className={styles.centre}>
+              <SeekControls player={videoController} onPlayPressed={toggleControlsVisibility} />
+            </div>
+            <button
+              type="button"
+              className={styles.exit}
+              aria-label="exit full screen"
+              onClick={(event) => {
+                event.stopPropagation();
+                goRouter.pop();
+              }}
+            >
+              <Icon path={mdiFullscreenExit} size={36} color="#fff" />
+            </button>
+            <div className={styles.bottom} dir="ltr">
+              <VideoProgressBar player={videoController} />
+              <span className={styles.time} data-testid="full-screen-time">
+                {playerTimeText(value.position)} / {playerTimeText(value.duration)}
+              </span>
+            </div>
+          </div>
+        </div>
+      ) : (
+        <Spinner />
+      )}
+    </div>
+  );
+}
