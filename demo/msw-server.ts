@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import type { DemoRouter } from "./core/demo-router";
+import { smsCenterOf } from "./handlers/auth-handlers";
 import { createDemoBackEnd } from "./handlers/demo-back-end";
 
 export const DEMO_ORIGIN = "http://demo.test";
@@ -10,6 +11,7 @@ export const DEMO_API = `${DEMO_ORIGIN}/api`;
 export function createMswDemo(): { server: ReturnType<typeof setupServer>; backEnd: DemoRouter } {
   const backEnd = createDemoBackEnd();
   const server = setupServer(
+    http.get(`${DEMO_ORIGIN}/__demo/sms`, () => HttpResponse.json(smsCenterOf(backEnd).inbox())),
     http.all(`${DEMO_API}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const text = await request.text();

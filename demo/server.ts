@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Fault } from "./core/demo-types";
+import { smsCenterOf } from "./handlers/auth-handlers";
 import { createDemoBackEnd } from "./handlers/demo-back-end";
 
 const TYPES: Record<string, string> = {
@@ -107,6 +108,7 @@ async function handleControl(request: IncomingMessage, response: ServerResponse,
   if (url.pathname === "/__demo/reset") {
     backEnd.clearFaults();
     backEnd.resetCalls();
+    smsCenterOf(backEnd).clear();
     sendJson(response, 200, { ok: true });
   } else if (url.pathname === "/__demo/faults" && request.method === "POST") {
     const { endpoint, fault } = JSON.parse(await readBody(request)) as {
@@ -115,6 +117,8 @@ async function handleControl(request: IncomingMessage, response: ServerResponse,
     };
     backEnd.setFault(endpoint, fault);
     sendJson(response, 200, { ok: true });
+  } else if (url.pathname === "/__demo/sms") {
+    sendJson(response, 200, smsCenterOf(backEnd).inbox());
   } else if (url.pathname === "/__demo/calls") {
     sendJson(
       response,

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { resetDemo, seedStorage } from "./support/demo";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -39,4 +39,46 @@ test("the bar speaks Persian with its joiners", async ({ page }) => {
     "دنبال شده",
     "تنظیمات",
   ]);
+});
+
+test("each branch keeps its stack across switches; the current entry and the back button return to the top", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  const bar = page.getByRole("navigation");
+  await page.getByTestId("news-all-item").first().click();
+  await expect(page).toHaveURL(/\/news\/newsDetail$/);
+  const title = await page
+    .getByTestId("news-detail")
+    .getByRole("heading", { level: 1 })
+    .textContent();
+
+  await bar.getByRole("button", { name: "Matches" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await bar.getByRole("button", { name: "News" }).click();
+  await expect(page).toHaveURL(/\/news\/newsDetail$/);
+  await expect(page.getByTestId("news-detail").getByRole("heading", { level: 1 })).toHaveText(
+    title ?? "",
+  );
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/news$/);
+  await expect(page.getByTestId("news-all-item").first()).toBeVisible();
+
+  await page.getByTestId("news-all-item").first().click();
+  await expect(page).toHaveURL(/\/news\/newsDetail$/);
+  await bar.getByRole("button", { name: "News" }).click();
+  await expect(page).toHaveURL(/\/news$/);
+});
+
+test("a refused request shows its toast over the page", async ({ page, request }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await setFault(request, "GET /v1/app/news-categories", { kind: "status", status: 429 });
+  await page.goto("/news");
+  const toast = page
+    .getByRole("alert")
+    .filter({ hasText: "Too many requests. Please try again later." });
+  await expect(toast).toBeVisible();
+  await expect(toast).toContainText("Error");
 });

@@ -1,4 +1,5 @@
 import { DemoRouter } from "../core/demo-router";
+import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
@@ -8,8 +9,9 @@ import { registerPushHandlers } from "./push-handlers";
 export function createDemoBackEnd(): DemoRouter {
   const router = new DemoRouter();
   registerPushHandlers(router);
+  registerAuthHandlers(router);
+  registerMatchHandlers(router);
   registerNewsHandlers(router);
   registerFollowHandlers(router);
-  registerMatchHandlers(router);
   return router;
 }

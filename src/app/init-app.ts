@@ -1,4 +1,5 @@
 import { controllers } from "../core/base/controller-container";
+import { setupAuthScreenLocator } from "../features/auth/di/setup-auth";
 import { FcmManager } from "../features/fcm/fcm-manager";
 import { setupTutorialDependencies } from "../features/tutorial/tutorial-controller";
 import {
@@ -64,6 +65,7 @@ export async function initApp(): Promise<boolean> {
     ],
     ["services", () => DiSetting.init(flavorConfig.productionLevel.appConfig.baseUrl)],
     ["tutorial", () => setupTutorialDependencies()],
+    ["sign-in", () => setupAuthScreenLocator()],
     [
       "push client",
       async () => {

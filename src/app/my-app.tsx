@@ -10,6 +10,7 @@ import { ThemeController } from "../features/settings/presentation/theme-control
 import { goRouter } from "../shared/routes/go-router";
 import { RouterView } from "../shared/routes/router-view";
 import { OverlayHost } from "../shared/views/overlay/overlay-host";
+import { SnackBarHost } from "../shared/views/snack-bar-host";
 import { ToastHost } from "../shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
@@ -37,6 +38,7 @@ export function MyApp() {
       <RouterView router={goRouter} />
       <OverlayHost />
       <ToastHost />
+      <SnackBarHost />
     </>
   );
 }

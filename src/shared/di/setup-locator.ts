@@ -1,5 +1,6 @@
 import { ApiService } from "../../core/network/api-service";
 import { createHttpClient, HttpClientToken } from "../../core/network/http-client";
+import { setupAuthScreenLocator } from "../../features/auth/di/setup-auth";
 import { setupFcmDI } from "../../features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "../../features/following/di/setup-following-dependencies";
 import { setupMatchDI } from "../../features/match/di/setup-match-di";
@@ -26,6 +27,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
   locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
+  setupAuthScreenLocator();
   setupNewsDI();
   // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();

@@ -161,8 +161,15 @@ export class VideoPlayerController {
   }
 }
 
+/** What a relative seek needs of a player. */
+export interface SeekablePlayer {
+  readonly value: Pick<VideoPlayerValue, "isInitialized" | "duration">;
+  position(): Promise<number | null>;
+  seekTo(seconds: number): Promise<void>;
+}
+
 /** Moves by a signed number of seconds, kept between the start and the end. */
-export async function seekRelative(player: VideoPlayerController, offset: number): Promise<void> {
+export async function seekRelative(player: SeekablePlayer, offset: number): Promise<void> {
   if (!player.value.isInitialized) return;
   const position = await player.position();
   if (position === null) return;

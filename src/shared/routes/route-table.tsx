@@ -14,6 +14,15 @@ export const routeTable: RouteTable = {
       animated: true,
       load: () => import("../../features/tutorial/tutorial-route"),
     },
+    { path: "/auth", load: () => import("../../features/auth/presentation/view/auth-route") },
+    {
+      path: "/authOTP",
+      load: () => import("../../features/auth/presentation/view/auth-otp-route"),
+    },
+    {
+      path: "/welcome",
+      load: () => import("../../features/auth/presentation/view/auth-verify-route"),
+    },
     {
       path: "/match",
       load: () => import("../../features/match/presentation/details/match-details-route"),

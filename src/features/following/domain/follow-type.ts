@@ -22,8 +22,4 @@ export const FollowTypeExtension = {
   wireName(type: FollowType): string {
     return type;
   },
-
-  toText(type: FollowType): string {
-    return `FollowType.${type}`;
-  },
 };

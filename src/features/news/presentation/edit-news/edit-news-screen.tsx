@@ -64,7 +64,7 @@ export function EditNewsScreen() {
         <h1 className={styles.title}>{l10n.tr("ویرایش اخبار", "Edit News")}</h1>
       </header>
       <CustomTabBarWidget
-        titles={[l10n.tr("چینش تب\u200cها", "Tab Arrangement"), l10n.tr("اخبار", "News")]}
+        titles={[l10n.tr("چینش تبها", "Tab Arrangement"), l10n.tr("اخبار", "News")]}
         selectedIndex={tabIndex}
         onTap={(index) => {
           controller.tabIndex.value = index;

@@ -131,7 +131,7 @@ export function TabArrangementTab({ controller }: { controller: EditNewsControll
   return (
     <section className={styles.tabPage}>
       <h2 className={styles.heading}>
-        {l10n.tr("ویرایش اولویت بندی نمایش تب\u200cها", "Edit tab display priority")}
+        {l10n.tr("ویرایش اولویت بندی نمایش تبها", "Edit tab display priority")}
       </h2>
       {loading ? (
         <div className={styles.centre}>

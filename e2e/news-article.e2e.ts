@@ -1,0 +1,110 @@
+import { expect, test } from "@playwright/test";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test("an article shows its sanitised body and runs none of its scripts", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByTestId("news-all-item").first().click();
+  await expect(page).toHaveURL(/\/news\/newsDetail$/);
+  const detail = page.getByTestId("news-detail");
+  await expect(detail.getByRole("heading", { level: 1 })).toHaveText(
+    "پیروزی دراماتیک آبی‌پوشان در دقیقه نود",
+  );
+  const body = page.frameLocator('[data-testid="article-body"]');
+  await expect(body.locator("h2")).toBeVisible();
+  await expect(body.locator("p").first()).toContainText("این متن نمونه");
+  await expect(body.locator("script")).toHaveCount(0);
+  await expect(body.locator("[onerror], [onclick]")).toHaveCount(0);
+  await expect(body.getByRole("link")).toHaveAttribute("target", "_blank");
+  const frameHeight = await page.getByTestId("article-body").evaluate((el) => el.clientHeight);
+  expect(frameHeight).toBeGreaterThan(300);
+  expect(await page.evaluate(() => "__newsScriptRan" in window)).toBe(false);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/news$/);
+});
+
+test("the bookmark follows the article's first category", async ({ page, request }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByTestId("news-all-item").first().click();
+  const bookmark = page.getByRole("button", { name: "Follow category" });
+  await expect(bookmark).toHaveAttribute("aria-pressed", "false");
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute("aria-pressed", "true");
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute("aria-pressed", "false");
+  const calls = (await (await request.get("/__demo/calls")).json()) as {
+    path: string;
+    body: unknown;
+  }[];
+  expect(calls.filter((call) => call.path.startsWith("/v1/follow/")).map((c) => c.body)).toEqual([
+    { id: "1", type: "newsCategory" },
+    { id: "1", type: "newsCategory" },
+  ]);
+});
+
+test("a failed article shows the error view and its retry shows the article", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await setFault(request, "GET /v1/app/news/:slug", { kind: "status", status: 500 });
+  await page.getByTestId("news-all-item").first().click();
+  await expect(page.getByText("Error receiving information")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByTestId("news-detail")).toBeVisible();
+});
+
+test("a video article plays, seeks, goes full screen and back", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "Video" }).click();
+  await page.getByTestId("video-list-item").first().click();
+  await expect(page).toHaveURL(/\/news\/videoDetail$/);
+  const position = page.getByTestId("inline-position");
+  await expect(position).toHaveText(/^00:00:0\d \/ 00:00:30$/);
+  const video = page.locator("video");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+
+  await page.getByRole("button", { name: "forward 10 seconds" }).click();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThanOrEqual(10);
+  await page.getByRole("button", { name: "pause" }).click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await page.getByRole("button", { name: "back 10 seconds" }).click();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeCloseTo(Math.max(0, before - 10), 0);
+
+  await page.getByRole("button", { name: "full screen" }).click();
+  await expect(page).toHaveURL(/\/news-details\/fullscreen-player$/);
+  const full = page.getByTestId("full-screen-player");
+  await expect(full.locator("video")).toHaveCount(1);
+  // The full-screen player takes the same video over and plays it on.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await expect(page.getByTestId("full-screen-time")).toHaveText(/^00:00:\d\d \/ 00:00:30$/);
+  await full.getByRole("button", { name: "pause" }).click();
+  const reached = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await full.getByRole("button", { name: "exit full screen" }).click();
+  await expect(page).toHaveURL(/\/news\/videoDetail$/);
+  await expect(page.getByTestId("video-news-detail").locator("video")).toHaveCount(1);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeCloseTo(reached, 1);
+});
+
+test("a video that cannot load shows its error text and the page still works", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "Video" }).click();
+  await page.getByTestId("video-list-item").filter({ hasText: "will not play" }).first().click();
+  await expect(page.getByText("Error loading video")).toBeVisible();
+  await expect(page.getByTestId("video-news-detail").getByRole("heading")).toBeVisible();
+});

@@ -1,0 +1,229 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+interface DemoCall {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function calls(request: APIRequestContext, path: string): Promise<DemoCall[]> {
+  const all = (await (await request.get("/__demo/calls")).json()) as DemoCall[];
+  return all.filter((call) => call.path === path);
+}
+
+/** The code in the newest message the demo has delivered. */
+async function deliveredCode(request: APIRequestContext): Promise<string> {
+  let code = "";
+  await expect
+    .poll(async () => {
+      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
+      code = /\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "";
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+async function expectBoxes(page: Page, values: string[]) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId("otp-box")
+        .evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value)),
+    )
+    .toEqual(values);
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"));
+}
+
+/** Types the number, ticks the terms and asks for a code, answering the SMS dialog. */
+async function requestCode(
+  page: Page,
+  texts: { number: string; terms: string; submit: string; answer: string },
+  number = "9121234567",
+) {
+  await page.getByLabel(texts.number).fill(number);
+  const submit = page.getByRole("button", { name: texts.submit });
+  await expect(submit).toBeDisabled();
+  await page.getByRole("checkbox", { name: texts.terms }).check();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await page.getByRole("alertdialog").getByRole("button", { name: texts.answer }).click();
+  await expect(page).toHaveURL(/\/authOTP$/);
+}
+
+const persian = {
+  number: "شماره موبایل",
+  terms: "قوانین و مقررات استادیرا را میپذیرم.",
+  submit: "دریافت کد فعالسازی",
+};
+const english = {
+  number: "Mobile Number",
+  terms: "I accept Stadira rules",
+  submit: "Get Activate Code",
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test("from the tutorial to the matches, with the code read from the SMS", async ({
+  page,
+  request,
+}) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  await seedStorage(page, {});
+  await page.goto("/tutorial");
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "ورود" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByRole("heading", { name: "خوش آمدید" })).toBeVisible();
+
+  await page.getByRole("button", { name: persian.terms }).click();
+  await expect(page.getByRole("heading", { name: "قوانین و مقررات استفاده" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("checkbox", { name: persian.terms })).not.toBeChecked();
+
+  await requestCode(page, { ...persian, answer: "تایید" });
+  expect((await calls(request, "/v1/auth/attempt")).map((call) => call.body)).toEqual([
+    { phone_number: "09121234567" },
+  ]);
+  await expect(page.getByTestId("otp-phone-number")).toHaveText("09121234567");
+
+  const code = await deliveredCode(request);
+  await expectBoxes(page, [...code]);
+  await page.getByRole("button", { name: "تایید" }).click();
+
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText("با تشکر!")).toBeVisible();
+  expect(await storedToken(page)).toMatch(/^demo-/);
+  expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
+    { phone_number: "09121234567", code },
+  ]);
+  // The push set-up ran; this build has no push options, so there is no device token to post.
+  expect(logged).toContain("Failed to get FCM token");
+  expect(await calls(request, "/v1/user/device-token")).toEqual([]);
+  const token = (await storedToken(page)) ?? "";
+  expect(logged.filter((line) => line.includes(token) || line.includes(code))).toEqual([]);
+
+  await page.getByRole("button", { name: "ورود به برنامه" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+});
+
+test("in English a typed code is checked; a wrong one is refused and can be typed again", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { language: "en" });
+  await page.goto("/auth");
+  await expect(page.getByRole("heading", { name: "Welcome" })).toBeVisible();
+  await requestCode(page, { ...english, answer: "Cancel" });
+  await expect(page.getByRole("heading", { name: "Enter the verification code" })).toBeVisible();
+
+  const code = await deliveredCode(request);
+  const wrong = code === "1111" ? "2222" : "1111";
+  const confirm = page.getByRole("button", { name: "Confirm" });
+  await page.keyboard.type(wrong.slice(0, 3));
+  await expect(confirm).toBeDisabled();
+  await page.keyboard.type(wrong.slice(3));
+  await confirm.click();
+  await expect(page.getByRole("alert").filter({ hasText: "کد تایید اشتباه است" })).toBeVisible();
+  await expect(page.getByTestId("snack-bar")).toHaveText(
+    "خطا در تایید OTP. لطفاً دوباره تلاش کنید.",
+  );
+  await expect(page).toHaveURL(/\/authOTP$/);
+  expect(await storedToken(page)).toBeNull();
+
+  const boxes = page.getByTestId("otp-box");
+  await boxes.nth(3).focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press("Backspace");
+  await expectBoxes(page, ["", "", "", ""]);
+  await expect(confirm).toBeDisabled();
+  await page.keyboard.type(code);
+  await confirm.click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect(await storedToken(page)).toMatch(/^demo-/);
+  expect(await calls(request, "/v1/auth/verify")).toHaveLength(2);
+});
+
+test("a refused code request is shown and the code screen still opens", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { language: "en" });
+  await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 429 });
+  await page.goto("/auth");
+  await requestCode(page, { ...english, answer: "Cancel" });
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Too many requests. Please try again later." }),
+  ).toBeVisible();
+});
+
+test("the resend waits for the countdown, then asks for a new code", async ({ page, request }) => {
+  await page.clock.install();
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  await requestCode(page, { ...persian, answer: "انصراف" });
+
+  const resend = page.getByTestId("resend");
+  await expect(resend).toHaveText(/^59 : 01\s*تا ارسال مجدد$/);
+  await resend.click();
+  await page.clock.runFor(60_000);
+  await expect(resend).toHaveText(/^59 : 00\s*تا ارسال مجدد$/);
+  expect(await calls(request, "/v1/auth/attempt")).toHaveLength(1);
+
+  await page.clock.runFor(59_000);
+  await expect(resend).toHaveText("ارسال مجدد");
+  await resend.click();
+  await expect(resend).toHaveText(/^59 : 01/);
+  await expect.poll(async () => (await calls(request, "/v1/auth/attempt")).length).toBe(2);
+});
+
+test("seven quick taps on the top strip switch between the two back-ends", async ({
+  page,
+  request,
+}) => {
+  const production: string[] = [];
+  await page.route("https://api.stadira.app/**", async (route) => {
+    production.push(new URL(route.request().url()).pathname);
+    await route.fulfill({ json: { data: {}, message: "sent" } });
+  });
+  await seedStorage(page, { language: "en" });
+  await page.goto("/auth");
+  const strip = page.getByTestId("dev-strip");
+  const badge = page.getByText("DEV MODE");
+  await expect(badge).toHaveCount(0);
+
+  for (let i = 0; i < 7; i++) await strip.click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("Developer Mode Activated");
+  await expect(badge).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("stadira_storage.DEVMODE"))).toBe("true");
+
+  for (let i = 0; i < 7; i++) await strip.click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("Production Mode Activated");
+  await expect(badge).toHaveCount(0);
+
+  await requestCode(page, { ...english, answer: "Cancel" });
+  expect(production).toEqual(["/api/v1/auth/attempt"]);
+  expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
+});
+
+test("a stored developer flag shows the badge on entry", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("stadira_storage.DEVMODE", "true"));
+  await page.goto("/auth");
+  await expect(page.getByText("DEV MODE")).toBeVisible();
+});
+
+test("the code screen opened without a sign-in in progress leads back to sign-in", async ({
+  page,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/authOTP");
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByRole("heading", { name: "خوش آمدید" })).toBeVisible();
+});

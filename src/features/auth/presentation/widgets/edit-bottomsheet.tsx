@@ -1,0 +1,58 @@
+import { mdiClose } from "@mdi/js";
+import { useState } from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { withLeadingZero } from "../../../../shared/models/request/sign-in-request";
+import { Icon } from "../../../../shared/views/icon";
+import { digitsOnly, MyTextFormBuilder } from "../../../../shared/views/my-text-form-builder";
+import { AuthController } from "../controller/auth-controller";
+import { OtpController } from "../controller/auth-otp-controller";
+import { ClearOTP, UpdatePhoneNumber } from "../intents/auth-intent";
+import { validatePhoneNumber } from "../view/phone-number-validator";
+import styles from "./auth-sheets.module.css";
+
+/** Corrects the number on the code screen; the new number gets a code of its own. */
+export function EditBottomsheet({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const [text, setText] = useState("");
+
+  const confirm = () => {
+    const authController = controllers.find(AuthController);
+    void authController.handleIntent(new UpdatePhoneNumber(withLeadingZero(text)));
+    if (authController.state.otp.otp.length === 4) {
+      void controllers.find(OtpController).handleIntent(new ClearOTP());
+    }
+    onClose();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <h2 className={styles.title}>{l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}</h2>
+        <button
+          type="button"
+          className={styles.close}
+          onClick={onClose}
+          aria-label={l10n.tr("بستن", "Close")}
+        >
+          <Icon path={mdiClose} color="#9E9E9E" />
+        </button>
+      </div>
+      <MyTextFormBuilder
+        hint="912 123 4567"
+        label={l10n.tr("شماره موبایل", "Mobile Number")}
+        value={text}
+        inputMode="numeric"
+        inputFormatters={[digitsOnly]}
+        maxLength={10}
+        validateFunction={validatePhoneNumber}
+        validateAlways={text !== ""}
+        onChange={setText}
+        onSubmit={() => {}}
+      />
+      <button type="button" className={styles.confirm} onClick={confirm}>
+        {l10n.tr("تایید", "Confirm")}
+      </button>
+    </div>
+  );
+}

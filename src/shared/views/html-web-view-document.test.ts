@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import {
+  buildHtmlDocument,
+  decodeHtmlEntities,
+  sanitizeArticleHtml,
+} from "./html-web-view-document";
+
+describe("article entities", () => {
+  it.each([
+    ["a doubly escaped less-than ends as a real one", "&amp;lt;b", "<b"],
+    ["a doubly escaped quote stays an entity", "&amp;quot;", "&quot;"],
+    ["non-breaking spaces become spaces", "a&nbsp;b", "a b"],
+    ["apostrophes", "it&#39;s", "it's"],
+  ])("%s", (_name, text, expected) => {
+    expect(decodeHtmlEntities(text)).toBe(expected);
+  });
+});
+
+describe("article sanitising", () => {
+  const dirty = [
+    '<p onclick="alert(1)">text</p>',
+    "<script>window.ran = true</script>",
+    '<img src="x.png" onerror="window.ran = true">',
+    '<a href="javascript:alert(1)">bad</a>',
+    '<a href="https://example.com/read">read</a>',
+    '<iframe src="https://example.com"></iframe>',
+  ].join("");
+
+  it("keeps the text and pictures but no script, handler or frame", () => {
+    const clean = sanitizeArticleHtml(dirty);
+    expect(clean).toContain("text");
+    expect(clean).toContain('src="x.png"');
+    expect(clean).not.toMatch(/script|onclick|onerror|javascript:|iframe/i);
+  });
+
+  it("opens links outside the app", () => {
+    const holder = document.createElement("div");
+    holder.innerHTML = sanitizeArticleHtml(dirty);
+    const link = holder.querySelector('a[href="https://example.com/read"]');
+    expect(link?.getAttribute("target")).toBe("_blank");
+    expect(link?.getAttribute("rel")).toBe("noopener noreferrer");
+  });
+
+  it("sanitises after decoding, so an escaped script cannot come back", () => {
+    const page = buildHtmlDocument("&lt;script&gt;window.ran = 1&lt;/script&gt;<p>ok</p>", {
+      background: "#FFFFFF",
+      text: "#1C1B1F",
+    });
+    expect(page).not.toMatch(/<script/i);
+    expect(page).toContain('<html dir="rtl" lang="fa">');
+    expect(page).toContain("background-color: #FFFFFF;");
+    expect(page).toContain("color: #1C1B1F;");
+  });
+});
