@@ -85,7 +85,9 @@ test("a match opens with its header and every tab shows its content", async ({ p
 
   // The demo links no news to this match.
   await tab(page, "اخبار").click();
-  await expect(page.getByRole("tabpanel").getByText("اطلاعاتی برای نمایش وجود ندارد")).toBeVisible();
+  await expect(
+    page.getByRole("tabpanel").getByText("اطلاعاتی برای نمایش وجود ندارد"),
+  ).toBeVisible();
 });
 
 test("a match row of the day's list opens the match page in the matches branch", async ({
