@@ -58,6 +58,7 @@ export function MatchDetailsView({ matchId }: { matchId: number }) {
   const l10n = useAppLocalizations();
   useControllerUpdates(controller);
 
+  // The page's set-up runs once, when it appears; later ids come through the effect below.
   useEffect(() => {
     if (controller.matchId !== matchId) controller.updateMatchId(matchId);
     void controller.handleIntent(new InitializeTabsIntent());

@@ -12,6 +12,7 @@ export function useTabController<C extends object>(
   start: (controller: C) => void,
 ): C | null {
   const [held, setHeld] = useState<{ tag: string; controller: C } | null>(null);
+  // The tag alone names the controller; the factories are read when it changes.
   useEffect(() => {
     const live = controllers.put(create(), tag);
     setHeld({ tag, controller: live });
