@@ -3,11 +3,12 @@ import { controllers } from "../../../../core/base/controller-container";
 import { type Either, left, right } from "../../../../core/base/either";
 import { ErrorType } from "../../../../core/error_handling/error-type";
 import { Failure } from "../../../../core/error_handling/failure";
-import { emptyMatchTeam, type MatchItemModel } from "../../domain/models/match-item-model";
+import type { MatchItemModel } from "../../domain/models/match-item-model";
 import type {
   GetMatchesParams,
   GetMatchesUsecase,
 } from "../../domain/use-cases/get-matches-usecase";
+import { matchItem } from "../../test/match-item-fixture";
 import { MatchesController } from "./matches-controller";
 
 type Result = Either<Failure, MatchItemModel[]>;
@@ -24,27 +25,6 @@ class HeldMatches {
       });
     });
   }
-}
-
-function match(id: number, competition: string, home = "H", away = "A"): MatchItemModel {
-  return {
-    id,
-    competition: { name: competition, startDate: "", logo: "" },
-    stadium: "",
-    scheduledAt: "",
-    gameNumber: "",
-    status: {
-      id: 0,
-      name: "",
-      nameEn: "",
-      color: "",
-      requiresDatetime: false,
-      finalStatus: false,
-      viewPriority: 0,
-    },
-    homeTeam: { ...emptyMatchTeam, name: home },
-    awayTeam: { ...emptyMatchTeam, name: away },
-  };
 }
 
 function setUp() {
@@ -71,14 +51,14 @@ describe("MatchesController", () => {
     const { held, controller } = setUp();
     controller.loadMatches("2026-12-21");
     controller.loadMatches("2026-12-22");
-    held.calls[0]?.reply(right([match(1, "Old")]));
+    held.calls[0]?.reply(right([matchItem(1, { competition: "Old" })]));
     await settle();
     expect(controller.state).toMatchObject({
       isLoading: true,
       currentDate: "2026-12-22",
       matches: [],
     });
-    held.calls[1]?.reply(right([match(2, "New")]));
+    held.calls[1]?.reply(right([matchItem(2, { competition: "New" })]));
     await settle();
     expect(controller.state.matches.map((one) => one.id)).toEqual([2]);
     expect(controller.state.isLoading).toBe(false);
@@ -111,7 +91,12 @@ describe("MatchesController", () => {
   it("filters by the search text, and clearing restores the day", async () => {
     const { held, controller } = setUp();
     controller.loadMatches("2026-12-21");
-    held.calls[0]?.reply(right([match(1, "Premier"), match(2, "Cup", "Premier Boys")]));
+    held.calls[0]?.reply(
+      right([
+        matchItem(1, { competition: "Premier" }),
+        matchItem(2, { competition: "Cup", home: "Premier Boys" }),
+      ]),
+    );
     await settle();
     controller.activateSearch();
     expect(controller.isSearchActive.value).toBe(true);
@@ -130,7 +115,7 @@ describe("MatchesController", () => {
     const { held, controller } = setUp();
     controller.searchController.setText("zzz");
     controller.loadMatches("2026-12-21");
-    held.calls[0]?.reply(right([match(1, "Premier")]));
+    held.calls[0]?.reply(right([matchItem(1, { competition: "Premier" })]));
     await settle();
     expect(controller.state.filteredMatches.map((one) => one.id)).toEqual([1]);
   });
