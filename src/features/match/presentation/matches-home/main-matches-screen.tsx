@@ -168,6 +168,8 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
       )}
       <div className={isSearchActive ? styles.hidden : styles.days}>
         <CustomTabBarWidget
+          // A new base date renews the strip, so its middle tab is brought into view again.
+          key={requestDate(baseDate)}
           titles={titles}
           selectedIndex={tab}
           onTap={(index) => showTab(index, dayForTab(baseDate, index))}
