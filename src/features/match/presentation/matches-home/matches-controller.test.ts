@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "../../../../core/base/controller-container";
 import { type Either, left, right } from "../../../../core/base/either";
 import { ErrorType } from "../../../../core/error_handling/error-type";
@@ -35,7 +35,10 @@ function setUp() {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-afterEach(() => controllers.reset());
+afterEach(() => {
+  controllers.reset();
+  vi.restoreAllMocks();
+});
 
 describe("MatchesController", () => {
   it("asks once for a day already loading, and again for another day", () => {
@@ -86,6 +89,32 @@ describe("MatchesController", () => {
     held.calls[1]?.reply(right([]));
     await settle();
     expect(controller.state).toMatchObject({ isLoading: false, error: null, filteredMatches: [] });
+  });
+
+  it("writes the progress of each load to the debug console", async () => {
+    const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { held, controller } = setUp();
+    controller.loadMatches("2026-12-21");
+    controller.loadMatches("2026-12-21");
+    held.calls[0]?.reply(right([matchItem(1)]));
+    await settle();
+    controller.loadMatches("2026-12-22");
+    held.calls[1]?.reply(left(new Failure(-1, "Something went wrong, try again later")));
+    await settle();
+    expect(lines.mock.calls.map(([line]) => line)).toEqual([
+      "🔍 _fetchMatches called for date: 2026-12-21",
+      "🔄 Switching from date  to 2026-12-21",
+      "📡 Making API call for date: 2026-12-21",
+      "🔍 _fetchMatches called for date: 2026-12-21",
+      "⏭️ Already loading the same date: 2026-12-21",
+      "✅ Successfully fetched 1 matches for 2026-12-21",
+      "🔍 State after copyWith: error=null, matches=1",
+      "🔄 Controller state updated: error=null, matches=1",
+      "🔍 _fetchMatches called for date: 2026-12-22",
+      "🔄 Switching from date 2026-12-21 to 2026-12-22",
+      "📡 Making API call for date: 2026-12-22",
+      "❌ Failed to fetch matches for 2026-12-22: Something went wrong, try again later",
+    ]);
   });
 
   it("filters by the search text, and clearing restores the day", async () => {
