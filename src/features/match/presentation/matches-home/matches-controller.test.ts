@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "../../../../core/base/controller-container";
 import { type Either, left, right } from "../../../../core/base/either";
 import { ErrorType } from "../../../../core/error_handling/error-type";
@@ -34,6 +34,11 @@ function setUp() {
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  // Each load writes its progress lines; keep them out of the test output.
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
 
 afterEach(() => {
   controllers.reset();
@@ -92,7 +97,7 @@ describe("MatchesController", () => {
   });
 
   it("writes the progress of each load to the debug console", async () => {
-    const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const lines = vi.mocked(console.debug);
     const { held, controller } = setUp();
     controller.loadMatches("2026-12-21");
     controller.loadMatches("2026-12-21");
