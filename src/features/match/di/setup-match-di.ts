@@ -151,11 +151,11 @@ export function setupMatchDI(): void {
     () => new GetTeamsLineupsUsecase(get(MatchRepositoryToken)),
   );
   locator.registerFactory(
-    GetMatchHeaderUsecase,
-    () => new GetMatchHeaderUsecase(get(MatchRepositoryToken)),
-  );
-  locator.registerFactory(
     GetMatchNewsUseCase,
     () => new GetMatchNewsUseCase(get(NewsRepositoryToken)),
+  );
+  locator.registerFactory(
+    GetMatchHeaderUsecase,
+    () => new GetMatchHeaderUsecase(get(MatchRepositoryToken)),
   );
 }
