@@ -115,6 +115,7 @@ test("the year and month selectors of the Jalali picker move the date", async ({
   // 1 Mehr 1350 is the 23rd of September 1971, a day without matches.
   await expect(shownPage(page)).toHaveAttribute("data-date", "1971-09-23");
   await expect(shownPage(page)).toContainText("اطلاعاتی برای نمایش وجود ندارد");
+  await expect(page.getByRole("tab", { selected: true })).toBeInViewport({ ratio: 1 });
 });
 
 test("a Gregorian date picked in English becomes the middle day", async ({ page }) => {

@@ -12,13 +12,17 @@ async function calls(request: APIRequestContext, path: string): Promise<DemoCall
   return all.filter((call) => call.path === path);
 }
 
-/** The code in the newest message the demo has delivered. */
-async function deliveredCode(request: APIRequestContext): Promise<string> {
+/** The code in the newest message the demo has delivered (to the number, when one is given). */
+async function deliveredCode(request: APIRequestContext, to?: string): Promise<string> {
   let code = "";
   await expect
     .poll(async () => {
-      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
-      code = /\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "";
+      const inbox = (await (await request.get("/__demo/sms")).json()) as {
+        to: string;
+        body: string;
+      }[];
+      const newest = inbox.find((sms) => to === undefined || sms.to === to);
+      code = /\b(\d{4})\b/.exec(newest?.body ?? "")?.[1] ?? "";
       return code;
     })
     .toMatch(/^\d{4}$/);
@@ -151,6 +155,39 @@ test("in English a typed code is checked; a wrong one is refused and can be type
   expect(await calls(request, "/v1/auth/verify")).toHaveLength(2);
 });
 
+test("a corrected number gets a code of its own and the typed code is dropped", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { language: "en", theme: "dark" });
+  await page.goto("/auth");
+  await requestCode(page, { ...english, answer: "Cancel" }, "9121234567");
+  await page.getByTestId("otp-box").first().focus();
+  await page.keyboard.type("1234");
+  const confirm = page.getByRole("button", { name: "Confirm" });
+  await expect(confirm).toBeEnabled();
+
+  await page.getByRole("button", { name: "Edit PhoneNumber" }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByLabel("Mobile Number").fill("9351112233");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("otp-phone-number")).toHaveText("09351112233");
+  await expectBoxes(page, ["", "", "", ""]);
+  await expect(confirm).toBeDisabled();
+  await expect
+    .poll(async () => (await calls(request, "/v1/auth/attempt")).map((call) => call.body))
+    .toEqual([{ phone_number: "09121234567" }, { phone_number: "09351112233" }]);
+
+  await page.getByTestId("otp-box").first().focus();
+  await page.keyboard.type(await deliveredCode(request, "09351112233"));
+  await confirm.click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
+    { phone_number: "09351112233", code: expect.stringMatching(/^\d{4}$/) },
+  ]);
+});
+
 test("a refused code request is shown and the code screen still opens", async ({
   page,
   request,
@@ -213,10 +250,20 @@ test("seven quick taps on the top strip switch between the two back-ends", async
   expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
 });
 
-test("a stored developer flag shows the badge on entry", async ({ page }) => {
+test("a stored developer flag shows the badge on entry, clear of the title", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("stadira_storage.DEVMODE", "true"));
   await page.goto("/auth");
-  await expect(page.getByText("DEV MODE")).toBeVisible();
+  const badge = page.getByText("DEV MODE");
+  await expect(badge).toBeVisible();
+  // The Persian title stands at the left, as in English, so the badge at the right never covers it.
+  const title = await page.getByRole("heading", { name: "خوش آمدید" }).evaluate((heading) => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    return range.getBoundingClientRect();
+  });
+  const badgeBox = (await badge.boundingBox())!;
+  expect(title.left).toBeLessThan(24);
+  expect(title.right).toBeLessThan(badgeBox.x);
 });
 
 test("the code screen opened without a sign-in in progress leads back to sign-in", async ({

@@ -18,7 +18,10 @@ const SmsUserConsent = registerPlugin<SmsUserConsentPlugin>("SmsUserConsent");
 /** Android: no inbox access and no permission; the user approves each message. */
 export class AndroidSmsConsentInbox implements SmsInboxReader {
   readonly #received = new ReceivedMessages();
+  /** Each opening's own wait loop; a loop of an earlier opening stops at its next turn. */
+  #opening = 0;
   #open = false;
+  #cancelled: Promise<void> = Promise.resolve();
 
   constructor(private readonly plugin: SmsUserConsentPlugin = SmsUserConsent) {}
 
@@ -29,29 +32,34 @@ export class AndroidSmsConsentInbox implements SmsInboxReader {
   async open(): Promise<void> {
     if (this.#open) return;
     this.#open = true;
-    void this.#waitLoop();
+    this.#opening += 1;
+    void this.#waitLoop(this.#opening);
   }
 
   close(): void {
     if (!this.#open) return;
     this.#open = false;
-    void this.plugin.cancel().catch(() => undefined);
+    this.#opening += 1;
+    this.#cancelled = this.plugin.cancel().catch(() => undefined);
   }
 
   async getAllSms(): Promise<SmsMessage[]> {
     return this.#received.list();
   }
 
-  async #waitLoop(): Promise<void> {
-    while (this.#open) {
+  async #waitLoop(opening: number): Promise<void> {
+    // The system holds one wait at a time: let the cancelled one end first.
+    await this.#cancelled;
+    while (opening === this.#opening) {
       try {
         const { message } = await this.plugin.waitForMessage();
-        if (message !== null && this.#open) {
+        if (message !== null && opening === this.#opening) {
           this.#received.add({ body: message, date: new Date(), originBound: false });
         }
       } catch {
         // A wait the system refused to start (no Play services): nothing more will arrive.
-        this.#open = false;
+        if (opening === this.#opening) this.#open = false;
+        return;
       }
     }
   }

@@ -29,8 +29,11 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
 
   setupAuthScreenLocator();
   setupNewsDI();
+  // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();
   setupFollowingDependencies();
+  setupMatchDI();
+  setupMatchDI();
   setupFcmDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));

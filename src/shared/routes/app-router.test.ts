@@ -83,6 +83,26 @@ describe("the router", () => {
     expect(builds.map((build) => build.extra)).toEqual([undefined, 12]);
   });
 
+  it("replaces a sibling detail page, so back returns to the branch's top page", () => {
+    const { router } = makeRouter();
+    router.go("/mainMatch/match", 3);
+    router.go("/mainMatch/teamRoute", 5);
+    expect(stackOf(router, 0)).toEqual([
+      ["/mainMatch", undefined],
+      ["/mainMatch/teamRoute", 5],
+    ]);
+    router.pop();
+    expect(router.location).toBe("/mainMatch");
+  });
+
+  it("keeps the page of a re-entered location and hands it the new subject", () => {
+    const { router } = makeRouter();
+    router.go("/mainMatch/match", 3);
+    const key = router.state.branches[0]?.[1]?.key;
+    router.go("/mainMatch/match", 7);
+    expect(router.state.branches[0]?.[1]).toMatchObject({ key, extra: 7 });
+  });
+
   it("lets the first of two equal locations win", () => {
     const { router } = makeRouter();
     router.go("/news/videoDetail", "slug-1");

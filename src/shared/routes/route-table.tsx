@@ -24,6 +24,10 @@ export const routeTable: RouteTable = {
       load: () => import("../../features/auth/presentation/view/auth-verify-route"),
     },
     {
+      path: "/match",
+      load: () => import("../../features/match/presentation/details/match-details-route"),
+    },
+    {
       path: "/news-details/fullscreen-player",
       load: () => import("../views/media/full-screen-player-route"),
     },
@@ -36,6 +40,12 @@ export const routeTable: RouteTable = {
         {
           path: "/mainMatch",
           load: () => import("../../features/match/presentation/matches-home/main-matches-route"),
+          children: [
+            {
+              path: "/match",
+              load: () => import("../../features/match/presentation/details/match-details-route"),
+            },
+          ],
         },
       ],
     },

@@ -2,25 +2,38 @@ import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import styles from "./custom-alert-dialog.module.css";
 
-/** A two-button question; it never closes itself, its callbacks do. */
+/**
+ * A two-button question; it never closes itself, its callbacks do. With `onDismiss`, a tap
+ * outside it or the Escape key runs that instead of either button.
+ */
 export function CustomAlertDialog({
   title,
   content,
   isYesNo,
   onCancel,
   onConfirm,
+  onDismiss,
 }: {
   title: string;
   content: string;
   isYesNo: boolean;
   onCancel: () => void;
   onConfirm: () => void;
+  onDismiss?: () => void;
 }) {
   const l10n = useAppLocalizations();
   const confirmRef = useRef<HTMLButtonElement>(null);
   useEffect(() => confirmRef.current?.focus(), []);
   return (
-    <div className={styles.scrim}>
+    <div
+      className={styles.scrim}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onDismiss?.();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") onDismiss?.();
+      }}
+    >
       <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.content}>{content}</p>

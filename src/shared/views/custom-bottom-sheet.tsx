@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Drawer } from "vaul";
 import styles from "./custom-bottom-sheet.module.css";
+import { ModalSheet } from "./modal-sheet";
 import { showOverlay } from "./overlay/overlay-host";
 
 /** The frame of the app's modal sheets: handle, rounded top, content kept above the keyboard. */
@@ -19,14 +19,8 @@ export function CustomBottomSheetContainer({ children }: { children: ReactNode }
  */
 export function showCustomBottomSheet(content: (close: () => void) => ReactNode): Promise<void> {
   return showOverlay((close) => (
-    <Drawer.Root open onOpenChange={(open) => !open && close()}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          <Drawer.Title className={styles.hiddenTitle}>sheet</Drawer.Title>
-          <CustomBottomSheetContainer>{content(close)}</CustomBottomSheetContainer>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <ModalSheet close={close} className={styles.sheet}>
+      <CustomBottomSheetContainer>{content(close)}</CustomBottomSheetContainer>
+    </ModalSheet>
   )).closed;
 }

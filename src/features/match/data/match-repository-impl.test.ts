@@ -6,6 +6,10 @@ import { locator } from "../../../shared/di/locator";
 import { setupTestServices, useDemoBackEnd } from "../../../test/test-services";
 import { setupMatchDI } from "../di/setup-match-di";
 import { MatchRepositoryToken } from "../domain/match-repository";
+import {
+  GetMatchNewsParams,
+  GetMatchNewsUseCase,
+} from "../domain/use-cases/get-match-news-use-case";
 import { GetMatchesUsecase } from "../domain/use-cases/get-matches-usecase";
 
 const backEnd = useDemoBackEnd();
@@ -77,6 +81,17 @@ describe("the match repository over the demo back-end", () => {
   it("sends the day as the date query", async () => {
     await locator.get(GetMatchesUsecase).call({ date: "2026-03-05" });
     expect(backEnd.calls.at(-1)?.query.get("date")).toBe("2026-03-05");
+  });
+
+  it("asks for a match's news by page and match id", async () => {
+    const result = await locator.get(GetMatchNewsUseCase).call(new GetMatchNewsParams("5600", 2));
+    expect(result.isLeft).toBe(false);
+    const call = backEnd.calls.at(-1);
+    expect(call?.path).toBe("/v1/app/news");
+    expect([...(call?.query ?? [])]).toEqual([
+      ["page", "2"],
+      ["matches", "5600"],
+    ]);
   });
 
   it("builds a new use case with its own repository on each look-up, however often it registers", () => {

@@ -3,6 +3,7 @@ import { GalleryItemSharedMapper } from "../../../shared/models/gallery-item-sha
 import { GeneralApi } from "../../../shared/routes/general-api";
 import { StandingTableMapper } from "../../league/data/mappers/standing-table-mapper";
 import { registerStandingTableMappers } from "../../league/di/register-standing-table-mappers";
+import { NewsRepositoryToken } from "../../news/domain/news-repository";
 import {
   HeadToHeadMapper,
   HeadToHeadMatchMapper,
@@ -40,6 +41,7 @@ import { GetHeadToHeadUsecase } from "../domain/use-cases/get-head-to-head-useca
 import { GetMatchActionsUsecase } from "../domain/use-cases/get-match-actions-usecase";
 import { GetMatchHeaderUsecase } from "../domain/use-cases/get-match-header-usecase";
 import { GetMatchInfoUsecase } from "../domain/use-cases/get-match-info-usecase";
+import { GetMatchNewsUseCase } from "../domain/use-cases/get-match-news-use-case";
 import { GetMetchStandingsUsecase } from "../domain/use-cases/get-match-standings-usecase";
 import { GetMatchesUsecase } from "../domain/use-cases/get-matches-usecase";
 import { GetTeamsLineupsUsecase } from "../domain/use-cases/get-teams-lineups-usecase";
@@ -147,6 +149,10 @@ export function setupMatchDI(): void {
   locator.registerFactory(
     GetTeamsLineupsUsecase,
     () => new GetTeamsLineupsUsecase(get(MatchRepositoryToken)),
+  );
+  locator.registerFactory(
+    GetMatchNewsUseCase,
+    () => new GetMatchNewsUseCase(get(NewsRepositoryToken)),
   );
   locator.registerFactory(
     GetMatchHeaderUsecase,

@@ -22,6 +22,7 @@ function Selector({
   onToggle,
   rows,
   emptyText,
+  radius,
 }: {
   label: string;
   value: string;
@@ -29,11 +30,12 @@ function Selector({
   onToggle: () => void;
   rows: readonly { key: number; text: string; onPick: () => void }[];
   emptyText: string;
+  radius: number;
 }) {
   return (
-    <div className={styles.selector}>
+    <div className={styles.selector} style={{ borderRadius: radius }}>
       <span className={styles.label}>{label}</span>
-      <div className={open ? styles.frameOpen : styles.frame}>
+      <div className={open ? styles.frameOpen : styles.frame} style={{ borderRadius: radius }}>
         <button
           type="button"
           className={styles.current}
@@ -109,6 +111,7 @@ export function JalaliDatePicker({
             onPick: () => apply(state.chooseMonth(month), true),
           }))}
           emptyText="نتیجه ای یافت نشد"
+          radius={10}
         />
         <Selector
           label="سال"
@@ -121,6 +124,7 @@ export function JalaliDatePicker({
             onPick: () => apply(state.chooseYear(year), true),
           }))}
           emptyText="لیست خالی است"
+          radius={8}
         />
       </div>
       <MonthGrid

@@ -1,10 +1,12 @@
-import { mdiChevronLeft, mdiChevronRight } from "@mdi/js";
+import { mdiChevronLeft, mdiChevronRight, mdiMenuDown, mdiMenuUp } from "@mdi/js";
 import { Icon } from "../icon";
 import styles from "./month-grid.module.css";
 
 export interface MonthGridProps {
   /** The month and year as the header shows them. */
   title: string;
+  /** Makes the title a button, such as one that opens a list of years. */
+  onTitle?: () => void;
   weekdays: readonly string[];
   /** Empty cells before day 1, counted from the first weekday of `weekdays`. */
   leadingBlanks: number;
@@ -17,6 +19,37 @@ export interface MonthGridProps {
   previousLabel: string;
   nextLabel: string;
   dir: "rtl" | "ltr";
+}
+
+/** The month and year over the grid; a button with a drop-down mark when it opens something. */
+export function MonthTitle({
+  title,
+  onTitle,
+  expanded,
+}: {
+  title: string;
+  onTitle: (() => void) | undefined;
+  expanded: boolean;
+}) {
+  if (!onTitle) {
+    return (
+      <span className={styles.title} aria-live="polite">
+        {title}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${styles.title} ${styles.titleButton}`}
+      aria-live="polite"
+      aria-expanded={expanded}
+      onClick={onTitle}
+    >
+      {title}
+      <Icon path={expanded ? mdiMenuUp : mdiMenuDown} size={20} />
+    </button>
+  );
 }
 
 /** A month of days under its weekday header, with arrows to the months around it. */
@@ -38,9 +71,7 @@ export function MonthGrid(props: MonthGridProps) {
         >
           <Icon path={rtl ? mdiChevronRight : mdiChevronLeft} />
         </button>
-        <span className={styles.title} aria-live="polite">
-          {props.title}
-        </span>
+        <MonthTitle title={props.title} onTitle={props.onTitle} expanded={false} />
         <button
           type="button"
           className={styles.arrow}

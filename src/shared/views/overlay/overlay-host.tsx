@@ -35,6 +35,13 @@ export function closeAllOverlays(): void {
   for (const entry of entries.value) entry.close();
 }
 
+/** Closes the overlay on top, if any; true when one was closed. The back button asks this first. */
+export function closeTopOverlay(): boolean {
+  const top = entries.value.at(-1);
+  top?.close();
+  return top !== undefined;
+}
+
 /** Draws the open overlays; the root view holds one. */
 export function OverlayHost() {
   const shown = useObservable(entries);

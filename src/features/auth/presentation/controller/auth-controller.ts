@@ -15,7 +15,7 @@ import {
   type VerifyUser,
 } from "../intents/auth-intent";
 import { AuthState } from "../state/auth-state";
-import { storeSignIn, tokenOf } from "./store-sign-in";
+import { verifySignIn } from "./verify-sign-in";
 
 export const VERIFICATION_FAILED = "تایید ناموفق بود.";
 export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
@@ -47,12 +47,12 @@ export class AuthController extends BaseController<AuthState> {
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.countryCode);
-    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.isDevMode);
+    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.value);
+    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.value);
     else if (intent instanceof AttempToSignIn) await this.handleSignIn(intent);
     else if (intent instanceof UpdatePhoneNumber) await this.handleUpdatePhoneNumber(intent);
     else if (intent instanceof ToggleCheckbox) this.toggleCheckbox();
-    else if (intent instanceof UpdateOTP) this.updateOTP(intent.otp);
+    else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
   }
 
   /** Asks for a code; the caller goes on whatever the outcome. */
@@ -66,10 +66,10 @@ export class AuthController extends BaseController<AuthState> {
 
   /** The code screen's number correction: the new number gets a code of its own. */
   async handleUpdatePhoneNumber(intent: UpdatePhoneNumber): Promise<void> {
-    this.state.updateDetails({ phoneNumber: intent.phoneNumber, errorType: null });
+    this.state.updateDetails({ phoneNumber: intent.value, errorType: null });
     this.update();
     try {
-      await this.attemptSignInUseCase.call(new SignInRequest(intent.phoneNumber));
+      await this.attemptSignInUseCase.call(new SignInRequest(intent.value));
     } catch {
       this.state.updateDetails({ errorType: ErrorType.serverError });
       return;
@@ -82,23 +82,10 @@ export class AuthController extends BaseController<AuthState> {
 
   /** True when the code was accepted and its token stored. */
   async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
-    this.state.updateOtp({ loading: true, errorType: null });
-    try {
-      const reply = await this.verifyOtpUseCase.call(intent.request);
-      const token = tokenOf(reply.data);
-      if (token === null) {
-        this.showSnackBar(reply.message || VERIFICATION_FAILED);
-        this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-        return false;
-      }
-      await storeSignIn(token);
-      this.state.updateOtp({ loading: false });
-      return true;
-    } catch {
-      this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-      this.showSnackBar(SERVER_UNREACHABLE);
-      return false;
-    }
+    const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    if (outcome.kind === "refused") this.showSnackBar(outcome.message || VERIFICATION_FAILED);
+    else if (outcome.kind === "failed") this.showSnackBar(SERVER_UNREACHABLE);
+    return outcome.kind === "signedIn";
   }
 
   /** The number field's text, kept as typed. */

@@ -20,7 +20,7 @@ import {
 } from "../intents/auth-intent";
 import type { AuthState } from "../state/auth-state";
 import { AuthController } from "./auth-controller";
-import { storeSignIn, tokenOf } from "./store-sign-in";
+import { verifySignIn } from "./verify-sign-in";
 
 export const OTP_FAILED = "خطا در تایید OTP. لطفاً دوباره تلاش کنید.";
 const OTP_FAILED_MS = 4000;
@@ -54,7 +54,7 @@ export class OtpController extends BaseController<AuthState> {
     if (intent instanceof StartCountdown) this.startCountdown();
     else if (intent instanceof ResendCode) await this.handleResendCode(intent.request);
     else if (intent instanceof UpdateOTP) {
-      this.state.updateOtp({ otp: intent.otp });
+      this.state.updateOtp({ otp: intent.value });
       this.update();
     } else if (intent instanceof ClearOTP) this.clearOTP();
   }
@@ -131,24 +131,11 @@ export class OtpController extends BaseController<AuthState> {
 
   /** True when the code was accepted and its token stored; shows nothing itself. */
   async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
-    this.state.updateOtp({ loading: true, errorType: null });
+    const checking = verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
     this.update();
-    try {
-      const reply = await this.verifyOtpUseCase.call(intent.request);
-      const token = tokenOf(reply.data);
-      if (token === null) {
-        this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-        return false;
-      }
-      await storeSignIn(token);
-      this.state.updateOtp({ loading: false });
-      return true;
-    } catch {
-      this.state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-      return false;
-    } finally {
-      this.update();
-    }
+    const outcome = await checking;
+    this.update();
+    return outcome.kind === "signedIn";
   }
 
   override onClose(): void {

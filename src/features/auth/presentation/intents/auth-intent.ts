@@ -6,54 +6,50 @@ export abstract class AuthIntent extends BaseIntent {
   abstract readonly kind: string;
 }
 
-export class UpdateCountryCode extends AuthIntent {
-  readonly kind = "UpdateCountryCode";
-  constructor(readonly countryCode: string) {
+/** An intent that carries one value: a text typed or chosen, or a flag. */
+abstract class ValueIntent<T> extends AuthIntent {
+  constructor(readonly value: T) {
     super();
   }
 }
 
-export class UpdateDevMode extends AuthIntent {
-  readonly kind = "UpdateDevMode";
-  constructor(readonly isDevMode: boolean) {
-    super();
-  }
-}
-
-export class AttempToSignIn extends AuthIntent {
-  readonly kind = "AttempToSignIn";
+/** An intent that carries the body of a code request or a code check. */
+abstract class RequestIntent extends AuthIntent {
   constructor(readonly request: SignInRequest) {
     super();
   }
 }
 
-export class UpdatePhoneNumber extends AuthIntent {
+export class UpdateCountryCode extends ValueIntent<string> {
+  readonly kind = "UpdateCountryCode";
+}
+
+export class UpdateDevMode extends ValueIntent<boolean> {
+  readonly kind = "UpdateDevMode";
+}
+
+export class AttempToSignIn extends RequestIntent {
+  readonly kind = "AttempToSignIn";
+}
+
+export class UpdatePhoneNumber extends ValueIntent<string> {
   readonly kind = "UpdatePhoneNumber";
-  constructor(readonly phoneNumber: string) {
-    super();
-  }
 }
 
 export class ToggleCheckbox extends AuthIntent {
   readonly kind = "ToggleCheckbox";
 }
 
-export class UpdateOTP extends AuthIntent {
+export class UpdateOTP extends ValueIntent<string> {
   readonly kind = "UpdateOTP";
-  constructor(readonly otp: string) {
-    super();
-  }
 }
 
 export class StartCountdown extends AuthIntent {
   readonly kind = "StartCountdown";
 }
 
-export class ResendCode extends AuthIntent {
+export class ResendCode extends RequestIntent {
   readonly kind = "ResendCode";
-  constructor(readonly request: SignInRequest) {
-    super();
-  }
 }
 
 export class ClearOTP extends AuthIntent {
@@ -61,9 +57,6 @@ export class ClearOTP extends AuthIntent {
 }
 
 /** Handed straight to a controller's `handleVerifyUser`, never through `handleIntent`. */
-export class VerifyUser extends AuthIntent {
+export class VerifyUser extends RequestIntent {
   readonly kind = "VerifyUser";
-  constructor(readonly request: SignInRequest) {
-    super();
-  }
 }

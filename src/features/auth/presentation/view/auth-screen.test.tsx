@@ -75,6 +75,25 @@ describe("the sign-in screen", () => {
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
+  it.each([
+    ["a tap outside it", () => fireEvent.click(screen.getByRole("alertdialog").parentElement!)],
+    ["the Escape key", () => fireEvent.keyDown(screen.getByRole("alertdialog"), { key: "Escape" })],
+  ])("closes the SMS dialog on %s without asking for a code", async (_case, dismiss) => {
+    const controller = await open();
+    const go = vi.spyOn(goRouter, "go").mockImplementation(() => {});
+    fireEvent.change(number(), { target: { value: "9121234567" } });
+    fireEvent.click(screen.getByRole("checkbox"));
+    fireEvent.click(submit());
+    fireEvent.click(screen.getByRole("heading", { name: "Allow to Read Messages" }));
+    expect(screen.getByRole("alertdialog")).toBeVisible();
+    dismiss();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    await act(async () => {});
+    expect(backEnd.calls).toEqual([]);
+    expect(go).not.toHaveBeenCalled();
+    expect(controller.state.details.isSmsPermissionGranted).toBe(false);
+  });
+
   it("lets the country picker set the code shown beside the number", async () => {
     const controller = await open();
     fireEvent.click(screen.getByRole("button", { name: "Country Code" }));

@@ -69,6 +69,7 @@ export function AuthScreen() {
           void handlePhoneSubmission(phoneNumber);
           close();
         }}
+        onDismiss={close}
       />
     ));
   };

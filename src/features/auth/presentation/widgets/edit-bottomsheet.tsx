@@ -1,14 +1,13 @@
-import { mdiClose } from "@mdi/js";
 import { useState } from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
 import { withLeadingZero } from "../../../../shared/models/request/sign-in-request";
-import { Icon } from "../../../../shared/views/icon";
 import { digitsOnly, MyTextFormBuilder } from "../../../../shared/views/my-text-form-builder";
 import { AuthController } from "../controller/auth-controller";
 import { OtpController } from "../controller/auth-otp-controller";
 import { ClearOTP, UpdatePhoneNumber } from "../intents/auth-intent";
 import { validatePhoneNumber } from "../view/phone-number-validator";
+import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 
 /** Corrects the number on the code screen; the new number gets a code of its own. */
@@ -27,17 +26,10 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>{l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          onClick={onClose}
-          aria-label={l10n.tr("بستن", "Close")}
-        >
-          <Icon path={mdiClose} color="#9E9E9E" />
-        </button>
-      </div>
+      <AuthSheetHeader
+        title={l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}
+        onClose={onClose}
+      />
       <MyTextFormBuilder
         hint="912 123 4567"
         label={l10n.tr("شماره موبایل", "Mobile Number")}

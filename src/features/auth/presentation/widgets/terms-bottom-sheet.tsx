@@ -1,6 +1,5 @@
-import { mdiClose } from "@mdi/js";
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { Icon } from "../../../../shared/views/icon";
+import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 
 const TERMS =
@@ -15,19 +14,10 @@ export function TermsBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>
-          {l10n.tr("قوانین و مقررات استفاده", "Terms of Conditions")}
-        </h2>
-        <button
-          type="button"
-          className={styles.close}
-          onClick={onClose}
-          aria-label={l10n.tr("بستن", "Close")}
-        >
-          <Icon path={mdiClose} color="#9E9E9E" />
-        </button>
-      </div>
+      <AuthSheetHeader
+        title={l10n.tr("قوانین و مقررات استفاده", "Terms of Conditions")}
+        onClose={onClose}
+      />
       <div className={styles.termsPanel}>
         <p className={styles.terms}>{TERMS}</p>
       </div>

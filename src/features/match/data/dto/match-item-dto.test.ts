@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { matchItem } from "../../test/match-item-fixture";
 import {
   MatchCompetitionMapper,
   MatchEventMapper,
@@ -19,24 +20,7 @@ const read = (json: unknown) => mapper.mapFromEntity(MatchItemDto.fromJson(json)
 
 describe("the match-list record", () => {
   it("reads an empty object as a match of defaults", () => {
-    expect(read({})).toEqual({
-      id: 0,
-      competition: { name: "", startDate: "", logo: "" },
-      stadium: "",
-      scheduledAt: "",
-      gameNumber: "",
-      status: {
-        id: 0,
-        name: "",
-        nameEn: "",
-        color: "",
-        requiresDatetime: false,
-        finalStatus: false,
-        viewPriority: 0,
-      },
-      homeTeam: { id: 0, name: "", logo: "", events: [] },
-      awayTeam: { id: 0, name: "", logo: "", events: [] },
-    });
+    expect(read({})).toEqual(matchItem(0));
   });
 
   it.each([

@@ -19,6 +19,14 @@ import { DAY_TABS, dayForTab, MIDDLE_TAB, requestDate, tabTitles } from "./match
 import { MatchListView } from "./match-list-view";
 import { MatchesController } from "./matches-controller";
 
+function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onClick}>
+      <Icon path={icon} />
+    </button>
+  );
+}
+
 function SearchBar({ controller }: { controller: MatchesController }) {
   const l10n = useAppLocalizations();
   const text = useObservable(controller.searchController.text);
@@ -29,14 +37,11 @@ function SearchBar({ controller }: { controller: MatchesController }) {
   }, [focusRequests]);
   return (
     <div className={styles.appBar}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={l10n.tr("بازگشت", "Back")}
+      <BarButton
+        label={l10n.tr("بازگشت", "Back")}
+        icon={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
         onClick={() => controller.cleanSearch()}
-      >
-        <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
-      </button>
+      />
       <input
         ref={input}
         className={styles.search}
@@ -46,14 +51,11 @@ function SearchBar({ controller }: { controller: MatchesController }) {
         value={text}
         onChange={(event) => controller.searchController.setText(event.target.value)}
       />
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={l10n.tr("بستن", "Close")}
+      <BarButton
+        label={l10n.tr("بستن", "Close")}
+        icon={mdiClose}
         onClick={() => controller.cleanSearch()}
-      >
-        <Icon path={mdiClose} />
-      </button>
+      />
     </div>
   );
 }
@@ -146,30 +148,17 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
       ) : (
         <div className={styles.appBar}>
           <h1 className={styles.title}>{l10n.tr("استادیرا", "Stadira")}</h1>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.tr("انتخاب تاریخ", "Select Date")}
+          <BarButton
+            label={l10n.tr("انتخاب تاریخ", "Select Date")}
+            icon={mdiCalendarMonth}
             onClick={openDateDialog}
-          >
-            <Icon path={mdiCalendarMonth} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.tr("جستجو", "Search")}
+          />
+          <BarButton
+            label={l10n.tr("جستجو", "Search")}
+            icon={mdiMagnify}
             onClick={() => controller.activateSearch()}
-          >
-            <Icon path={mdiMagnify} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.tr("امروز", "Today")}
-            onClick={goToday}
-          >
-            <Icon path={mdiCalendarToday} />
-          </button>
+          />
+          <BarButton label={l10n.tr("امروز", "Today")} icon={mdiCalendarToday} onClick={goToday} />
         </div>
       )}
       {isSearchActive && (
@@ -179,6 +168,8 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
       )}
       <div className={isSearchActive ? styles.hidden : styles.days}>
         <CustomTabBarWidget
+          // A new base date renews the strip, so its middle tab is brought into view again.
+          key={requestDate(baseDate)}
           titles={titles}
           selectedIndex={tab}
           onTap={(index) => showTab(index, dayForTab(baseDate, index))}

@@ -29,7 +29,13 @@ export function MatchDateDialog({
   const [today] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
   return (
-    <div className={styles.scrim}>
+    // A tap on the dimmed page around the dialog cancels it, as with any dialog.
+    <div
+      className={styles.scrim}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onCancel();
+      }}
+    >
       <div
         className={styles.dialog}
         role="dialog"

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFa } from "../../../../shared/l10n/app-localizations";
-import { emptyMatchTeam, type MatchItemModel } from "../../domain/models/match-item-model";
+import { matchItem } from "../../test/match-item-fixture";
 import {
   countGoals,
   dayForTab,
@@ -23,27 +23,6 @@ function inZone(zone: string): void {
 afterEach(() => {
   process.env.TZ = originalZone;
 });
-
-function match(id: number, competition: string, home: string, away: string): MatchItemModel {
-  return {
-    id,
-    competition: { name: competition, startDate: "", logo: "" },
-    stadium: "",
-    scheduledAt: "",
-    gameNumber: "",
-    status: {
-      id: 0,
-      name: "",
-      nameEn: "",
-      color: "",
-      requiresDatetime: false,
-      finalStatus: false,
-      viewPriority: 0,
-    },
-    homeTeam: { ...emptyMatchTeam, name: home },
-    awayTeam: { ...emptyMatchTeam, name: away },
-  };
-}
 
 describe("day keys", () => {
   it.each([
@@ -106,9 +85,9 @@ describe("tab titles", () => {
 });
 
 describe("search and grouping", () => {
-  const premier = match(1, "Premier", "North", "South");
-  const cup = match(2, "Cup", "East", "West  Side");
-  const premierLate = match(3, "Premier", "Hill", "Lake");
+  const premier = matchItem(1, { competition: "Premier", home: "North", away: "South" });
+  const cup = matchItem(2, { competition: "Cup", home: "East", away: "West  Side" });
+  const premierLate = matchItem(3, { competition: "Premier", home: "Hill", away: "Lake" });
   const all = [premier, cup, premierLate];
 
   it.each([
@@ -122,7 +101,12 @@ describe("search and grouping", () => {
   });
 
   it("groups by competition in order of first appearance, keeping the list order", () => {
-    const groups = groupByCompetition([cup, premier, match(4, "", "A", "B"), premierLate]);
+    const groups = groupByCompetition([
+      cup,
+      premier,
+      matchItem(4, { competition: "", home: "A", away: "B" }),
+      premierLate,
+    ]);
     expect(groups.map((group) => [group.name, group.matches.map((one) => one.id)])).toEqual([
       ["Cup", [2]],
       ["Premier", [1, 3]],

@@ -11,23 +11,18 @@ import {
   type MatchItemModel,
 } from "../../domain/models/match-item-model";
 import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-usecase";
+import { matchItem } from "../../test/match-item-fixture";
 import { MatchListView } from "./match-list-view";
 import { MatchesController, MatchesState } from "./matches-controller";
 
 const DAY = "2026-12-21";
 
 function match(id: number, changes: Partial<MatchItemModel>): MatchItemModel {
-  return {
+  return matchItem(
     id,
-    competition: { name: "Premier", startDate: "", logo: "" },
-    stadium: "Hill Park",
-    scheduledAt: "2026-12-21T18:30:00",
-    gameNumber: "",
-    status: emptyMatchStatus,
-    homeTeam: { ...emptyMatchTeam, name: `Home ${id}` },
-    awayTeam: { ...emptyMatchTeam, name: `Away ${id}` },
-    ...changes,
-  };
+    { competition: "Premier", home: `Home ${id}`, away: `Away ${id}` },
+    { stadium: "Hill Park", scheduledAt: "2026-12-21T18:30:00", ...changes },
+  );
 }
 
 const goal = (type: string) => ({

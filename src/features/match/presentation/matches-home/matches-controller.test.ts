@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "../../../../core/base/controller-container";
 import { type Either, left, right } from "../../../../core/base/either";
 import { ErrorType } from "../../../../core/error_handling/error-type";
 import { Failure } from "../../../../core/error_handling/failure";
-import { emptyMatchTeam, type MatchItemModel } from "../../domain/models/match-item-model";
+import type { MatchItemModel } from "../../domain/models/match-item-model";
 import type {
   GetMatchesParams,
   GetMatchesUsecase,
 } from "../../domain/use-cases/get-matches-usecase";
+import { matchItem } from "../../test/match-item-fixture";
 import { MatchesController } from "./matches-controller";
 
 type Result = Either<Failure, MatchItemModel[]>;
@@ -26,27 +27,6 @@ class HeldMatches {
   }
 }
 
-function match(id: number, competition: string, home = "H", away = "A"): MatchItemModel {
-  return {
-    id,
-    competition: { name: competition, startDate: "", logo: "" },
-    stadium: "",
-    scheduledAt: "",
-    gameNumber: "",
-    status: {
-      id: 0,
-      name: "",
-      nameEn: "",
-      color: "",
-      requiresDatetime: false,
-      finalStatus: false,
-      viewPriority: 0,
-    },
-    homeTeam: { ...emptyMatchTeam, name: home },
-    awayTeam: { ...emptyMatchTeam, name: away },
-  };
-}
-
 function setUp() {
   const held = new HeldMatches();
   const controller = controllers.put(new MatchesController(held as unknown as GetMatchesUsecase));
@@ -55,7 +35,15 @@ function setUp() {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-afterEach(() => controllers.reset());
+beforeEach(() => {
+  // Each load writes its progress lines; keep them out of the test output.
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  controllers.reset();
+  vi.restoreAllMocks();
+});
 
 describe("MatchesController", () => {
   it("asks once for a day already loading, and again for another day", () => {
@@ -71,14 +59,14 @@ describe("MatchesController", () => {
     const { held, controller } = setUp();
     controller.loadMatches("2026-12-21");
     controller.loadMatches("2026-12-22");
-    held.calls[0]?.reply(right([match(1, "Old")]));
+    held.calls[0]?.reply(right([matchItem(1, { competition: "Old" })]));
     await settle();
     expect(controller.state).toMatchObject({
       isLoading: true,
       currentDate: "2026-12-22",
       matches: [],
     });
-    held.calls[1]?.reply(right([match(2, "New")]));
+    held.calls[1]?.reply(right([matchItem(2, { competition: "New" })]));
     await settle();
     expect(controller.state.matches.map((one) => one.id)).toEqual([2]);
     expect(controller.state.isLoading).toBe(false);
@@ -108,10 +96,41 @@ describe("MatchesController", () => {
     expect(controller.state).toMatchObject({ isLoading: false, error: null, filteredMatches: [] });
   });
 
+  it("writes the progress of each load to the debug console", async () => {
+    const lines = vi.mocked(console.debug);
+    const { held, controller } = setUp();
+    controller.loadMatches("2026-12-21");
+    controller.loadMatches("2026-12-21");
+    held.calls[0]?.reply(right([matchItem(1)]));
+    await settle();
+    controller.loadMatches("2026-12-22");
+    held.calls[1]?.reply(left(new Failure(-1, "Something went wrong, try again later")));
+    await settle();
+    expect(lines.mock.calls.map(([line]) => line)).toEqual([
+      "🔍 _fetchMatches called for date: 2026-12-21",
+      "🔄 Switching from date  to 2026-12-21",
+      "📡 Making API call for date: 2026-12-21",
+      "🔍 _fetchMatches called for date: 2026-12-21",
+      "⏭️ Already loading the same date: 2026-12-21",
+      "✅ Successfully fetched 1 matches for 2026-12-21",
+      "🔍 State after copyWith: error=null, matches=1",
+      "🔄 Controller state updated: error=null, matches=1",
+      "🔍 _fetchMatches called for date: 2026-12-22",
+      "🔄 Switching from date 2026-12-21 to 2026-12-22",
+      "📡 Making API call for date: 2026-12-22",
+      "❌ Failed to fetch matches for 2026-12-22: Something went wrong, try again later",
+    ]);
+  });
+
   it("filters by the search text, and clearing restores the day", async () => {
     const { held, controller } = setUp();
     controller.loadMatches("2026-12-21");
-    held.calls[0]?.reply(right([match(1, "Premier"), match(2, "Cup", "Premier Boys")]));
+    held.calls[0]?.reply(
+      right([
+        matchItem(1, { competition: "Premier" }),
+        matchItem(2, { competition: "Cup", home: "Premier Boys" }),
+      ]),
+    );
     await settle();
     controller.activateSearch();
     expect(controller.isSearchActive.value).toBe(true);
@@ -130,7 +149,7 @@ describe("MatchesController", () => {
     const { held, controller } = setUp();
     controller.searchController.setText("zzz");
     controller.loadMatches("2026-12-21");
-    held.calls[0]?.reply(right([match(1, "Premier")]));
+    held.calls[0]?.reply(right([matchItem(1, { competition: "Premier" })]));
     await settle();
     expect(controller.state.filteredMatches.map((one) => one.id)).toEqual([1]);
   });

@@ -113,7 +113,14 @@ export class MatchesController extends BaseController<MatchesState> {
 
   async #fetchMatches(date: string): Promise<void> {
     const state = this.state;
-    if (state.currentDate === date && state.isLoading && state.error === null) return;
+    console.debug(`🔍 _fetchMatches called for date: ${date}`);
+    if (state.currentDate === date && state.isLoading && state.error === null) {
+      console.debug(`⏭️ Already loading the same date: ${date}`);
+      return;
+    }
+    if (state.currentDate !== date) {
+      console.debug(`🔄 Switching from date ${state.currentDate} to ${date}`);
+    }
     const load = ++this.#latestLoad;
     this.emit(
       state.copyWith({
@@ -124,19 +131,30 @@ export class MatchesController extends BaseController<MatchesState> {
         error: null,
       }),
     );
-    const failed = () => {
-      if (load === this.#latestLoad) {
-        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
-      }
+    const failed = (message: string) => {
+      if (load !== this.#latestLoad) return;
+      console.debug(`❌ Failed to fetch matches for ${date}: ${message}`);
+      this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
     };
     try {
+      console.debug(`📡 Making API call for date: ${date}`);
       const result = await this.getMatchesUsecase.call(new GetMatchesParams(date));
       if (load !== this.#latestLoad || this.isClosed) return;
-      fold(result, failed, (matches) => {
-        this.emit(new MatchesState(false, matches, matches, date, null));
-      });
-    } catch {
-      failed();
+      fold(
+        result,
+        (failure) => failed(failure.message),
+        (matches) => {
+          console.debug(`✅ Successfully fetched ${matches.length} matches for ${date}`);
+          const next = new MatchesState(false, matches, matches, date, null);
+          console.debug(`🔍 State after copyWith: error=${next.error}, matches=${matches.length}`);
+          this.emit(next);
+          console.debug(
+            `🔄 Controller state updated: error=${this.state.error}, matches=${matches.length}`,
+          );
+        },
+      );
+    } catch (error) {
+      failed(error instanceof Error ? error.message : String(error));
     }
   }
 

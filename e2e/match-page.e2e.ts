@@ -1,0 +1,167 @@
+import { expect, type Page, test } from "@playwright/test";
+import { toJalaali } from "jalaali-js";
+import { demoToday, matchById } from "../demo/handlers/match-fixtures";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+const MATCH_ID = 5600;
+const match = matchById(demoToday(), MATCH_ID)!;
+
+/** Opens the match page straight at its root address, the match id riding in the history state. */
+async function openMatch(page: Page, options: { language?: "fa" | "en"; token?: string } = {}) {
+  await seedStorage(page, { token: options.token ?? "t", language: options.language });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, MATCH_ID);
+  await page.goto("/match");
+}
+
+const JALALI_MONTHS = [
+  "فروردین",
+  "اردیبهشت",
+  "خرداد",
+  "تیر",
+  "مرداد",
+  "شهریور",
+  "مهر",
+  "آبان",
+  "آذر",
+  "دی",
+  "بهمن",
+  "اسفند",
+];
+
+const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name });
+const LINEUPS_TAB = /ترکیب تیم\u200c?ها/;
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test("a match opens with its header and every tab shows its content", async ({ page }) => {
+  await openMatch(page);
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+  await expect(page.getByRole("button", { name: match.home.name })).toBeVisible();
+  await expect(page.getByRole("button", { name: match.away.name })).toBeVisible();
+  const homeGoals = match.goals.filter((goal) => goal.home).length;
+  const awayGoals = match.goals.length - homeGoals;
+  await expect(page.getByTestId("match-score")).toHaveText(`${homeGoals} - ${awayGoals}`);
+
+  // Info: the kick-off in the Jalali calendar, from the local moment in Tehran.
+  await expect(page.getByText(match.stadium)).toBeVisible();
+  // The demo's kick-offs are written in Tehran's own offset, so the local day and time read as sent.
+  const [, y, m, d, time] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}:\d{2})/.exec(match.kickOff!)!;
+  const { jy, jm, jd } = toJalaali(Number(y), Number(m), Number(d));
+  const month = JALALI_MONTHS[jm - 1];
+  await expect(
+    page.getByText(`${String(jd).padStart(2, "0")} ${month} ${jy}، ${time}`),
+  ).toBeVisible();
+
+  await tab(page, "رو در رو").click();
+  await expect(page.getByTestId("head-to-head-summary")).toBeVisible();
+  await expect(page.getByTestId("meeting-score").first()).toBeVisible();
+
+  await tab(page, "اتفاقات بازی").click();
+  await expect(page.getByTestId("match-timeline").locator("li").first()).toBeVisible();
+
+  await tab(page, "جدول").click();
+  const table = page.getByTestId("standing-table").first();
+  await expect(table).toBeVisible();
+  await expect(table.locator('[data-highlighted="true"]')).toHaveCount(2);
+
+  await tab(page, LINEUPS_TAB).click();
+  const pitch = page.getByTestId("lineups-pitch");
+  await expect(pitch).toBeVisible();
+  const markers = pitch.locator('[data-testid="formation-row"] > button');
+  expect(await markers.count()).toBeGreaterThanOrEqual(22);
+  // Every player stands on the phone's width.
+  const width = page.viewportSize()!.width;
+  for (const box of await markers.evaluateAll((all) =>
+    all.map((m) => m.getBoundingClientRect().toJSON()),
+  )) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(width);
+  }
+  await expect(page.getByTestId("starters-card")).toBeVisible();
+
+  // The demo links no news to this match.
+  await tab(page, "اخبار").click();
+  await expect(
+    page.getByRole("tabpanel").getByText("اطلاعاتی برای نمایش وجود ندارد"),
+  ).toBeVisible();
+});
+
+test("a match row of the day's list opens the match page in the matches branch", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  await page.getByTestId(`match-${MATCH_ID}`).click();
+  await expect(page).toHaveURL(/\/mainMatch\/match$/);
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+  await expect(page.getByText(match.stadium)).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
+});
+
+test("the header collapses to its title bar as a tab scrolls and comes back at the top", async ({
+  page,
+}) => {
+  await openMatch(page);
+  await tab(page, LINEUPS_TAB).click();
+  await expect(page.getByTestId("lineups-pitch")).toBeVisible();
+  const body = page.getByTestId("match-header-body");
+  const full = (await body.boundingBox())!.height;
+  expect(full).toBeGreaterThanOrEqual(120);
+  await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(0);
+  await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(full);
+});
+
+test("a signed-in user follows and unfollows the match", async ({ page }) => {
+  await openMatch(page, { token: "t" });
+  const star = page.getByRole("button", { name: "دنبال کردن بازی" });
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+});
+
+test("a failed header load shows the error view, and its retry brings the match", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/match/header/:id", { kind: "status", status: 500 });
+  await openMatch(page);
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+  await expect(page.getByText(match.stadium)).toBeVisible();
+});
+
+test("a failed tab stays inside its tab and loads again from its retry", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/match/teams/:id", { kind: "status", status: 500 });
+  await openMatch(page);
+  await tab(page, LINEUPS_TAB).click();
+  await expect(page.getByRole("tabpanel").getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await expect(page.getByTestId("match-score")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("tabpanel").getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByTestId("lineups-pitch")).toBeVisible();
+});
+
+test("in English the page reads left to right with Gregorian dates", async ({ page }) => {
+  await openMatch(page, { language: "en" });
+  await expect(page.getByRole("heading", { name: "Match Details" })).toBeVisible();
+  await expect(page.getByText("Match Stadium")).toBeVisible();
+  await expect(page.getByText(/^\d{2}\/\d{2}\/20\d\d، \d{2}:\d{2}$/)).toBeVisible();
+  await tab(page, "Head to Head").click();
+  await expect(page.getByText("Previous Match")).toBeVisible();
+});

@@ -1,0 +1,195 @@
+import { BaseController } from "../../../../core/base/base-controller";
+import type { BaseIntent } from "../../../../core/base/base-intent";
+import { fold } from "../../../../core/base/either";
+import { ErrorType } from "../../../../core/error_handling/error-type";
+import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
+import type { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
+import type { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import {
+  GetMatchHeaderParams,
+  type GetMatchHeaderUsecase,
+} from "../../domain/use-cases/get-match-header-usecase";
+import {
+  BASE_HEADER_HEIGHT,
+  calculateBaseHeaderHeight,
+  scrolledHeaderHeight,
+} from "./header-height";
+import {
+  FollowMatchIntent,
+  InitializeTabsIntent,
+  LoadMatchHeaderIntent,
+  TabChangedIntent,
+  UnfollowMatchIntent,
+} from "./match-details-intent";
+import { MatchDetailsState } from "./match-details-state";
+import { MATCH_DETAILS_TABS, MatchDetailsTab } from "./match-details-tab";
+import { ScrollController } from "./scroll-controller";
+import { TabController } from "./tab-controller";
+
+/** The one controller of every match page: the header of the match on show, its tabs and follow. */
+export class MatchDetailsController extends BaseController<MatchDetailsState> {
+  currentTab = MatchDetailsTab.information;
+  headerHeight = BASE_HEADER_HEIGHT;
+  #tabController: TabController | null = null;
+  #tabScrollControllers: ReadonlyMap<MatchDetailsTab, ScrollController> | null = null;
+  #loadSerial = 0;
+  #followRunningFor: number | null = null;
+
+  constructor(
+    public matchId: number,
+    private readonly getMatchHeaderUsecase: GetMatchHeaderUsecase,
+    private readonly followUseCase: FollowUseCase,
+    private readonly unFollowUseCase: UnFollowUseCase,
+  ) {
+    super(MatchDetailsState.initial());
+  }
+
+  get tabController(): TabController {
+    if (!this.#tabController) throw new Error("The match page has not set up its tabs");
+    return this.#tabController;
+  }
+
+  get tabScrollControllers(): ReadonlyMap<MatchDetailsTab, ScrollController> {
+    if (!this.#tabScrollControllers) throw new Error("The match page has not set up its tabs");
+    return this.#tabScrollControllers;
+  }
+
+  get hasTabs(): boolean {
+    return this.#tabController !== null;
+  }
+
+  /** Whether a follow or unfollow of the match on show is waiting for the back-end. */
+  get isFollowRequestRunning(): boolean {
+    return this.#followRunningFor === this.matchId;
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof LoadMatchHeaderIntent) {
+      await this.loadMatchHeader();
+    } else if (intent instanceof InitializeTabsIntent) {
+      this.#initializeTabs();
+    } else if (intent instanceof TabChangedIntent) {
+      this.#handleTabChange(intent.index);
+    } else if (intent instanceof FollowMatchIntent) {
+      await this.#changeFollow(intent.request, true);
+    } else if (intent instanceof UnfollowMatchIntent) {
+      await this.#changeFollow(intent.request, false);
+    }
+  }
+
+  /** Switches the page to another match: its old header is cleared and the new one loads. */
+  updateMatchId(id: number): void {
+    if (id === this.matchId) return;
+    this.matchId = id;
+    this.#clearState();
+    void this.loadMatchHeader();
+  }
+
+  /** Loads the header of the match on show; a reply for an earlier match or load is dropped. */
+  async loadMatchHeader(): Promise<void> {
+    const serial = ++this.#loadSerial;
+    const matchId = this.matchId;
+    const isCurrent = () => serial === this.#loadSerial && matchId === this.matchId;
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    try {
+      const result = await this.getMatchHeaderUsecase.call(new GetMatchHeaderParams(matchId));
+      if (!isCurrent()) return;
+      fold(
+        result,
+        () => this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+        (header) => {
+          this.emit(
+            this.state.copyWith({
+              loading: false,
+              matchDetails: header,
+              isFollowed: header.isFollowing,
+              error: null,
+            }),
+          );
+          this.recalculateHeaderHeight();
+        },
+      );
+    } catch {
+      if (isCurrent()) {
+        this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError }));
+      }
+    }
+  }
+
+  recalculateHeaderHeight(): void {
+    const base = calculateBaseHeaderHeight(this.state.matchDetails);
+    if (this.headerHeight !== base) this.headerHeight = base;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.#disposeTabs();
+  }
+
+  #clearState(): void {
+    this.#loadSerial += 1;
+    this.state = MatchDetailsState.initial();
+    this.headerHeight = BASE_HEADER_HEIGHT;
+    this.update();
+  }
+
+  #initializeTabs(): void {
+    this.#disposeTabs();
+    const tabController = new TabController(MATCH_DETAILS_TABS.length);
+    tabController.addListener(this.#onTabChange);
+    const scrollControllers = new Map<MatchDetailsTab, ScrollController>();
+    for (const tab of MATCH_DETAILS_TABS) {
+      const scrollController = new ScrollController();
+      scrollController.addListener(() => this.#handleScroll(scrollController));
+      scrollControllers.set(tab, scrollController);
+    }
+    this.#tabController = tabController;
+    this.#tabScrollControllers = scrollControllers;
+    this.currentTab = MatchDetailsTab.information;
+  }
+
+  #disposeTabs(): void {
+    for (const scrollController of this.#tabScrollControllers?.values() ?? []) {
+      scrollController.dispose();
+    }
+    this.#tabController?.dispose();
+  }
+
+  readonly #onTabChange = (): void => {
+    this.currentTab = MATCH_DETAILS_TABS[this.tabController.index] ?? MatchDetailsTab.information;
+    this.update();
+  };
+
+  #handleTabChange(index: number): void {
+    if (index !== this.tabController.index) this.tabController.animateTo(index);
+  }
+
+  #handleScroll(scrollController: ScrollController): void {
+    const base = calculateBaseHeaderHeight(this.state.matchDetails);
+    const height = scrolledHeaderHeight(base, scrollController.offset);
+    // Only a changed height is worth a new frame of the page.
+    if (height === this.headerHeight) return;
+    this.headerHeight = height;
+    this.update();
+  }
+
+  async #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
+    const matchId = this.matchId;
+    if (this.#followRunningFor === matchId) return;
+    this.#followRunningFor = matchId;
+    this.update();
+    try {
+      const useCase = follow ? this.followUseCase : this.unFollowUseCase;
+      const result = await useCase.call(request);
+      if (matchId !== this.matchId) return;
+      fold(
+        result,
+        () => this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+        () => this.emit(this.state.copyWith({ isFollowed: follow, error: null })),
+      );
+    } finally {
+      if (this.#followRunningFor === matchId) this.#followRunningFor = null;
+      this.update();
+    }
+  }
+}

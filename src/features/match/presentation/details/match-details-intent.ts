@@ -1,0 +1,27 @@
+import { BaseIntent } from "../../../../core/base/base-intent";
+import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
+
+export abstract class MatchDetailsIntent extends BaseIntent {}
+
+export class LoadMatchHeaderIntent extends MatchDetailsIntent {}
+
+/** A newly shown page asks for fresh tabs, starting on the first one. */
+export class InitializeTabsIntent extends MatchDetailsIntent {}
+
+export class TabChangedIntent extends MatchDetailsIntent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class FollowMatchIntent extends MatchDetailsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}
+
+export class UnfollowMatchIntent extends MatchDetailsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}

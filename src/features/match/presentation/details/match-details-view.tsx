@@ -1,0 +1,213 @@
+import {
+  memo,
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { controllers } from "../../../../core/base/controller-container";
+import { useControllerUpdates } from "../../../../core/base/use-controller";
+import { locator } from "../../../../shared/di/locator";
+import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
+import { ErrorView } from "../../../../shared/views/error-view";
+import { Spinner } from "../../../../shared/views/loading-indicator";
+import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
+import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
+import { MatchDetailsController } from "./match-details-controller";
+import {
+  InitializeTabsIntent,
+  LoadMatchHeaderIntent,
+  TabChangedIntent,
+} from "./match-details-intent";
+import { MATCH_DETAILS_TABS, MatchDetailsTab, matchDetailsTabTitle } from "./match-details-tab";
+import styles from "./match-details-view.module.css";
+import { MatchActionsView } from "./tabs/actions/match-actions-view";
+import { HeadToHeadView } from "./tabs/head-to-head/head-to-head-view";
+import { MatchInfoView } from "./tabs/info/match-info-view";
+import { MatchLineupsView } from "./tabs/lineups/match-lineups-view";
+import { MatchNewsTab } from "./tabs/news/match-news-tab";
+import { MatchStandingView } from "./tabs/standing/match-standing-view";
+import { MatchDetailsHeaderWidget } from "./widgets/match-details-header-widget";
+
+/** The registered page controller, or a new one for this match when none is registered. */
+export function findOrPutMatchDetailsController(matchId: number): MatchDetailsController {
+  if (controllers.isRegistered(MatchDetailsController)) {
+    return controllers.find(MatchDetailsController);
+  }
+  console.warn("MatchDetailsController was not registered; the match page makes its own");
+  return controllers.put(
+    new MatchDetailsController(
+      matchId,
+      locator.get(GetMatchHeaderUsecase),
+      locator.get(FollowUseCase),
+      locator.get(UnFollowUseCase),
+    ),
+  );
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** The match page: header, tab strip and the tab on show. */
+export function MatchDetailsView({ matchId }: { matchId: number }) {
+  const [controller] = useState(() => findOrPutMatchDetailsController(matchId));
+  const l10n = useAppLocalizations();
+  useControllerUpdates(controller);
+
+  // The page's set-up runs once, when it appears; later ids come through the effect below.
+  useEffect(() => {
+    if (controller.matchId !== matchId) controller.updateMatchId(matchId);
+    void controller.handleIntent(new InitializeTabsIntent());
+    if (!controller.state.loading) void controller.handleIntent(new LoadMatchHeaderIntent());
+  }, []);
+
+  const shownId = useRef(matchId);
+  useEffect(() => {
+    if (shownId.current === matchId) return;
+    shownId.current = matchId;
+    if (controller.matchId !== matchId) controller.updateMatchId(matchId);
+  }, [controller, matchId]);
+
+  const { error, loading, matchDetails } = controller.state;
+  if (error !== null) {
+    return (
+      <div className={styles.page}>
+        <ErrorView
+          errorType={error}
+          onClickListener={() => void controller.handleIntent(new LoadMatchHeaderIntent())}
+        />
+      </div>
+    );
+  }
+  if (loading || !matchDetails || !controller.hasTabs) {
+    return (
+      <div className={`${styles.page} ${styles.centre}`}>
+        <Spinner />
+      </div>
+    );
+  }
+  const index = controller.tabController.index;
+  const titles = MATCH_DETAILS_TABS.map((tab) => matchDetailsTabTitle(tab, l10n.isPersian));
+  return (
+    <div className={styles.page}>
+      <MatchDetailsHeaderWidget
+        matchDetails={matchDetails}
+        headerHeight={controller.headerHeight}
+        controller={controller}
+      />
+      <div className={styles.tabBar}>
+        <CustomTabBarWidget
+          titles={titles}
+          selectedIndex={index}
+          backgroundColor="var(--color-surface-container-lowest)"
+          onTap={(tapped) => void controller.handleIntent(new TabChangedIntent(tapped))}
+        />
+      </div>
+      <TabBody controller={controller} tab={controller.currentTab} isPersian={l10n.isPersian}>
+        <TabPage tab={controller.currentTab} matchId={matchId} header={matchDetails} />
+      </TabBody>
+    </div>
+  );
+}
+
+/** The scrolling page of the tab on show, bound to that tab's scroll controller; swipes change tab. */
+function TabBody({
+  controller,
+  tab,
+  isPersian,
+  children,
+}: {
+  controller: MatchDetailsController;
+  tab: MatchDetailsTab;
+  isPersian: boolean;
+  children: ReactNode;
+}) {
+  const scrollController = controller.tabScrollControllers.get(tab);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || !scrollController) return;
+      scrollController.attach(element);
+      return () => scrollController.detach(element);
+    },
+    [scrollController],
+  );
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0];
+    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touch.current;
+    const point = event.changedTouches[0];
+    touch.current = null;
+    if (!start || !point) return;
+    const dx = point.clientX - start.x;
+    const dy = point.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 2) return;
+    // Tabs run in reading order, so a swipe towards the reading end shows the next one.
+    const forward = isPersian ? dx > 0 : dx < 0;
+    const next = controller.tabController.index + (forward ? 1 : -1);
+    if (next >= 0 && next < MATCH_DETAILS_TABS.length) {
+      void controller.handleIntent(new TabChangedIntent(next));
+    }
+  };
+  return (
+    <div
+      key={tab}
+      ref={bind}
+      className={styles.tabBody}
+      role="tabpanel"
+      data-testid="match-tab-body"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One tab's content; the header's height changes on scroll leave it untouched. */
+const TabPage = memo(function TabPage({
+  tab,
+  matchId,
+  header,
+}: {
+  tab: MatchDetailsTab;
+  matchId: number;
+  header: MatchDetailsModel1;
+}) {
+  switch (tab) {
+    case MatchDetailsTab.information:
+      return <MatchInfoView matchId={matchId} />;
+    case MatchDetailsTab.faceToFace:
+      return (
+        <HeadToHeadView
+          matchId={matchId}
+          homeLogo={header.homeTeam.logo}
+          awayLogo={header.awayTeam.logo}
+        />
+      );
+    case MatchDetailsTab.events:
+      return <MatchActionsView matchId={matchId} />;
+    case MatchDetailsTab.table:
+      return <MatchStandingView matchId={matchId} />;
+    case MatchDetailsTab.arrange:
+      return (
+        <MatchLineupsView
+          match={{
+            matchId,
+            homeName: header.homeTeam.name,
+            awayName: header.awayTeam.name,
+            homeLogo: header.homeTeam.logo,
+            awayLogo: header.awayTeam.logo,
+          }}
+        />
+      );
+    case MatchDetailsTab.news:
+      return <MatchNewsTab matchId={matchId} />;
+  }
+});

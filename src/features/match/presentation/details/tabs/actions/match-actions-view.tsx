@@ -1,0 +1,111 @@
+import { useControllerUpdates } from "../../../../../../core/base/use-controller";
+import { ErrorType } from "../../../../../../core/error_handling/error-type";
+import { locator } from "../../../../../../shared/di/locator";
+import { assetUrl } from "../../../../../../shared/views/asset";
+import { ErrorView } from "../../../../../../shared/views/error-view";
+import { Spinner } from "../../../../../../shared/views/loading-indicator";
+import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-usecase";
+import { useTabController } from "../use-tab-controller";
+import { FetchMatchActionsIntent, MatchActionsController } from "./match-actions-controller";
+import { MatchActionsState } from "./match-actions-state";
+import {
+  actionLogo,
+  actionType,
+  buildTimeline,
+  type EventWithTeam,
+} from "./match-actions-timeline";
+import styles from "./match-actions-view.module.css";
+
+/** The match's timeline: home events on the right, away events on the left, by minute. */
+export function MatchActionsView({ matchId }: { matchId: number }) {
+  const controller = useTabController(
+    MatchActionsController,
+    `match_actions_${matchId}`,
+    () =>
+      new MatchActionsController(locator.get(GetMatchActionsUsecase), MatchActionsState.initial),
+    (live) => void live.handleIntent(new FetchMatchActionsIntent(matchId)),
+  );
+  if (!controller) return <Centre />;
+  return <MatchActionsContent controller={controller} matchId={matchId} />;
+}
+
+function Centre() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
+function MatchActionsContent({
+  controller,
+  matchId,
+}: {
+  controller: MatchActionsController;
+  matchId: number;
+}) {
+  useControllerUpdates(controller);
+  const { isLoading, error, matchActions } = controller.state;
+  if (isLoading) return <Centre />;
+  if (error) {
+    return (
+      <ErrorView
+        errorType={ErrorType.serverError}
+        onClickListener={() => void controller.handleIntent(new FetchMatchActionsIntent(matchId))}
+      />
+    );
+  }
+  if (!matchActions || matchActions.homeTeam.id === 0) {
+    return <ErrorView errorType={ErrorType.emptyList} />;
+  }
+  return (
+    <div className={styles.column} dir="ltr">
+      <ol className={styles.card} data-testid="match-timeline">
+        {buildTimeline(matchActions).map((entry, index) => (
+          // Events carry no id of their own; their place in the sorted list is stable.
+          <TimelineRow key={index} entry={entry} />
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+function TimelineRow({ entry }: { entry: EventWithTeam }) {
+  const { event, isHome } = entry;
+  const minute = <span className={styles.minute}>{`${event.minute}'`}</span>;
+  const icon = (
+    <img
+      className={styles.icon}
+      src={assetUrl(actionLogo(event.event))}
+      alt=""
+      width={22}
+      height={22}
+    />
+  );
+  const texts = (
+    <span className={`${styles.texts} ${isHome ? styles.homeTexts : styles.awayTexts}`}>
+      <span className={styles.player}>{event.player}</span>
+      <span className={styles.action}>{actionType(event.eventType)}</span>
+    </span>
+  );
+  return (
+    <li
+      className={`${styles.row} ${isHome ? styles.home : styles.away}`}
+      data-side={isHome ? "home" : "away"}
+    >
+      {isHome ? (
+        <>
+          {texts}
+          {icon}
+          {minute}
+        </>
+      ) : (
+        <>
+          {minute}
+          {icon}
+          {texts}
+        </>
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import type { MatchInfoModel } from "../../../../domain/models/match-info-model";
+import { infoRows, refereeRows } from "./match-info-rows";
+
+const missing: MatchInfoModel = {
+  id: 7,
+  scheduledAtGre: "--",
+  tvChannel: "--",
+  stadium: "--",
+  competitionV2: "--",
+  centreReferee: "--",
+  assistantReferee2: "--",
+  assistantReferee4: "--",
+  matchObserver: "--",
+};
+
+const labels = (rows: { english: string; value: string }[]) =>
+  rows.map((row) => `${row.english}: ${row.value}`);
+
+describe("the info tab's rows", () => {
+  it.each([
+    ["nothing known", missing, []],
+    [
+      "every fact",
+      {
+        ...missing,
+        competitionV2: "League",
+        scheduledAtGre: "2024-04-24T16:30:00Z",
+        stadium: "Park",
+        tvChannel: "TV3",
+      },
+      [
+        "Match League: League",
+        "Match Time: 04/24/2024، 20:00",
+        "Match Stadium: Park",
+        "TV channel: TV3",
+      ],
+    ],
+    ["an empty kick-off", { ...missing, scheduledAtGre: "" }, ["Match Time: ، "]],
+    [
+      "a kick-off that is no date",
+      { ...missing, scheduledAtGre: "soon" },
+      ["Match Time: soon، soon"],
+    ],
+  ])("with %s", (_, info, expected) => {
+    process.env.TZ = "Asia/Tehran";
+    expect(labels(infoRows(info, "en"))).toEqual(expected);
+  });
+
+  it.each([
+    ["no referees", missing, []],
+    ["the centre referee alone", { ...missing, centreReferee: "R" }, ["Referee: R"]],
+    [
+      "all three names",
+      { ...missing, centreReferee: "R", assistantReferee2: "A", assistantReferee4: "F" },
+      ["Referee: R", "First Assistant Referee: A", "Fourth Referee: F"],
+    ],
+  ])("with %s", (_, info, expected) => {
+    expect(labels(refereeRows(info))).toEqual(expected);
+  });
+});

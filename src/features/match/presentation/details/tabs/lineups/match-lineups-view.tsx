@@ -1,0 +1,84 @@
+import { useControllerUpdates } from "../../../../../../core/base/use-controller";
+import { ErrorType } from "../../../../../../core/error_handling/error-type";
+import { locator } from "../../../../../../shared/di/locator";
+import { ErrorView } from "../../../../../../shared/views/error-view";
+import { Spinner } from "../../../../../../shared/views/loading-indicator";
+import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
+import { useTabController } from "../use-tab-controller";
+import {
+  CoachCardWidget,
+  MatchLineupsCardWidget,
+  ReserveBenchCardWidget,
+  TechnicalStaffCardWidget,
+} from "./lineups-cards";
+import { coachName } from "./lineups-layout";
+import type { MatchDetailsModel } from "./match-details-model";
+import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";
+import { MatchLineupsLandWidget } from "./match-lineups-land-widget";
+import { MatchLineupsState } from "./match-lineups-state";
+import styles from "./match-lineups-view.module.css";
+
+/** Both sides' line-ups on the pitch, their coaches, starters, staff and substitutes. */
+export function MatchLineupsView({ match }: { match: MatchDetailsModel }) {
+  const controller = useTabController(
+    MatchLineupsController,
+    `match_lineups_${match.matchId}`,
+    () =>
+      new MatchLineupsController(locator.get(GetTeamsLineupsUsecase), MatchLineupsState.initial()),
+    (live) => void live.handleIntent(new FetchMatchLineupsIntent(match.matchId)),
+  );
+  if (!controller) return <Centre />;
+  return <MatchLineupsContent controller={controller} match={match} />;
+}
+
+function Centre() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
+function MatchLineupsContent({
+  controller,
+  match,
+}: {
+  controller: MatchLineupsController;
+  match: MatchDetailsModel;
+}) {
+  useControllerUpdates(controller);
+  const { isLoading, error, matchLineups } = controller.state;
+  if (isLoading) return <Centre />;
+  if (error !== "") {
+    return (
+      <ErrorView
+        errorType={ErrorType.serverError}
+        onClickListener={() =>
+          void controller.handleIntent(new FetchMatchLineupsIntent(match.matchId))
+        }
+      />
+    );
+  }
+  if (!matchLineups) return <ErrorView errorType={ErrorType.emptyList} />;
+  const { home, away } = matchLineups;
+  return (
+    <div className={styles.column}>
+      <MatchLineupsLandWidget
+        home={{ lineups: home, name: match.homeName, logo: match.homeLogo }}
+        away={{ lineups: away, name: match.awayName, logo: match.awayLogo }}
+      />
+      <CoachCardWidget match={match} homeCoach={coachName(home)} awayCoach={coachName(away)} />
+      <MatchLineupsCardWidget match={match} homeRows={home.players} awayRows={away.players} />
+      <TechnicalStaffCardWidget
+        match={match}
+        homeStaff={home.technicalStaff}
+        awayStaff={away.technicalStaff}
+      />
+      <ReserveBenchCardWidget
+        match={match}
+        homeSubstitutes={home.substitutes}
+        awaySubstitutes={away.substitutes}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { BaseController } from "../../../../../../core/base/base-controller";
+import { BaseIntent } from "../../../../../../core/base/base-intent";
+import { fold } from "../../../../../../core/base/either";
+import { goRouter } from "../../../../../../shared/routes/go-router";
+import {
+  GetMatchStandingsParams,
+  type GetMetchStandingsUsecase,
+} from "../../../../domain/use-cases/get-match-standings-usecase";
+import { MatchStandingState } from "./match-standing-state";
+
+export class LoadMatchStandingsIntent extends BaseIntent {
+  constructor(readonly matchId: number) {
+    super();
+  }
+}
+
+/** The standing of one match's competition; kept for the rest of the run once loaded. */
+export class MatchStandingController extends BaseController<MatchStandingState> {
+  constructor(private readonly getMetchStandingsUsecase: GetMetchStandingsUsecase) {
+    super(MatchStandingState.initial);
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof LoadMatchStandingsIntent) await this.#loadStandings(intent.matchId);
+  }
+
+  navigateToTeamDetails(teamId: number): void {
+    goRouter.go("/mainMatch/teamRoute", teamId);
+  }
+
+  async #loadStandings(matchId: number): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.getMetchStandingsUsecase.call(new GetMatchStandingsParams(matchId));
+    fold(
+      result,
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
+      (standingTableModel) =>
+        this.emit(this.state.copyWith({ isLoading: false, standingTableModel })),
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
+import { useAppLocalizations } from "../../../../../shared/l10n/use-app-localizations";
+import { goRouter } from "../../../../../shared/routes/go-router";
+import { Icon } from "../../../../../shared/views/icon";
+import { FollowRequestModel } from "../../../../following/domain/follow-request-model";
+import { FollowType } from "../../../../following/domain/follow-type";
+import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
+import { TITLE_BAR_HEIGHT } from "../header-height";
+import type { MatchDetailsController } from "../match-details-controller";
+import { FollowMatchIntent, UnfollowMatchIntent } from "../match-details-intent";
+import styles from "./match-details-header-widget.module.css";
+import { MatchDetailsSubHeaderWidget } from "./match-details-sub-header-widget";
+
+/** The page header: the fixed title bar over the collapsing match summary. */
+export function MatchDetailsHeaderWidget({
+  matchDetails,
+  headerHeight,
+  controller,
+}: {
+  matchDetails: MatchDetailsModel1;
+  headerHeight: number;
+  controller: MatchDetailsController;
+}) {
+  const l10n = useAppLocalizations();
+  const followed = controller.state.isFollowed;
+  const busy = controller.isFollowRequestRunning;
+  const height = headerHeight - TITLE_BAR_HEIGHT;
+
+  const onStar = () => {
+    if (busy) return;
+    const request = new FollowRequestModel(String(matchDetails.id), FollowType.matches);
+    void controller.handleIntent(
+      followed ? new UnfollowMatchIntent(request) : new FollowMatchIntent(request),
+    );
+  };
+
+  const onBack = () => {
+    if (!goRouter.pop()) goRouter.go("/mainMatch");
+  };
+
+  return (
+    <header className={styles.header}>
+      <div className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={onBack}
+        >
+          <Icon path={mdiArrowLeft} className={styles.backIcon} />
+        </button>
+        <h1 className={styles.title}>{l10n.tr("جزئیات بازی", "Match Details")}</h1>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("دنبال کردن بازی", "Follow match")}
+          aria-pressed={followed}
+          aria-busy={busy}
+          onClick={onStar}
+        >
+          <Icon path={followed ? mdiStar : mdiStarOutline} color="var(--color-primary)" />
+        </button>
+      </div>
+      <div className={styles.collapsing} style={{ height }} data-testid="match-header-body">
+        <MatchDetailsSubHeaderWidget matchDetails={matchDetails} height={height} />
+      </div>
+    </header>
+  );
+}
