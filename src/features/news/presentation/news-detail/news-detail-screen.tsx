@@ -1,4 +1,4 @@
-import { mdiArrowLeft, mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
+import { mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
 import { useEffect } from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useController } from "../../../../core/base/use-controller";
@@ -63,7 +63,8 @@ function AppBar({
         aria-label={l10n.tr("بازگشت", "Back")}
         onClick={() => goRouter.pop()}
       >
-        <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color={colour} />
+        {/* The article is laid out right to left in every language: back points right. */}
+        <Icon path={mdiArrowRight} color={colour} />
       </button>
       <span className={styles.toolbarTitle} style={{ color: colour }}>
         {l10n.tr("خبر", "News")}

@@ -1,4 +1,4 @@
-import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
+import { mdiArrowRight } from "@mdi/js";
 import { useEffect } from "react";
 import { controllers } from "../../../../core/base/controller-container";
 import { useController } from "../../../../core/base/use-controller";
@@ -37,7 +37,7 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
                   aria-label={l10n.tr("بازگشت", "Back")}
                   onClick={() => goRouter.pop()}
                 >
-                  <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#fff" />
+                  <Icon path={mdiArrowRight} color="#fff" />
                 </button>
               )}
             </div>
