@@ -4,7 +4,7 @@ import styles from "./seek-controls.module.css";
 import { useVideoPlayerValue } from "./use-video-player";
 import { seekRelative, type VideoPlayerController } from "./video-player-controller";
 
-/** Back 10 seconds, play or pause, forward 10 seconds. */
+/** Back 10 seconds, play or pause, forward 10 seconds, centred over the video. */
 export function SeekControls({
   player,
   onPlayPressed,
@@ -22,40 +22,42 @@ export function SeekControls({
     }
   };
   return (
-    <div className={styles.row} dir="ltr">
-      <button
-        type="button"
-        className={styles.button}
-        aria-label="back 10 seconds"
-        onClick={(event) => {
-          event.stopPropagation();
-          void seekRelative(player, -10);
-        }}
-      >
-        <Icon path={mdiRewind10} size={36} color="#fff" />
-      </button>
-      <button
-        type="button"
-        className={styles.button}
-        aria-label={value.isPlaying ? "pause" : "play"}
-        onClick={(event) => {
-          event.stopPropagation();
-          toggle();
-        }}
-      >
-        <Icon path={value.isPlaying ? mdiPause : mdiPlay} size={70} color="#fff" />
-      </button>
-      <button
-        type="button"
-        className={styles.button}
-        aria-label="forward 10 seconds"
-        onClick={(event) => {
-          event.stopPropagation();
-          void seekRelative(player, 10);
-        }}
-      >
-        <Icon path={mdiFastForward10} size={36} color="#fff" />
-      </button>
+    <div className={styles.overlay}>
+      <div className={styles.row} dir="ltr">
+        <button
+          type="button"
+          className={styles.button}
+          aria-label="back 10 seconds"
+          onClick={(event) => {
+            event.stopPropagation();
+            void seekRelative(player, -10);
+          }}
+        >
+          <Icon path={mdiRewind10} size={36} color="#fff" />
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={value.isPlaying ? "pause" : "play"}
+          onClick={(event) => {
+            event.stopPropagation();
+            toggle();
+          }}
+        >
+          <Icon path={value.isPlaying ? mdiPause : mdiPlay} size={70} color="#fff" />
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label="forward 10 seconds"
+          onClick={(event) => {
+            event.stopPropagation();
+            void seekRelative(player, 10);
+          }}
+        >
+          <Icon path={mdiFastForward10} size={36} color="#fff" />
+        </button>
+      </div>
     </div>
   );
 }

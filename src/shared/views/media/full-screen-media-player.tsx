@@ -70,9 +70,7 @@ export function FullScreenMediaPlayer({
             data-shown={showControls}
           >
             <div className={styles.shade} />
-            <div className={styles.centre}>
-              <SeekControls player={videoController} onPlayPressed={toggleControlsVisibility} />
-            </div>
+            <SeekControls player={videoController} onPlayPressed={toggleControlsVisibility} />
             <button
               type="button"
               className={styles.exit}

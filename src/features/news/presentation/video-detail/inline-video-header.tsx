@@ -59,9 +59,7 @@ function InlineControls({ player }: { player: VideoPlayerController }) {
   return (
     <div className={styles.controls}>
       <div className={styles.shade} />
-      <div className={styles.centre}>
-        <SeekControls player={player} />
-      </div>
+      <SeekControls player={player} />
       <span className={styles.position} dir="ltr" data-testid="inline-position">
         {playerTimeText(value.position)} / {playerTimeText(value.duration)}
       </span>
