@@ -14,6 +14,7 @@ import { FollowRequestModel } from "../../../following/domain/follow-request-mod
 import { FollowType } from "../../../following/domain/follow-type";
 import type { NewsDetailModel } from "../../domain/models/news-detail-model";
 import { GetNewsDetailUseCase } from "../../domain/use-cases/get-news-detail-use-case";
+import { ArticlePage } from "./article-page";
 import {
   FetchNewsDetailIntent,
   FollowNewsCategoryIntent,
@@ -112,37 +113,33 @@ export function NewsDetailScreen({ slug }: { slug: string }) {
   const withImage = hasValidNewsImage(newsDetail);
   const firstMedia = newsDetail.media?.[0];
   return (
-    <div className={styles.page} dir="rtl" data-testid="news-detail">
-      <div className={styles.scroll}>
-        <div className={styles.inner}>
-          {withImage && firstMedia ? (
-            <div className={styles.expanded}>
-              <NewsDetailImage media={firstMedia} />
-              <AppBar controller={controller} newsDetail={newsDetail} onImage />
-            </div>
-          ) : (
-            <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
-          )}
-          <div className={styles.gap8} />
-          <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
-          <SourceDateLine
-            source={newsDetail.source}
-            date={newsDetail.newsDate}
-            className={styles.detailSourceLine}
-          />
-          {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
-          {newsDetail.authorName ? (
-            <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
-          ) : null}
-          {newsDetail.description ? (
-            <p className={styles.description}>{newsDetail.description}</p>
-          ) : null}
-          {newsDetail.content ? (
-            <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />
-          ) : null}
-          {newsDetail.source?.link ? <SourceLinkRow link={newsDetail.source.link} /> : null}
+    <ArticlePage testId="news-detail">
+      {withImage && firstMedia ? (
+        <div className={styles.expanded}>
+          <NewsDetailImage media={firstMedia} />
+          <AppBar controller={controller} newsDetail={newsDetail} onImage />
         </div>
-      </div>
-    </div>
+      ) : (
+        <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
+      )}
+      <div className={styles.gap8} />
+      <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
+      <SourceDateLine
+        source={newsDetail.source}
+        date={newsDetail.newsDate}
+        className={styles.detailSourceLine}
+      />
+      {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
+      {newsDetail.authorName ? (
+        <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
+      ) : null}
+      {newsDetail.description ? (
+        <p className={styles.description}>{newsDetail.description}</p>
+      ) : null}
+      {newsDetail.content ? (
+        <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />
+      ) : null}
+      {newsDetail.source?.link ? <SourceLinkRow link={newsDetail.source.link} /> : null}
+    </ArticlePage>
   );
 }

@@ -12,6 +12,7 @@ import { Icon } from "../../../../shared/views/icon";
 import { Spinner } from "../../../../shared/views/loading-indicator";
 import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
 import { GetVideoNewsDetailUseCase } from "../../domain/use-cases/get-video-news-detail-use-case";
+import { ArticlePage } from "../news-detail/article-page";
 import { AuthorBlock, SourceDateLine, SourceLinkRow } from "../news-detail/news-detail-parts";
 import { InlineVideoHeader, useInlinePlayer } from "./inline-video-header";
 import {
@@ -25,38 +26,34 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
   const first = article.media?.[0];
   const { player, phase } = useInlinePlayer(first?.url ? first.url : null);
   return (
-    <div className={styles.page} dir="rtl" data-testid="video-news-detail">
-      <div className={styles.scroll}>
-        <div className={styles.inner}>
-          <header className={styles.header}>
-            <div className={styles.toolbar}>
-              {goRouter.canPop() && (
-                <button
-                  type="button"
-                  className={styles.back}
-                  aria-label={l10n.tr("بازگشت", "Back")}
-                  onClick={() => goRouter.pop()}
-                >
-                  <Icon path={mdiArrowRight} color="#fff" />
-                </button>
-              )}
-            </div>
-            <InlineVideoHeader player={player} phase={phase} />
-          </header>
-          <h1 className={styles.title}>{article.title ?? ""}</h1>
-          <div className={styles.gap8} />
-          {article.source || article.newsDate ? (
-            <SourceDateLine source={article.source} date={article.newsDate} />
-          ) : null}
-          <div className={styles.gap16} />
-          {article.authorName ? (
-            <AuthorBlock authorName={article.authorName} media={article.media} />
-          ) : null}
-          {article.content ? <HtmlWebViewWidget htmlContent={article.content} autoHeight /> : null}
-          {article.source?.link ? <SourceLinkRow link={article.source.link} /> : null}
+    <ArticlePage testId="video-news-detail">
+      <header className={styles.header}>
+        <div className={styles.toolbar}>
+          {goRouter.canPop() && (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={l10n.tr("بازگشت", "Back")}
+              onClick={() => goRouter.pop()}
+            >
+              <Icon path={mdiArrowRight} color="#fff" />
+            </button>
+          )}
         </div>
-      </div>
-    </div>
+        <InlineVideoHeader player={player} phase={phase} />
+      </header>
+      <h1 className={styles.title}>{article.title ?? ""}</h1>
+      <div className={styles.gap8} />
+      {article.source || article.newsDate ? (
+        <SourceDateLine source={article.source} date={article.newsDate} />
+      ) : null}
+      <div className={styles.gap16} />
+      {article.authorName ? (
+        <AuthorBlock authorName={article.authorName} media={article.media} />
+      ) : null}
+      {article.content ? <HtmlWebViewWidget htmlContent={article.content} autoHeight /> : null}
+      {article.source?.link ? <SourceLinkRow link={article.source.link} /> : null}
+    </ArticlePage>
   );
 }
 
