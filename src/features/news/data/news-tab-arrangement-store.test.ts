@@ -71,6 +71,23 @@ describe("the stored arrangement", () => {
     ]);
   });
 
+  it("saves once the device store opens, after a first opening failed", async () => {
+    const store = new MemoryKeyValueStore();
+    let refusals = 1;
+    const flaky = {
+      load: async () => {
+        if (refusals-- > 0) throw new Error("store not ready");
+      },
+      get: (key: string) => store.get(key),
+      set: (key: string, value: string | null) => store.set(key, value),
+    };
+    const arrangement = new NewsTabArrangementStore(flaky);
+    const hidden = getDefaultTabs().map((entry) => entry.copyWith({ isVisible: false }));
+    await expect(arrangement.save(hidden)).rejects.toThrow("store not ready");
+    await arrangement.save(hidden);
+    expect((await arrangement.read()).every((entry) => !entry.isVisible)).toBe(true);
+  });
+
   it("shows an entry stored without its flags", async () => {
     const { isVisible: _v, isNotificationEnabled: _n, ...bare } = defaults[0] ?? {};
     const store = new MemoryKeyValueStore({ [NEWS_TABS_ARRANGEMENT]: JSON.stringify([bare]) });

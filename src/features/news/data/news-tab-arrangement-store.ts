@@ -16,8 +16,7 @@ export class NewsTabArrangementStore {
   /** The stored list in display order; the defaults when nothing or nothing readable is stored. */
   async read(): Promise<NewsTabModel[]> {
     try {
-      this.#loaded ??= this.store.load();
-      await this.#loaded;
+      await this.#open();
       const text = this.store.get(NEWS_TABS_ARRANGEMENT);
       if (text === null) return getDefaultTabs();
       const json: unknown = JSON.parse(text);
@@ -25,16 +24,25 @@ export class NewsTabArrangementStore {
       return json.map((entry) => NewsTabModel.fromJson(entry));
     } catch (error) {
       // What is stored stays as it is: only a save replaces it.
-      this.#loaded = null;
       console.debug(`Error loading news tab arrangement: ${String(error)}`);
       return getDefaultTabs();
     }
   }
 
   async save(tabs: readonly NewsTabModel[]): Promise<void> {
-    this.#loaded ??= this.store.load();
-    await this.#loaded;
+    await this.#open();
     await this.store.set(NEWS_TABS_ARRANGEMENT, JSON.stringify(tabs.map((tab) => tab.toJson())));
+  }
+
+  /** Opens the device store once; a failed opening is tried again next time. */
+  async #open(): Promise<void> {
+    this.#loaded ??= this.store.load();
+    try {
+      await this.#loaded;
+    } catch (error) {
+      this.#loaded = null;
+      throw error;
+    }
   }
 }
 
