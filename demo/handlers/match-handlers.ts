@@ -1,6 +1,7 @@
 import type { DemoRouter } from "../core/demo-router";
 import type { DemoRequest } from "../core/demo-types";
 import { fail, ok } from "../core/envelope";
+import { followed } from "./follow-state";
 import {
   demoToday,
   type FixtureMatch,
@@ -94,7 +95,7 @@ function header(request: DemoRequest, match: FixtureMatch): Json {
     status: (STATUS[match.phase]?.name as string | undefined) ?? "شروع نشده",
     home_team: team(request, match, true),
     away_team: team(request, match, false),
-    is_following: false,
+    is_following: followed.has(`matches:${match.id}`),
   };
 }
 

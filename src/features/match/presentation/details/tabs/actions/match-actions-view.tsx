@@ -5,6 +5,7 @@ import { assetUrl } from "../../../../../../shared/views/asset";
 import { ErrorView } from "../../../../../../shared/views/error-view";
 import { Spinner } from "../../../../../../shared/views/loading-indicator";
 import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-usecase";
+import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import { FetchMatchActionsIntent, MatchActionsController } from "./match-actions-controller";
 import { MatchActionsState } from "./match-actions-state";
@@ -31,7 +32,7 @@ export function MatchActionsView({ matchId }: { matchId: number }) {
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );

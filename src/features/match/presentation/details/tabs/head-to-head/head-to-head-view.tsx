@@ -13,6 +13,7 @@ import type { HeadToHeadStatsModel } from "../../../../domain/models/head-to-hea
 import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-usecase";
 import { formatMeetingDate } from "../../match-date-format";
 import { TeamLogo } from "../../widgets/team-logo";
+import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import type { FaceToFaceMatchModel } from "./face-to-face-match-model";
 import { HEAD_TO_HEAD_BAR } from "./head-to-head-bar";
@@ -51,7 +52,7 @@ export function HeadToHeadView({
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );
@@ -81,7 +82,7 @@ function HeadToHeadContent({
   }
   if (matches.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
-    <div className={styles.column}>
+    <div className={layout.column}>
       {headStatsModel && (
         <PreviousPlayCard stats={headStatsModel} homeLogo={homeLogo} awayLogo={awayLogo} />
       )}

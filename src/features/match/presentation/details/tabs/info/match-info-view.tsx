@@ -7,6 +7,7 @@ import { ErrorView } from "../../../../../../shared/views/error-view";
 import { Spinner } from "../../../../../../shared/views/loading-indicator";
 import { SvgAsset } from "../../../../../../shared/views/svg-asset";
 import { GetMatchInfoUsecase } from "../../../../domain/use-cases/get-match-info-usecase";
+import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import { FetchMatchInfoIntent, MatchInfoController } from "./match-info-controller";
 import { infoRows, refereeRows } from "./match-info-rows";
@@ -29,7 +30,7 @@ export function MatchInfoView({ matchId }: { matchId: number }) {
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );
@@ -59,7 +60,7 @@ function MatchInfoContent({
   const rows = infoRows(matchInfo, l10n.localeName);
   const referees = refereeRows(matchInfo);
   return (
-    <div className={styles.column}>
+    <div className={layout.column}>
       <section className={styles.card} aria-label={l10n.tr("اطلاعات بازی", "Match Info")}>
         {rows.map((row) => (
           <div key={row.icon} className={styles.infoRow}>

@@ -4,6 +4,7 @@ import { locator } from "../../../../../../shared/di/locator";
 import { ErrorView } from "../../../../../../shared/views/error-view";
 import { Spinner } from "../../../../../../shared/views/loading-indicator";
 import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
+import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import {
   CoachCardWidget,
@@ -16,7 +17,6 @@ import type { MatchDetailsModel } from "./match-details-model";
 import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";
 import { MatchLineupsLandWidget } from "./match-lineups-land-widget";
 import { MatchLineupsState } from "./match-lineups-state";
-import styles from "./match-lineups-view.module.css";
 
 /** Both sides' line-ups on the pitch, their coaches, starters, staff and substitutes. */
 export function MatchLineupsView({ match }: { match: MatchDetailsModel }) {
@@ -33,7 +33,7 @@ export function MatchLineupsView({ match }: { match: MatchDetailsModel }) {
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );
@@ -62,7 +62,7 @@ function MatchLineupsContent({
   if (!matchLineups) return <ErrorView errorType={ErrorType.emptyList} />;
   const { home, away } = matchLineups;
   return (
-    <div className={styles.column}>
+    <div className={layout.column}>
       <MatchLineupsLandWidget
         home={{ lineups: home, name: match.homeName, logo: match.homeLogo }}
         away={{ lineups: away, name: match.awayName, logo: match.awayLogo }}

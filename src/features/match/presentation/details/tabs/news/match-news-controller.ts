@@ -73,26 +73,7 @@ export class MatchNewsController extends BaseController<MatchNewsState> {
     );
     const page = await this.#fetch(matchId, 1);
     if (generation !== this.#generation) return;
-    if (!page) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          isLoadingMore: false,
-          error: ErrorType.serverError,
-        }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        isLoading: false,
-        isLoadingMore: false,
-        error: null,
-        items: page.items,
-        currentPage: page.pagination.currentPage,
-        totalPages: page.pagination.totalPages,
-      }),
-    );
+    this.#publish(page, []);
   }
 
   async #loadNextPage(): Promise<void> {
@@ -101,6 +82,11 @@ export class MatchNewsController extends BaseController<MatchNewsState> {
     this.emit(this.state.copyWith({ isLoading: false, isLoadingMore: true, error: null }));
     const page = await this.#fetch(this.matchId, this.state.currentPage + 1);
     if (generation !== this.#generation) return;
+    this.#publish(page, this.state.items);
+  }
+
+  /** Appends a page to `before`, or marks the failure that ends the paging. */
+  #publish(page: NewsPagingModel | null, before: MatchNewsState["items"]): void {
     if (!page) {
       this.emit(
         this.state.copyWith({
@@ -116,7 +102,7 @@ export class MatchNewsController extends BaseController<MatchNewsState> {
         isLoading: false,
         isLoadingMore: false,
         error: null,
-        items: [...this.state.items, ...page.items],
+        items: [...before, ...page.items],
         currentPage: page.pagination.currentPage,
         totalPages: page.pagination.totalPages,
       }),

@@ -13,6 +13,7 @@ import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news
 import { MatchDetailsController } from "../../match-details-controller";
 import { MatchDetailsTab } from "../../match-details-tab";
 import type { ScrollController } from "../../scroll-controller";
+import layout from "../tab-layout.module.css";
 import { MatchNewsController } from "./match-news-controller";
 import {
   GetNextPageMatchNewsIntent,
@@ -63,7 +64,7 @@ export function MatchNewsTab({ matchId }: { matchId: number }) {
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );

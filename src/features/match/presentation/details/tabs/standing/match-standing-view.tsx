@@ -9,6 +9,7 @@ import { StandingItemWidget } from "../../../../../league/presentation/widgets/s
 import { StandingTableHeaderWidget } from "../../../../../league/presentation/widgets/standing-table-header-widget";
 import { StandingTableInfoWidget } from "../../../../../league/presentation/widgets/standing-table-info-widget";
 import { GetMetchStandingsUsecase } from "../../../../domain/use-cases/get-match-standings-usecase";
+import layout from "../tab-layout.module.css";
 import { LoadMatchStandingsIntent, MatchStandingController } from "./match-standing-controller";
 import styles from "./match-standing-view.module.css";
 
@@ -42,7 +43,7 @@ export function MatchStandingView({ matchId }: { matchId: number }) {
 
 function Centre() {
   return (
-    <div className={styles.centre}>
+    <div className={layout.centre}>
       <Spinner />
     </div>
   );
