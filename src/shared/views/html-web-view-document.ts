@@ -1,4 +1,17 @@
+import arabicRegular from "@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url";
+import latinRegular from "@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url";
 import DOMPurify from "dompurify";
+
+// The frame is a document of its own, so the app's typeface is declared in it again.
+const FONT_FACES = [
+  [arabicRegular, "U+0600-06FF, U+0750-077F, U+200C-200E, U+FB50-FDFF, U+FE70-FEFC"],
+  [latinRegular, "U+0000-00FF, U+2000-206F"],
+]
+  .map(
+    ([url, range]) =>
+      `@font-face { font-family: 'Vazirmatn-Regular'; font-weight: 400; font-display: swap; src: url("${url}") format("woff2"); unicode-range: ${range}; }`,
+  )
+  .join("\n");
 
 const ENTITIES: readonly [string, string][] = [
   ["&quot;", '"'],
@@ -55,6 +68,7 @@ export function buildHtmlDocument(
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>
+${FONT_FACES}
 body { direction: rtl; text-align: right; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }
 img { width: 100% !important; max-width: 100% !important; height: auto !important; display: block !important; margin: 8px 0 !important; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
 * { max-width: 100% !important; box-sizing: border-box !important; }
