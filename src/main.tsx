@@ -8,6 +8,7 @@ import { attachAndroidBackButton } from "./platform/back-button";
 import { SentryManager } from "./shared/reporting/sentry-manager";
 import { goRouter, INITIAL_LOCATION } from "./shared/routes/go-router";
 import { attachHistory } from "./shared/routes/router-history";
+import { closeTopOverlay } from "./shared/views/overlay/overlay-host";
 
 async function startReporting(): Promise<void> {
   const dsn = import.meta.env.VITE_SENTRY_DSN;
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   await initApp();
   await startReporting();
   reportStartUpFailures();
-  attachHistory(goRouter, window, INITIAL_LOCATION);
+  attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay);
   attachAndroidBackButton(goRouter);
   const container = document.getElementById("root");
   if (container) createRoot(container).render(<MyApp />);

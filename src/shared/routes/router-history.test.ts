@@ -65,6 +65,30 @@ describe("the address bar", () => {
     expect(router.location).toBe("/news");
   });
 
+  it("lets an open overlay take the back step first, keeping the page and its history entry", async () => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    let overlays = 1;
+    detach = attachHistory(router, window, "/splash", () => {
+      if (overlays === 0) return false;
+      overlays -= 1;
+      return true;
+    });
+    router.push("/news/newsDetail", "a");
+    const back = popped();
+    window.history.back();
+    await back;
+    expect([overlays, router.location, window.location.pathname]).toEqual([
+      0,
+      "/news/newsDetail",
+      "/news/newsDetail",
+    ]);
+    const backAgain = popped();
+    window.history.back();
+    await backAgain;
+    expect(router.location).toBe("/news");
+  });
+
   it("replaces the address when a branch switch does not deepen the stack", () => {
     window.history.replaceState(null, "", "/news");
     const router = new AppRouter(table);

@@ -15,7 +15,13 @@ function storable(extra: unknown): unknown {
  * Keeps the address bar on the router's location and lets the browser's back button pop.
  * The browser keeps one history entry per page the router can pop back to.
  */
-export function attachHistory(router: AppRouter, win: Window, initialLocation: string): () => void {
+export function attachHistory(
+  router: AppRouter,
+  win: Window,
+  initialLocation: string,
+  /** Asked first when the browser goes back: true when it closed something (a dialog, a sheet). */
+  consumeBack: () => boolean = () => false,
+): () => void {
   const { history } = win;
   const start = normalise(win.location.pathname);
   const startState = history.state as Partial<HistoryEntryState> | null;
@@ -42,7 +48,10 @@ export function attachHistory(router: AppRouter, win: Window, initialLocation: s
 
   const onPopState = (event: PopStateEvent) => {
     const target = (event.state as Partial<HistoryEntryState> | null)?.depth ?? 0;
-    if (target < depth && router.canPop()) {
+    if (target < depth && consumeBack()) {
+      // The back step closed an overlay, so the page's own history entry comes back.
+      write(true);
+    } else if (target < depth && router.canPop()) {
       // The browser has already stepped back; the pop only has to follow it.
       depth = router.depth - 1;
       router.pop();

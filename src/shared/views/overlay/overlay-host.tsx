@@ -30,7 +30,7 @@ export function showOverlay(render: (close: () => void) => ReactNode): {
   return { close, closed };
 }
 
-/** Closes whatever overlays are open (the router does this when the page changes under them). */
+/** Closes whatever overlays are open; tests start each case from a clean screen with it. */
 export function closeAllOverlays(): void {
   for (const entry of entries.value) entry.close();
 }
