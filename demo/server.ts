@@ -106,9 +106,7 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
 
 async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL) {
   if (url.pathname === "/__demo/reset") {
-    backEnd.clearFaults();
-    backEnd.resetCalls();
-    smsCenterOf(backEnd).clear();
+    backEnd.reset();
     sendJson(response, 200, { ok: true });
   } else if (url.pathname === "/__demo/faults" && request.method === "POST") {
     const { endpoint, fault } = JSON.parse(await readBody(request)) as {

@@ -29,6 +29,7 @@ export class DemoRouter {
   readonly #routes: Route[] = [];
   readonly #faults = new Map<string, Fault>();
   readonly #calls: DemoRequest[] = [];
+  readonly #resetHooks: (() => void)[] = [];
 
   on(method: string, pattern: string, handler: DemoHandler): this {
     this.#routes.push({ method, pattern, handler, ...compile(pattern) });
@@ -51,6 +52,18 @@ export class DemoRouter {
 
   resetCalls(): void {
     this.#calls.length = 0;
+  }
+
+  /** Handlers that keep state (follows, sent SMS) put it back here. */
+  onReset(hook: () => void): void {
+    this.#resetHooks.push(hook);
+  }
+
+  /** Back to a fresh back-end: no faults, no request log, every handler's state as it started. */
+  reset(): void {
+    this.clearFaults();
+    this.resetCalls();
+    for (const hook of this.#resetHooks) hook();
   }
 
   handle(request: DemoRequest): DemoResponse {

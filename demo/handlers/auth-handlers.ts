@@ -75,6 +75,7 @@ function phoneOf(body: unknown): string | null {
 /** The code request and the code check. */
 export function registerAuthHandlers(router: DemoRouter): void {
   const centre = smsCenterOf(router);
+  router.onReset(() => centre.clear());
   router.on("POST", "/v1/auth/attempt", (request) => {
     const phone = phoneOf(request.body);
     if (phone === null) return fail(422, "شماره موبایل معتبر نیست");

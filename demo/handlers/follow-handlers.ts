@@ -1,6 +1,6 @@
 import type { DemoRouter } from "../core/demo-router";
 import { fail, ok } from "../core/envelope";
-import { followed } from "./follow-state";
+import { followed, resetFollowed } from "./follow-state";
 
 function keyOf(body: unknown): string | null {
   if (typeof body !== "object" || body === null) return null;
@@ -10,6 +10,7 @@ function keyOf(body: unknown): string | null {
 
 /** Follow and unfollow. */
 export function registerFollowHandlers(router: DemoRouter): void {
+  router.onReset(resetFollowed);
   router.on("POST", "/v1/follow/follow", (request) => {
     const key = keyOf(request.body);
     if (!key) return fail(422, "id and type are required");

@@ -13,15 +13,13 @@ import { SentryManager } from "../shared/reporting/sentry-manager";
 import { openAppStore } from "../shared/storage/app-store";
 
 /**
- * Starts the demo back-end behind msw for the file's tests; faults and the request log are
- * cleared after each test.
+ * Starts the demo back-end behind msw for the file's tests; the back-end is reset after each test.
  */
 export function useDemoBackEnd() {
   const demo = createMswDemo();
   beforeAll(() => demo.server.listen({ onUnhandledRequest: "error" }));
   afterEach(() => {
-    demo.backEnd.clearFaults();
-    demo.backEnd.resetCalls();
+    demo.backEnd.reset();
   });
   afterAll(() => demo.server.close());
   return demo.backEnd;
