@@ -1,5 +1,6 @@
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
 import { NewsPicture } from "../../../../shared/views/news-picture";
+import { SourceLineText } from "../../../../shared/views/source-line-text";
 import type { NewsItemModel } from "../../../news/domain/models/news-item-model";
 import styles from "./team-news-item-widget.module.css";
 import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-parts";
@@ -27,7 +28,7 @@ export function TeamNewsItemWidget({
         <span className={styles.title}>{newsItem.title}</span>
         <span className={styles.line}>
           <SourceLogo url={logo} />
-          <span className={styles.meta}>{meta}</span>
+          <SourceLineText className={styles.meta} text={meta} />
         </span>
       </span>
     </button>

@@ -2,6 +2,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
 import { NewsPicture } from "../../../../shared/views/news-picture";
+import { SourceLineText } from "../../../../shared/views/source-line-text";
 import type { NewsItemModel } from "../../../news/domain/models/news-item-model";
 import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-parts";
 import { mediaPicture } from "./team-news-texts";
@@ -71,7 +72,7 @@ export function TeamNewsVerticalItemWidget({
         <span className={styles.title}>{newsItem.title}</span>
         <span className={styles.line}>
           {logo !== null && <SourceLogo url={logo} />}
-          <span className={styles.meta}>{meta}</span>
+          <SourceLineText className={styles.meta} text={meta} />
         </span>
       </div>
     </div>
