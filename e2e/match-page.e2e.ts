@@ -7,11 +7,14 @@ const MATCH_ID = 5600;
 const match = matchById(demoToday(), MATCH_ID)!;
 
 /** Opens the match page straight at its root address, the match id riding in the history state. */
-async function openMatch(page: Page, options: { language?: "fa" | "en"; token?: string } = {}) {
+async function openMatch(
+  page: Page,
+  options: { language?: "fa" | "en"; token?: string; matchId?: number } = {},
+) {
   await seedStorage(page, { token: options.token ?? "t", language: options.language });
   await page.addInitScript((id) => {
     if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
-  }, MATCH_ID);
+  }, options.matchId ?? MATCH_ID);
   await page.goto("/match");
 }
 
@@ -164,4 +167,17 @@ test("in English the page reads left to right with Gregorian dates", async ({ pa
   await expect(page.getByText(/^\d{2}\/\d{2}\/20\d\d، \d{2}:\d{2}$/)).toBeVisible();
   await tab(page, "Head to Head").click();
   await expect(page.getByText("Previous Match")).toBeVisible();
+});
+
+test("a match's news tab lists its stories, and a story opens in the news branch", async ({
+  page,
+}) => {
+  await openMatch(page, { matchId: MATCH_ID + 1 });
+  await tab(page, "اخبار").click();
+  const rows = page.getByTestId("team-news-row");
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(3);
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/news\/(newsDetail|videoDetail)$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
 });

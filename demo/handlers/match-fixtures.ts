@@ -101,6 +101,11 @@ export function demoToday(now: Date = new Date()): string {
   }).format(now);
 }
 
+/** The id of the day's `index`-th match, `offset` days from today. */
+export function fixtureMatchId(offset: number, index: number): number {
+  return FIRST_ID + (offset + DAY_SPAN) * 100 + index;
+}
+
 function matchCount(offset: number): number {
   // Every third day is quiet, and the day after tomorrow has a single match.
   if (offset === 2) return 1;
@@ -152,7 +157,7 @@ function buildMatch(today: string, offset: number, index: number): FixtureMatch 
     offset === 5 && index === 0 ? null : `${date}T${pad(hour)}:${index % 2 ? "30" : "00"}:00+03:30`;
   const { goals, cards } = goalsOf(seed, phase);
   return {
-    id: FIRST_ID + (offset + DAY_SPAN) * 100 + index,
+    id: fixtureMatchId(offset, index),
     date,
     index,
     // One match a week has no competition, as the feed sometimes sends.
