@@ -40,6 +40,9 @@ describe("the tutorial", () => {
     const button = screen.getByRole("button", { name: next });
     expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(button.parentElement?.getAttribute("dir")).toBe(direction);
+    // The indicators run the way the pages turn, so the first page's bar starts the row.
+    const firstIndicator = screen.getAllByTestId("tutorial-indicator")[0];
+    expect(firstIndicator?.parentElement?.getAttribute("dir")).toBe(direction);
   });
 
   it("marks the first indicator and offers no previous button on the first page", async () => {

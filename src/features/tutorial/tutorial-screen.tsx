@@ -94,7 +94,7 @@ export function TutorialInitScreen({
         </div>
       </div>
       <div className={styles.panel}>
-        <div className={styles.indicators} dir="ltr">
+        <div className={styles.indicators} dir={rtl ? "rtl" : "ltr"}>
           {items.map((item, index) => (
             <span
               key={item.titleKey}

@@ -8,9 +8,12 @@ export function ToastHost() {
   return (
     <div className={styles.host} aria-live="assertive">
       {shown.map((toast) => (
-        <div key={toast.id} className={styles.toast} role="alert" dir="auto">
+        <div key={toast.id} className={styles.toast} role="alert">
           <strong className={styles.title}>{toast.title}</strong>
-          <span className={styles.message}>{toast.message}</span>
+          {/* The back-end's message may be in either script; it keeps its own reading order. */}
+          <span className={styles.message} dir="auto">
+            {toast.message}
+          </span>
         </div>
       ))}
     </div>
