@@ -13,6 +13,15 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
   },
   build: { target: "es2022", sourcemap: false },
+  // `npm run dev` reaches the demo back-end that `npm start` serves.
+  server: {
+    proxy: Object.fromEntries(
+      ["/api", "/__demo", "/demo-media"].map((path) => [
+        path,
+        `http://127.0.0.1:${process.env.DEMO_PORT ?? 4173}`,
+      ]),
+    ),
+  },
   test: {
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
