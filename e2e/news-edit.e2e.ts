@@ -39,11 +39,15 @@ test("Edit News reorders and hides tabs, and the home keeps them after a reload"
   // The rows are measured once the lifted entry stands over its own place.
   await expect(liveRegion).toContainText("droppable area -3.");
   // Each step lands on the entry above (ids -2, -1, 0), as the drag's live region tells.
+  // A step taken while the rows are still being measured is dropped, so it is taken again.
+  let current = -3;
   for (const over of [-2, -1, 0]) {
-    await page.keyboard.press("ArrowUp");
-    await expect(liveRegion).toContainText(`droppable area ${over}.`);
-    // The next step is measured from where the rows stand once they have moved aside.
-    await page.waitForTimeout(150);
+    await expect(async () => {
+      const said = (await liveRegion.textContent()) ?? "";
+      if (said.includes(`droppable area ${current}.`)) await page.keyboard.press("ArrowUp");
+      await expect(liveRegion).toContainText(`droppable area ${over}.`, { timeout: 1_500 });
+    }).toPass({ timeout: 10_000 });
+    current = over;
   }
   await page.keyboard.press("Space");
   await expect(rows).toHaveText(["Categories", "All", "Video", "Most Important"]);
