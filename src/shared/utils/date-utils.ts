@@ -1,4 +1,5 @@
 import { toJalaali } from "jalaali-js";
+import { zoneOffsetMinutes } from "./parse-date-time";
 
 const PERSIAN_DIGITS = ["۰", "۱", "۲", "۳", "۴", "۵", "۶", "۷", "۸", "۹"];
 
@@ -57,13 +58,6 @@ export function parseIsoDateParts(text: string): DateParts | null {
     month: shifted.getUTCMonth() + 1,
     day: shifted.getUTCDate(),
   };
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === "Z") return 0;
-  const sign = zone.startsWith("-") ? -1 : 1;
-  const digits = zone.slice(1).replace(":", "");
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || "0"));
 }
 
 /** "1 فروردین 1403" in Persian digits; the empty text for an empty text or one that is no date. */

@@ -29,7 +29,8 @@ export function parseDateTime(text: string): Date | null {
   return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
 }
 
-function zoneOffsetMinutes(zone: string): number {
+/** Minutes east of UTC of a zone designator such as "Z", "+03:30" or "-0200". */
+export function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === "Z") return 0;
   const sign = zone.startsWith("-") ? -1 : 1;
   const digits = zone.slice(1).replace(":", "");

@@ -1,6 +1,7 @@
 import { toJalaali } from "jalaali-js";
 import type { AppLocalizations } from "../../../../shared/l10n/app-localizations";
 import { JALALI_MONTHS } from "../../../../shared/utils/date-utils";
+import { parseDateTime } from "../../../../shared/utils/parse-date-time";
 import type { MatchEventModel, MatchItemModel } from "../../domain/models/match-item-model";
 
 export const DAY_TABS = 13;
@@ -112,46 +113,17 @@ export function countGoals(events: readonly MatchEventModel[]): number {
   return events.filter((event) => event.type.toLowerCase() === "goal").length;
 }
 
-const ISO_INSTANT =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** The instant of an ISO 8601 text: local when it names no zone. Null when it is no date. */
-export function parseInstant(text: string): Date | null {
-  const match = ISO_INSTANT.exec(text.trim());
-  if (!match) return null;
-  const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "0", zone] = match;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const hour = Number(h);
-  if (month > 11 || day < 1 || hour > 23 || Number(mi) > 59 || Number(s) > 59) return null;
-  const ms = Math.round(Number(`0.${fraction}`) * 1000);
-  // Built in UTC first so a day that rolls over (February 30th) is caught in either case.
-  const wall = new Date(Date.UTC(year, month, day, hour, Number(mi), Number(s), ms));
-  wall.setUTCFullYear(year);
-  if (wall.getUTCMonth() !== month || wall.getUTCDate() !== day) return null;
-  if (!zone) {
-    const local = new Date(year, month, day, hour, Number(mi), Number(s), ms);
-    local.setFullYear(year);
-    return local;
-  }
-  const sign = zone.startsWith("-") ? -1 : 1;
-  const digits = zone.toUpperCase() === "Z" ? "0000" : zone.slice(1).replace(":", "");
-  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || "0"));
-  return new Date(wall.getTime() - offset * 60_000);
-}
-
 /** The local kick-off time, "HH:mm"; "-" when there is none. */
 export function formatMatchTime(text: string, l10n: AppLocalizations): string {
   if (text === "") return "-";
-  const instant = parseInstant(text);
+  const instant = parseDateTime(text);
   if (!instant) return l10n.tr("نامشخص", "Uncertain");
   return `${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
 }
 
 /** The local day of the kick-off: Gregorian MM/dd/yyyy in English, Jalali yyyy/MM/dd otherwise. */
 export function formatMatchDate(text: string, l10n: AppLocalizations): string {
-  const instant = text === "" ? null : parseInstant(text);
+  const instant = text === "" ? null : parseDateTime(text);
   if (!instant) return l10n.tr("نامشخص", "Uncertain");
   const year = instant.getFullYear();
   const month = instant.getMonth() + 1;
