@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { flavorConfig, ProductionLevel } from "@/core/config/flavor-config";
+import { ApiService } from "@/core/network/api-service";
+import { FcmManager } from "@/features/fcm/domain/fcm-manager";
+import { TutorialController } from "@/features/tutorial/tutorial-controller";
+import { FakePushMessaging } from "@/platform/push-messaging";
+import { useDemoBackEnd } from "@/test/test-services";
 import { DEMO_ORIGIN } from "../../demo/msw-server";
-import { controllers } from "../core/base/controller-container";
-import { ApiService } from "../core/network/api-service";
-import { FcmManager } from "../features/fcm/fcm-manager";
-import { TutorialController } from "../features/tutorial/tutorial-controller";
-import { FakePushMessaging } from "../platform/push-messaging";
-import { locator } from "../shared/di/locator";
-import { useDemoBackEnd } from "../test/test-services";
-import { flavorConfig, ProductionLevel } from "./flavor-config";
 import { initApp } from "./init-app";
 
 const backEnd = useDemoBackEnd();

@@ -1,19 +1,19 @@
-import { controllers } from "../core/base/controller-container";
-import { setupAuthScreenLocator } from "../features/auth/di/setup-auth";
-import { FcmManager } from "../features/fcm/fcm-manager";
-import { setupTutorialDependencies } from "../features/tutorial/tutorial-controller";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { buildValues, flavorConfig, ProductionLevel } from "@/core/config/flavor-config";
+import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
+import { FcmManager } from "@/features/fcm/domain/fcm-manager";
+import { setupTutorialDependencies } from "@/features/tutorial/tutorial-controller";
 import {
   FirebasePushMessaging,
   firebaseOptionsFromBuild,
-} from "../platform/firebase-push-messaging";
-import { MemoryKeyValueStore } from "../platform/key-value-store";
-import { PreferencesStore } from "../platform/preferences-store";
-import { SystemChrome } from "../platform/system-chrome";
-import { DiSetting } from "../shared/di/di-setting";
-import { locator } from "../shared/di/locator";
-import { openAppStore, openedAppStore, STORAGE_CONTAINER } from "../shared/storage/app-store";
-import { LocalStorage } from "../shared/storage/local-storage";
-import { buildValues, flavorConfig, ProductionLevel } from "./flavor-config";
+} from "@/platform/firebase-push-messaging";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
+import { PreferencesStore } from "@/platform/preferences-store";
+import { SystemChrome } from "@/platform/system-chrome";
+import { DiSetting } from "@/shared/di/di-setting";
+import { openAppStore, openedAppStore, STORAGE_CONTAINER } from "@/shared/storage/app-store";
+import { LocalStorage } from "@/shared/storage/local-storage";
 import { startUpSteps } from "./start-up-steps";
 
 /**

@@ -1,17 +1,14 @@
 import { useLayoutEffect, useState } from "react";
-import { controllers } from "../core/base/controller-container";
-import { useObservable } from "../core/base/use-controller";
-import { applyTheme, ThemeManager } from "../core/theme/theme-manager";
-import {
-  LanguageController,
-  LanguageType,
-} from "../features/settings/presentation/language-controller";
-import { ThemeController } from "../features/settings/presentation/theme-controller";
-import { goRouter } from "../shared/routes/go-router";
-import { RouterView } from "../shared/routes/router-view";
-import { OverlayHost } from "../shared/views/overlay/overlay-host";
-import { SnackBarHost } from "../shared/views/snack-bar-host";
-import { ToastHost } from "../shared/views/toast-host";
+import { controllers } from "@/core/base/controller-container";
+import { useObservable } from "@/core/base/use-controller";
+import { applyTheme, ThemeManager } from "@/core/theme/theme-manager";
+import { goRouter } from "@/shared/routes/go-router";
+import { RouterView } from "@/shared/routes/router-view";
+import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
+import { ThemeController } from "@/shared/settings/theme-controller";
+import { OverlayHost } from "@/shared/views/overlay/overlay-host";
+import { SnackBarHost } from "@/shared/views/snack-bar-host";
+import { ToastHost } from "@/shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
 export function MyApp() {

@@ -1,4 +1,4 @@
-import { SentryManager, stackOf } from "../shared/reporting/sentry-manager";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 
 export type StartUpStep = readonly [name: string, run: () => unknown];
 

@@ -1,4 +1,4 @@
-import { readJson, z } from "../shared/models/json-schema";
+import { readJson, z } from "@/core/base/json-schema";
 import type { SmsInboxReader, SmsMessage } from "./sms-inbox";
 
 const inboxSchema = z.array(z.object({ body: z.string(), ageMs: z.number() }));

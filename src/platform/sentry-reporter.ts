@@ -1,6 +1,6 @@
 import type { ErrorEvent, EventHint } from "@sentry/react";
-import { redact, redactUrl } from "../core/network/redact";
-import type { ErrorReport, ErrorReporter } from "../shared/reporting/error-reporter";
+import { redact, redactUrl } from "@/core/network/redact";
+import type { ErrorReport, ErrorReporter } from "@/core/reporting/error-reporter";
 
 type SentryModule = typeof import("@sentry/react");
 

@@ -1,16 +1,16 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { MemoryErrorReporter } from "@/core/reporting/error-reporter";
+import { SentryManager } from "@/core/reporting/sentry-manager";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
+import { DiSetting } from "@/shared/di/di-setting";
+import { LanguageController } from "@/shared/settings/language-controller";
+import { ThemeController } from "@/shared/settings/theme-controller";
+import { openAppStore } from "@/shared/storage/app-store";
 import { createMswDemo, DEMO_ORIGIN } from "../../demo/msw-server";
-import { controllers } from "../core/base/controller-container";
-import { LanguageController } from "../features/settings/presentation/language-controller";
-import { ThemeController } from "../features/settings/presentation/theme-controller";
-import { MemoryKeyValueStore } from "../platform/key-value-store";
-import { DiSetting } from "../shared/di/di-setting";
-import { locator } from "../shared/di/locator";
-import { MemoryErrorReporter } from "../shared/reporting/error-reporter";
-import { SentryManager } from "../shared/reporting/sentry-manager";
-import { openAppStore } from "../shared/storage/app-store";
 
 /**
  * Starts the demo back-end behind msw for the file's tests; the back-end is reset after each test.

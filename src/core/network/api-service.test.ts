@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { DEMO_API } from "../../../demo/msw-server";
-import { locator } from "../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../test/test-services";
+import { locator } from "../base/locator";
 import { ApiService } from "./api-service";
 import { toasts } from "./my-toast";
 

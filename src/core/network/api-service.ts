@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
-import { locator } from "../../shared/di/locator";
-import { SentryManager, stackOf } from "../../shared/reporting/sentry-manager";
+import { locator } from "../base/locator";
+import { SentryManager, stackOf } from "../reporting/sentry-manager";
 import { DioInterceptor } from "./dio-interceptor";
 import { HttpClientToken } from "./http-client";
 

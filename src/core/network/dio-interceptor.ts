@@ -1,6 +1,6 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { locator } from "../../shared/di/locator";
-import { LocalStorage } from "../../shared/storage/local-storage";
+import { LocalStorage } from "@/shared/storage/local-storage";
+import { locator } from "../base/locator";
 import { MyToast } from "./my-toast";
 
 export const TOO_MANY_REQUESTS = "Too many requests. Please try again later.";

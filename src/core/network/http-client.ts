@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
-import { Token } from "../../shared/di/locator";
+import { Token } from "../base/locator";
 import { attachRequestLogger } from "./request-logger";
 
 const TIMEOUT_MS = 60_000;

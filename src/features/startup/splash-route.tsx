@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../shared/routes/route-types";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { SplashScreen } from "./splash-screen";
 
 const buildSplash: PageBuilder = () => <SplashScreen />;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { controllers } from "../../core/base/controller-container";
-import { useObservable } from "../../core/base/use-controller";
-import { SystemChrome } from "../../platform/system-chrome";
-import { locator } from "../../shared/di/locator";
-import { LocalStorage } from "../../shared/storage/local-storage";
-import { SvgAsset } from "../../shared/views/svg-asset";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useObservable } from "@/core/base/use-controller";
+import { SystemChrome } from "@/platform/system-chrome";
+import { LocalStorage } from "@/shared/storage/local-storage";
+import { SvgAsset } from "@/shared/views/svg-asset";
 import styles from "./splash-screen.module.css";
 import { StartupController } from "./startup-controller";
 import { StartupRepositoryToken } from "./startup-repository";

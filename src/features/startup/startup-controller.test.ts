@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { controllers } from "../../core/base/controller-container";
-import { goRouter } from "../../shared/routes/go-router";
-import { setupTestServices } from "../../test/test-services";
+import { controllers } from "@/core/base/controller-container";
+import { goRouter } from "@/shared/routes/go-router";
+import { setupTestServices } from "@/test/test-services";
 import { SPLASH_DELAY_MS, StartupController } from "./startup-controller";
 
 describe("the splash's controller", () => {

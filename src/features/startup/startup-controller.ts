@@ -1,9 +1,9 @@
-import { controllers } from "../../core/base/controller-container";
-import { Observable } from "../../core/base/observable";
-import { ReactiveController } from "../../core/base/reactive-controller";
-import { locator } from "../../shared/di/locator";
-import { goRouter } from "../../shared/routes/go-router";
-import { LocalStorage } from "../../shared/storage/local-storage";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { Observable } from "@/core/base/observable";
+import { ReactiveController } from "@/core/base/reactive-controller";
+import { goRouter } from "@/shared/routes/go-router";
+import { LocalStorage } from "@/shared/storage/local-storage";
 import type { StartupRepository } from "./startup-repository";
 
 export const SPLASH_DELAY_MS = 4000;

@@ -1,5 +1,5 @@
-import { readAppVersionInfo } from "../../platform/app-info";
-import { Token } from "../../shared/di/locator";
+import { Token } from "@/core/base/locator";
+import { readAppVersionInfo } from "@/platform/app-info";
 
 export interface AppVersion {
   version: string;

@@ -1,6 +1,6 @@
-import { controllers } from "../../core/base/controller-container";
-import { Observable } from "../../core/base/observable";
-import { ReactiveController } from "../../core/base/reactive-controller";
+import { controllers } from "@/core/base/controller-container";
+import { Observable } from "@/core/base/observable";
+import { ReactiveController } from "@/core/base/reactive-controller";
 import { GetTutorialItems, TutorialDataSource, TutorialRepositoryImpl } from "./tutorial-data";
 import type { TutorialItem } from "./tutorial-item";
 

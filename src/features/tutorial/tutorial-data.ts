@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../shared/l10n/app-localizations";
+import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { type TutorialItem, TutorialItemModel } from "./tutorial-item";
 
 const WHITE = "#FFFFFF";

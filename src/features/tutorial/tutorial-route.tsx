@@ -1,5 +1,5 @@
-import { controllers } from "../../core/base/controller-container";
-import type { PageBuilder } from "../../shared/routes/route-types";
+import { controllers } from "@/core/base/controller-container";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { TutorialController } from "./tutorial-controller";
 import { TutorialScreen } from "./tutorial-screen";
 

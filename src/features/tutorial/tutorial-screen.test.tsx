@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../../shared/l10n/app-localizations";
-import { renderInApp, setupTestServices } from "../../test/test-services";
+import { lookupAppLocalizations } from "@/shared/l10n/app-localizations";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import {
   GetTutorialItems,
   TutorialDataSource,

@@ -1,4 +1,4 @@
-import { setupLocator } from "./setup-locator";
+import { setupLocator } from "@/app/setup-locator";
 
 /** The back-end's base address handed to the service registration. */
 export class DiSetting {

@@ -1,9 +1,6 @@
-import { controllers } from "../../core/base/controller-container";
-import { useObservable } from "../../core/base/use-controller";
-import {
-  LanguageController,
-  LanguageType,
-} from "../../features/settings/presentation/language-controller";
+import { controllers } from "@/core/base/controller-container";
+import { useObservable } from "@/core/base/use-controller";
+import { LanguageController, LanguageType } from "../settings/language-controller";
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsFa } from "./app-localizations";
 
 const fa = new AppLocalizationsFa();

@@ -1,5 +1,5 @@
-import type { EntityMapper } from "../../core/base/entity-mapper";
-import { optionalInt, optionalText, readJson, z } from "./json-schema";
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 const schema = z.object({
   photo_aman_id: optionalInt,

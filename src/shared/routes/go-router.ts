@@ -1,5 +1,5 @@
+import { routeTable } from "@/app/route-table";
 import { AppRouter } from "./app-router";
-import { routeTable } from "./route-table";
 
 export const INITIAL_LOCATION = "/splash";
 

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from "../../platform/key-value-store";
-import { MemoryKeyValueStore } from "../../platform/key-value-store";
-import { Token } from "../di/locator";
+import { Token } from "@/core/base/locator";
+import type { KeyValueStore } from "@/platform/key-value-store";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
 
 export const STORAGE_CONTAINER = "stadira_storage";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../../platform/key-value-store";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
 import { LocalStorage } from "./local-storage";
 
 describe("LocalStorage", () => {

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from "../../platform/key-value-store";
-import { locator } from "../di/locator";
+import { locator } from "@/core/base/locator";
+import type { KeyValueStore } from "@/platform/key-value-store";
 import { AppStoreToken } from "./app-store";
 
 const TOKEN = "TOKEN";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp, setupTestServices } from "../../test/test-services";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import { TeamModel } from "../models/team-model";
 import { CustomAlertDialog } from "./custom-alert-dialog";
 import { CustomImage } from "./custom-image";

@@ -1,4 +1,4 @@
-import { locator } from "../di/locator";
+import { locator } from "@/core/base/locator";
 import { LocalStorage } from "../storage/local-storage";
 import { FallbackPicture } from "./fallback-picture";
 import styles from "./state-views.module.css";

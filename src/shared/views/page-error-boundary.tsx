@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { ErrorType } from "../../core/error_handling/error-type";
-import { SentryManager } from "../reporting/sentry-manager";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { SentryManager } from "@/core/reporting/sentry-manager";
 import { ErrorView } from "./error-view";
 
 interface State {

@@ -1,4 +1,4 @@
-import { useObservable } from "../../core/base/use-controller";
+import { useObservable } from "@/core/base/use-controller";
 import { currentSnackBar } from "./snack-bar";
 import styles from "./snack-bar-host.module.css";
 

@@ -1,4 +1,4 @@
-import { Observable } from "../../core/base/observable";
+import { Observable } from "@/core/base/observable";
 
 export interface SnackBarMessage {
   id: number;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorType } from "../../core/error_handling/error-type";
-import { renderInApp, setupTestServices } from "../../test/test-services";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import { EmptyView } from "./empty-view";
 import { ErrorView } from "./error-view";
 import { NoInternetView } from "./no-internet-view";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MyToast } from "../../core/network/my-toast";
+import { MyToast } from "@/core/network/my-toast";
 import { ToastHost } from "./toast-host";
 
 describe("the toast host", () => {

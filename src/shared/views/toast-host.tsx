@@ -1,5 +1,5 @@
-import { useObservable } from "../../core/base/use-controller";
-import { toasts } from "../../core/network/my-toast";
+import { useObservable } from "@/core/base/use-controller";
+import { toasts } from "@/core/network/my-toast";
 import styles from "./toast-host.module.css";
 
 /** Draws the error notices of `MyToast` at the bottom of the screen. */

@@ -1,6 +1,6 @@
-import { Token } from "../../../shared/di/locator";
-import type { GeneralApi } from "../../../shared/routes/general-api";
-import type { FcmTokenDto } from "./fcm-token-dto";
+import { Token } from "@/core/base/locator";
+import type { GeneralApi } from "@/shared/routes/general-api";
+import type { FcmTokenDto } from "./dto/fcm-token-dto";
 
 export interface FcmDataSource {
   setFcmToken(record: FcmTokenDto): Promise<void>;

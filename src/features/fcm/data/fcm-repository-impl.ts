@@ -1,10 +1,10 @@
-import { type Either, left, right } from "../../../core/base/either";
-import { ErrorHandler } from "../../../core/error_handling/error-handler";
-import type { Failure } from "../../../core/error_handling/failure";
+import { type Either, left, right } from "@/core/base/either";
+import { ErrorHandler } from "@/core/error_handling/error-handler";
+import type { Failure } from "@/core/error_handling/failure";
 import type { FcmRepository } from "../domain/fcm-repository";
-import type { FcmTokenEntity } from "../domain/fcm-token-entity";
+import type { FcmTokenEntity } from "../domain/models/fcm-token-entity";
 import type { FcmDataSource } from "./fcm-data-source";
-import type { FcmTokenMapper } from "./fcm-token-mapper";
+import type { FcmTokenMapper } from "./mappers/fcm-token-mapper";
 
 export class FcmRepositoryImpl implements FcmRepository {
   constructor(

@@ -1,10 +1,10 @@
-import { locator } from "../../../shared/di/locator";
-import { GeneralApi } from "../../../shared/routes/general-api";
+import { locator } from "@/core/base/locator";
+import { GeneralApi } from "@/shared/routes/general-api";
 import { FcmDataSourceToken, FcmDatasourceImpl } from "../data/fcm-data-source";
 import { FcmRepositoryImpl } from "../data/fcm-repository-impl";
-import { FcmTokenMapper } from "../data/fcm-token-mapper";
+import { FcmTokenMapper } from "../data/mappers/fcm-token-mapper";
 import { FcmRepositoryToken } from "../domain/fcm-repository";
-import { SetFcmTokenUsecase } from "../domain/set-fcm-token-usecase";
+import { SetFcmTokenUsecase } from "../domain/use-cases/set-fcm-token-use-case";
 
 export function setupFcmDI(): void {
   locator.registerFactory(FcmDataSourceToken, () => new FcmDatasourceImpl(locator.get(GeneralApi)));

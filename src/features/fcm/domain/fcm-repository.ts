@@ -1,7 +1,7 @@
-import type { Either } from "../../../core/base/either";
-import type { Failure } from "../../../core/error_handling/failure";
-import { Token } from "../../../shared/di/locator";
-import type { FcmTokenEntity } from "./fcm-token-entity";
+import type { Either } from "@/core/base/either";
+import { Token } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
+import type { FcmTokenEntity } from "./models/fcm-token-entity";
 
 export interface FcmRepository {
   setFcmToken(entity: FcmTokenEntity): Promise<Either<Failure, void>>;

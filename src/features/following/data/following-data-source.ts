@@ -1,8 +1,8 @@
-import type { ApiService } from "../../../core/network/api-service";
-import { Token } from "../../../shared/di/locator";
-import { SentryManager, stackOf } from "../../../shared/reporting/sentry-manager";
-import { errorText } from "../../../shared/routes/endpoint-call";
-import type { FollowRequestDto } from "./follow-request-dto";
+import { Token } from "@/core/base/locator";
+import type { ApiService } from "@/core/network/api-service";
+import { errorText } from "@/core/network/endpoint-call";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import type { FollowRequestDto } from "./dto/follow-request-dto";
 
 export interface FollowingDataSource {
   follow(body: FollowRequestDto): Promise<void>;

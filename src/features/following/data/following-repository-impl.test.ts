@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { locator } from "../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../test/test-services";
-import { FollowRequestModel } from "../domain/follow-request-model";
-import { FollowType, FollowTypeExtension } from "../domain/follow-type";
+import { locator } from "@/core/base/locator";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { FollowRequestModel } from "../domain/models/follow-request-model";
+import { FollowType, FollowTypeExtension } from "../domain/models/follow-type";
 import { FollowUseCase } from "../domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "../domain/use-cases/un-follow-use-case";
 

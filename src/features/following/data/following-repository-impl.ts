@@ -1,10 +1,10 @@
-import { type Either, left, right } from "../../../core/base/either";
-import { ErrorHandler } from "../../../core/error_handling/error-handler";
-import type { Failure } from "../../../core/error_handling/failure";
-import { SentryManager, stackOf } from "../../../shared/reporting/sentry-manager";
-import type { FollowRequestModel } from "../domain/follow-request-model";
+import { type Either, left, right } from "@/core/base/either";
+import { ErrorHandler } from "@/core/error_handling/error-handler";
+import type { Failure } from "@/core/error_handling/failure";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { FollowingRepository } from "../domain/following-repository";
-import type { FollowRequestMapper } from "./follow-request-dto";
+import type { FollowRequestModel } from "../domain/models/follow-request-model";
+import type { FollowRequestMapper } from "./dto/follow-request-dto";
 import type { FollowingDataSource } from "./following-data-source";
 
 export class FollowingRepositoryImpl implements FollowingRepository {

@@ -1,7 +1,7 @@
-import type { Either } from "../../../core/base/either";
-import type { Failure } from "../../../core/error_handling/failure";
-import { Token } from "../../../shared/di/locator";
-import type { FollowRequestModel } from "./follow-request-model";
+import type { Either } from "@/core/base/either";
+import { Token } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
+import type { FollowRequestModel } from "./models/follow-request-model";
 
 export interface FollowingRepository {
   follow(request: FollowRequestModel): Promise<Either<Failure, null>>;

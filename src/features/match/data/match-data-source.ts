@@ -1,6 +1,6 @@
-import type { ApiResponse } from "../../../core/network/api-response";
-import { Token } from "../../../shared/di/locator";
-import type { GeneralApi } from "../../../shared/routes/general-api";
+import { Token } from "@/core/base/locator";
+import type { ApiResponse } from "@/core/network/api-response";
+import type { GeneralApi } from "@/shared/routes/general-api";
 import type { HeadToHeadDto } from "./dto/head-to-head-dto";
 import type { MatchActionDto } from "./dto/match-action-dto";
 import type { MatchDetailsDto1 } from "./dto/match-details-dto";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Either } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, shiftDay } from "../../../../demo/handlers/match-fixtures";
-import type { Either } from "../../../core/base/either";
-import type { Failure } from "../../../core/error_handling/failure";
-import { locator } from "../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../test/test-services";
 import { setupMatchDI } from "../di/setup-match-di";
 import { MatchRepositoryToken } from "../domain/match-repository";
 import {

@@ -1,6 +1,6 @@
-import { type Either, left, right } from "../../../core/base/either";
-import { ErrorHandler } from "../../../core/error_handling/error-handler";
-import type { Failure } from "../../../core/error_handling/failure";
+import { type Either, left, right } from "@/core/base/either";
+import { ErrorHandler } from "@/core/error_handling/error-handler";
+import type { Failure } from "@/core/error_handling/failure";
 import type { MatchRepository } from "../domain/match-repository";
 import type { HeadToHeadModel } from "../domain/models/head-to-head-model";
 import type { MatchActionModel } from "../domain/models/match-action-model";

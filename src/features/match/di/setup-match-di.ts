@@ -1,9 +1,9 @@
-import { locator } from "../../../shared/di/locator";
-import { GalleryItemSharedMapper } from "../../../shared/models/gallery-item-shared";
-import { GeneralApi } from "../../../shared/routes/general-api";
-import { StandingTableMapper } from "../../league/data/mappers/standing-table-mapper";
-import { registerStandingTableMappers } from "../../league/di/register-standing-table-mappers";
-import { NewsRepositoryToken } from "../../news/domain/news-repository";
+import { locator } from "@/core/base/locator";
+import { NewsRepositoryToken } from "@/features/news/domain/news-repository";
+import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
+import { GeneralApi } from "@/shared/routes/general-api";
+import { registerStandingTableMappers } from "@/shared/standing/register-standing-table-mappers";
+import { StandingTableMapper } from "@/shared/standing/standing-table-mapper";
 import {
   HeadToHeadMapper,
   HeadToHeadMatchMapper,

@@ -1,6 +1,6 @@
-import type { Either } from "../../../core/base/either";
-import type { Failure } from "../../../core/error_handling/failure";
-import { Token } from "../../../shared/di/locator";
+import type { Either } from "@/core/base/either";
+import { Token } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
 import type { HeadToHeadModel } from "./models/head-to-head-model";
 import type { MatchActionModel } from "./models/match-action-model";
 import type { MatchDetailsModel1 } from "./models/match-details-model";

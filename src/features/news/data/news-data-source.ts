@@ -1,5 +1,5 @@
-import { Token } from "../../../shared/di/locator";
-import type { GeneralApi } from "../../../shared/routes/general-api";
+import { Token } from "@/core/base/locator";
+import type { GeneralApi } from "@/shared/routes/general-api";
 import { DraggableTabItemDto } from "./dto/draggable-tab-item-dto";
 import type { FavouriteNewsItemDto } from "./dto/favourite-news-item-dto";
 import { NewsCategoryDto } from "./dto/news-category-dto";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { noParams } from "../../../core/base/use-case";
-import { locator } from "../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../test/test-services";
+import { locator } from "@/core/base/locator";
+import { noParams } from "@/core/base/use-case";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { NewsRepositoryToken } from "../domain/news-repository";
 import { GetAllNewsParams, GetAllNewsUseCase } from "../domain/use-cases/get-all-news-use-case";
 import { GetCategoriesUseCase } from "../domain/use-cases/get-categories-use-case";

@@ -1,13 +1,13 @@
-import { left, right } from "../../../core/base/either";
-import { ErrorHandler } from "../../../core/error_handling/error-handler";
-import { SentryManager, stackOf } from "../../../shared/reporting/sentry-manager";
+import { left, right } from "@/core/base/either";
+import { ErrorHandler } from "@/core/error_handling/error-handler";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import type {
   DraggableTabItemModel,
   FavouriteNewsItemModel,
   NewsCategoryModel,
 } from "../domain/models/news-category-model";
 import type { NewsDetailModel } from "../domain/models/news-detail-model";
-import type { NewsPagingModel } from "../domain/models/news-item-model";
 import type { VideoNewsDetailModel } from "../domain/models/video-news-detail-model";
 import type { NewsRepository, NewsResult } from "../domain/news-repository";
 import type {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../../../platform/key-value-store";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
 import { NewsCategoryModel } from "../domain/models/news-category-model";
 import { getDefaultTabs, NewsTabModel, reorderTabs } from "../domain/models/news-tab-model";
 import { arrangeTabs } from "../presentation/news-home/news-tabs-controller";

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from "../../../platform/key-value-store";
-import { Token } from "../../../shared/di/locator";
+import { Token } from "@/core/base/locator";
+import type { KeyValueStore } from "@/platform/key-value-store";
 import { getDefaultTabs, NewsTabModel } from "../domain/models/news-tab-model";
 
 export const NEWS_TABS_ARRANGEMENT = "news_tabs_arrangement";

@@ -1,6 +1,6 @@
-import { PreferencesStore } from "../../../platform/preferences-store";
-import { locator } from "../../../shared/di/locator";
-import { GeneralApi } from "../../../shared/routes/general-api";
+import { locator } from "@/core/base/locator";
+import { PreferencesStore } from "@/platform/preferences-store";
+import { GeneralApi } from "@/shared/routes/general-api";
 import {
   DraggableTabItemMapper,
   FavouriteNewsMapper,

@@ -1,13 +1,13 @@
-import type { Either } from "../../../core/base/either";
-import type { Failure } from "../../../core/error_handling/failure";
-import { Token } from "../../../shared/di/locator";
+import type { Either } from "@/core/base/either";
+import { Token } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import type {
   DraggableTabItemModel,
   FavouriteNewsItemModel,
   NewsCategoryModel,
 } from "./models/news-category-model";
 import type { NewsDetailModel } from "./models/news-detail-model";
-import type { NewsPagingModel } from "./models/news-item-model";
 import type { VideoNewsDetailModel } from "./models/video-news-detail-model";
 
 export type NewsResult<T> = Promise<Either<Failure, T>>;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MediaModel, NewsItemModel, NewsSourceModel } from "@/shared/models/news-item-model";
 import {
   leagueNewsPicture,
   newsInformationLine,
-} from "../../league/presentation/news/league-news-item-widget";
-import { MediaModel, NewsItemModel, NewsSourceModel } from "../domain/models/news-item-model";
+} from "@/shared/news-cards/league-news-item-widget";
 import { importantSlidePicture, importantSourceText } from "./important-tab/important-carousel";
 import { videoPicture } from "./video-tab/video-tab-parts";
 

@@ -1,5 +1,5 @@
-import { goRouter } from "../../../shared/routes/go-router";
-import type { NewsItemModel } from "../domain/models/news-item-model";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { goRouter } from "@/shared/routes/go-router";
 
 export const NEWS_DETAIL_LOCATION = "/news/newsDetail";
 export const VIDEO_DETAIL_LOCATION = "/news/videoDetail";

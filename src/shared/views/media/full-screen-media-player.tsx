@@ -1,7 +1,7 @@
 import { mdiFullscreenExit } from "@mdi/js";
 import { useEffect, useRef, useState } from "react";
-import { FullscreenApi } from "../../../platform/fullscreen-api";
-import { SystemChrome } from "../../../platform/system-chrome";
+import { FullscreenApi } from "@/platform/fullscreen-api";
+import { SystemChrome } from "@/platform/system-chrome";
 import { playerTimeText } from "../../media/player-time-text";
 import { SeekControls } from "../../media/seek-controls";
 import { useVideoPlayerValue } from "../../media/use-video-player";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Observable } from "../../../core/base/observable";
-import { useObservable } from "../../../core/base/use-controller";
+import { Observable } from "@/core/base/observable";
+import { useObservable } from "@/core/base/use-controller";
 
 interface OverlayEntry {
   id: number;

@@ -1,6 +1,6 @@
 import { mdiClose } from "@mdi/js";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { Icon } from "../../../../shared/views/icon";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { Icon } from "@/shared/views/icon";
 import styles from "./auth-sheets.module.css";
 
 /** The title row of the sign-in sheets, with the grey close icon. */

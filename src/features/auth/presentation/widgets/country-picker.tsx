@@ -1,7 +1,7 @@
 import { mdiMagnify } from "@mdi/js";
 import { countries, getEmojiFlag, type TCountryCode } from "countries-list";
 import { useMemo, useState } from "react";
-import { Icon } from "../../../../shared/views/icon";
+import { Icon } from "@/shared/views/icon";
 import styles from "./auth-sheets.module.css";
 
 interface CountryEntry {

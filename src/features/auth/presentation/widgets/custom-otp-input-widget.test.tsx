@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { controllers } from "../../../../core/base/controller-container";
-import { locator } from "../../../../shared/di/locator";
-import { renderInApp, setupTestServices } from "../../../../test/test-services";
-import { AuthController } from "../controller/auth-controller";
-import type { OtpInputKey } from "../controller/auth-otp-controller";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { renderInApp, setupTestServices } from "@/test/test-services";
+import type { OtpInputKey } from "../otp/auth-otp-controller";
+import { AuthController } from "../sign-in/auth-controller";
 import { CustomOtpInputWidget } from "./custom-otp-input-widget";
 
 let auth: AuthController;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { digitsOnly } from "../../../../shared/views/my-text-form-builder";
-import { AuthController } from "../controller/auth-controller";
-import type { OtpInputKey } from "../controller/auth-otp-controller";
-import { UpdateOTP } from "../intents/auth-intent";
+import { controllers } from "@/core/base/controller-container";
+import { digitsOnly } from "@/shared/views/my-text-form-builder";
+import type { OtpInputKey } from "../otp/auth-otp-controller";
+import { AuthController } from "../sign-in/auth-controller";
+import { UpdateOTP } from "../sign-in/auth-intent";
 import styles from "./custom-otp-input-widget.module.css";
 
 const BOXES = 4;

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { withLeadingZero } from "../../../../shared/models/request/sign-in-request";
-import { digitsOnly, MyTextFormBuilder } from "../../../../shared/views/my-text-form-builder";
-import { AuthController } from "../controller/auth-controller";
-import { OtpController } from "../controller/auth-otp-controller";
-import { ClearOTP, UpdatePhoneNumber } from "../intents/auth-intent";
-import { validatePhoneNumber } from "../view/phone-number-validator";
+import { controllers } from "@/core/base/controller-container";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
+import { OtpController } from "../otp/auth-otp-controller";
+import { AuthController } from "../sign-in/auth-controller";
+import { ClearOTP, UpdatePhoneNumber } from "../sign-in/auth-intent";
+import { validatePhoneNumber } from "../sign-in/phone-number-validator";
 import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 

@@ -1,11 +1,11 @@
 import { mdiRefresh } from "@mdi/js";
 import { useState } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useObservable } from "../../../../core/base/use-controller";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { Icon } from "../../../../shared/views/icon";
-import { AuthController } from "../controller/auth-controller";
-import { OtpController } from "../controller/auth-otp-controller";
+import { controllers } from "@/core/base/controller-container";
+import { useObservable } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { Icon } from "@/shared/views/icon";
+import { OtpController } from "../otp/auth-otp-controller";
+import { AuthController } from "../sign-in/auth-controller";
 import styles from "./timer-resend-code-widget.module.css";
 
 function twoDigits(value: number): string {

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../core/base/either";
-import type { UseCase } from "../../../../core/base/use-case";
-import type { Failure } from "../../../../core/error_handling/failure";
-import type { FollowRequestModel } from "../follow-request-model";
+import type { Either } from "@/core/base/either";
+import type { UseCase } from "@/core/base/use-case";
+import type { Failure } from "@/core/error_handling/failure";
 import type { FollowingRepository } from "../following-repository";
+import type { FollowRequestModel } from "../models/follow-request-model";
 
 /** Follows one item; never throws. */
 export class FollowUseCase implements UseCase<Either<Failure, null>, FollowRequestModel> {

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, readJson, z } from "../../../../shared/models/json-schema";
+import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 const eventSchema = z.object({
   event: optionalText,

@@ -4,7 +4,7 @@ import {
   StandingTableMapper,
   StandingTeamMapper,
   StandingTitlesMapper,
-} from "../../../league/data/mappers/standing-table-mapper";
+} from "@/shared/standing/standing-table-mapper";
 import {
   HeadToHeadMapper,
   HeadToHeadMatchMapper,

@@ -1,10 +1,4 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readJson,
-  z,
-} from "../../../../shared/models/json-schema";
+import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import { MatchTeamDto, matchTeamSchema } from "./match-item-dto";
 
 const schema = z.object({

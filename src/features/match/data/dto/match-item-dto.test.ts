@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { matchItem } from "../../test/match-item-fixture";
 import {
   MatchCompetitionMapper,
   MatchEventMapper,
@@ -8,6 +7,7 @@ import {
   MatchStatusMapper,
   MatchTeamMapper,
 } from "../mappers/match-item-mapper";
+import { matchItem } from "../match-item-fixture";
 import { MatchItemDto } from "./match-item-dto";
 
 const mapper = new MatchItemMapper(

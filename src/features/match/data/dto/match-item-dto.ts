@@ -1,10 +1,4 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readJson,
-  z,
-} from "../../../../shared/models/json-schema";
+import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 const playerSchema = z.object({
   id: optionalInt,

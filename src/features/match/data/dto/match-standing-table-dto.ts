@@ -1,5 +1,5 @@
-import { readJson, z } from "../../../../shared/models/json-schema";
-import { StandingTableDto, standingTableSchema } from "../../../league/data/dto/standing-table-dto";
+import { readJson, z } from "@/core/base/json-schema";
+import { StandingTableDto, standingTableSchema } from "@/shared/standing/standing-table-dto";
 
 const schema = z.object({
   table: z.nullish(z.array(standingTableSchema)),

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
+import type { EntityMapper } from "@/core/base/entity-mapper";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import { emptyMatchTeam } from "../../domain/models/match-item-model";
 import { MatchDetailsDto1 } from "../dto/match-details-dto";

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
+import type { EntityMapper } from "@/core/base/entity-mapper";
 import type { MatchInfoModel } from "../../domain/models/match-info-model";
 import { MatchInfoDto } from "../dto/match-info-dto";
 

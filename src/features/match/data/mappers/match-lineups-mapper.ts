@@ -1,4 +1,4 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
+import type { EntityMapper } from "@/core/base/entity-mapper";
 import {
   emptyLineupsInfo,
   emptyTeamLineups,

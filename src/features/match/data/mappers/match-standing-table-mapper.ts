@@ -1,5 +1,5 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
-import type { StandingTableMapper } from "../../../league/data/mappers/standing-table-mapper";
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { StandingTableMapper } from "@/shared/standing/standing-table-mapper";
 import type { MatchStandingTableModel } from "../../domain/models/match-standing-table-model";
 import { MatchStandingTableDto } from "../dto/match-standing-table-dto";
 

@@ -1,4 +1,4 @@
-import type { StandingTableModel } from "../../../league/domain/models/standing-table-model";
+import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 
 export interface MatchStandingTableModel {
   /** One per table of the competition. */

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../core/base/either";
-import type { UseCase } from "../../../../core/base/use-case";
-import type { Failure } from "../../../../core/error_handling/failure";
-import type { NewsPagingModel } from "../../../news/domain/models/news-item-model";
-import type { NewsRepository } from "../../../news/domain/news-repository";
+import type { Either } from "@/core/base/either";
+import type { UseCase } from "@/core/base/use-case";
+import type { Failure } from "@/core/error_handling/failure";
+import type { NewsRepository } from "@/features/news/domain/news-repository";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 
 export class GetMatchNewsParams {
   constructor(

@@ -1,6 +1,6 @@
 import { toJalaali } from "jalaali-js";
-import { JALALI_MONTHS } from "../../../../shared/utils/date-utils";
-import { parseDateTime } from "../../../../shared/utils/parse-date-time";
+import { JALALI_MONTHS } from "@/shared/utils/date-utils";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
 
 const two = (value: number) => String(value).padStart(2, "0");
 

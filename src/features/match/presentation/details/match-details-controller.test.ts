@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { type Either, right } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { Failure } from "@/core/error_handling/failure";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../demo/handlers/match-fixtures";
-import { controllers } from "../../../../core/base/controller-container";
-import { type Either, right } from "../../../../core/base/either";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import type { Failure } from "../../../../core/error_handling/failure";
-import { locator } from "../../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../../test/test-services";
-import { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowType } from "../../../following/domain/follow-type";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import {
   type GetMatchHeaderParams,

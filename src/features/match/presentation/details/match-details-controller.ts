@@ -1,10 +1,10 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import type { BaseIntent } from "../../../../core/base/base-intent";
-import { fold } from "../../../../core/base/either";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import type { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import type { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { fold } from "@/core/base/either";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import {
   GetMatchHeaderParams,
   type GetMatchHeaderUsecase,

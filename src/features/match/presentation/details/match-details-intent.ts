@@ -1,5 +1,5 @@
-import { BaseIntent } from "../../../../core/base/base-intent";
-import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
+import { BaseIntent } from "@/core/base/base-intent";
+import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 
 export abstract class MatchDetailsIntent extends BaseIntent {}
 

@@ -1,9 +1,9 @@
-import { controllers } from "../../../../core/base/controller-container";
-import { locator } from "../../../../shared/di/locator";
-import type { PageBuilder } from "../../../../shared/routes/route-types";
-import { NotFoundPage } from "../../../../shared/views/not-found-page";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import type { PageBuilder } from "@/shared/routes/route-types";
+import { NotFoundPage } from "@/shared/views/not-found-page";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
 import { MatchDetailsController } from "./match-details-controller";
 import { MatchDetailsView } from "./match-details-view";

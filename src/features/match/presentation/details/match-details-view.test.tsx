@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../demo/handlers/match-fixtures";
-import { controllers } from "../../../../core/base/controller-container";
-import { renderInApp, setupTestServices, useDemoBackEnd } from "../../../../test/test-services";
 import { MatchDetailsController } from "./match-details-controller";
 import { MatchDetailsView } from "./match-details-view";
 import { MatchInfoController } from "./tabs/info/match-info-controller";

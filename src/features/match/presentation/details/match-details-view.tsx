@@ -7,15 +7,15 @@ import {
   useRef,
   useState,
 } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useControllerUpdates } from "../../../../core/base/use-controller";
-import { locator } from "../../../../shared/di/locator";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Spinner } from "../../../../shared/views/loading-indicator";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
 import { MatchDetailsController } from "./match-details-controller";

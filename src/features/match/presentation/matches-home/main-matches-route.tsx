@@ -1,6 +1,6 @@
-import { controllers } from "../../../../core/base/controller-container";
-import { locator } from "../../../../shared/di/locator";
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { GetMatchesUsecase } from "../../domain/use-cases/get-matches-usecase";
 import { MainMatchesScreen } from "./main-matches-screen";
 import { MatchesController } from "./matches-controller";

@@ -8,11 +8,11 @@ import {
 } from "@mdi/js";
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useController, useObservable } from "../../../../core/base/use-controller";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
-import { Icon } from "../../../../shared/views/icon";
-import { showOverlay } from "../../../../shared/views/overlay/overlay-host";
+import { useController, useObservable } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
+import { Icon } from "@/shared/views/icon";
+import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import styles from "./main-matches-screen.module.css";
 import { MatchDateDialog } from "./match-date-dialog";
 import { DAY_TABS, dayForTab, MIDDLE_TAB, requestDate, tabTitles } from "./match-list-logic";

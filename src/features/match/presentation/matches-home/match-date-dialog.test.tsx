@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInApp, setupTestServices } from "../../../../test/test-services";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import { MatchDateDialog } from "./match-date-dialog";
 
 async function open(language: "fa" | "en") {

@@ -1,12 +1,8 @@
 import { useState } from "react";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { GregorianDatePicker } from "../../../../shared/views/date-picker/gregorian-date-picker";
-import { JalaliDatePicker } from "../../../../shared/views/date-picker/jalali-date-picker";
-import {
-  gregorianOf,
-  jalaliDate,
-  jalaliOf,
-} from "../../../../shared/views/date-picker/jalali-picker-state";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { GregorianDatePicker } from "@/shared/views/date-picker/gregorian-date-picker";
+import { JalaliDatePicker } from "@/shared/views/date-picker/jalali-date-picker";
+import { gregorianOf, jalaliDate, jalaliOf } from "@/shared/views/date-picker/jalali-picker-state";
 import styles from "./match-date-dialog.module.css";
 
 export const JALALI_FIRST = jalaliDate(1350, 3, 1);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppLocalizationsEn, AppLocalizationsFa } from "../../../../shared/l10n/app-localizations";
-import { matchItem } from "../../test/match-item-fixture";
+import { AppLocalizationsEn, AppLocalizationsFa } from "@/shared/l10n/app-localizations";
+import { matchItem } from "../../data/match-item-fixture";
 import {
   countGoals,
   dayForTab,

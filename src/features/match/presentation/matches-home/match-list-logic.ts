@@ -1,7 +1,7 @@
 import { toJalaali } from "jalaali-js";
-import type { AppLocalizations } from "../../../../shared/l10n/app-localizations";
-import { JALALI_MONTHS } from "../../../../shared/utils/date-utils";
-import { parseDateTime } from "../../../../shared/utils/parse-date-time";
+import type { AppLocalizations } from "@/shared/l10n/app-localizations";
+import { JALALI_MONTHS } from "@/shared/utils/date-utils";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
 import type { MatchEventModel, MatchItemModel } from "../../domain/models/match-item-model";
 
 export const DAY_TABS = 13;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { controllers } from "../../../../core/base/controller-container";
+import { controllers } from "@/core/base/controller-container";
 
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { goRouter } from "../../../../shared/routes/go-router";
-import { renderInApp, setupTestServices } from "../../../../test/test-services";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { goRouter } from "@/shared/routes/go-router";
+import { renderInApp, setupTestServices } from "@/test/test-services";
+import { matchItem } from "../../data/match-item-fixture";
 import {
   emptyMatchStatus,
   emptyMatchTeam,
   type MatchItemModel,
 } from "../../domain/models/match-item-model";
 import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-usecase";
-import { matchItem } from "../../test/match-item-fixture";
 import { MatchListView } from "./match-list-view";
 import { MatchesController, MatchesState } from "./matches-controller";
 

@@ -1,15 +1,15 @@
 import { mdiSoccer } from "@mdi/js";
 import { useState } from "react";
-import { useControllerUpdates } from "../../../../core/base/use-controller";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import type { AppLocalizations } from "../../../../shared/l10n/app-localizations";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { TeamModel } from "../../../../shared/models/team-model";
-import { goRouter } from "../../../../shared/routes/go-router";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Icon } from "../../../../shared/views/icon";
-import { Spinner } from "../../../../shared/views/loading-indicator";
-import { TeamHorizontalWidget } from "../../../../shared/views/team-horizontal-widget";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { AppLocalizations } from "@/shared/l10n/app-localizations";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { TeamModel } from "@/shared/models/team-model";
+import { goRouter } from "@/shared/routes/go-router";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
 import type { MatchItemModel } from "../../domain/models/match-item-model";
 import {
   type CompetitionGroup,

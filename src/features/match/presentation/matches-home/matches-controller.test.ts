@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { controllers } from "../../../../core/base/controller-container";
-import { type Either, left, right } from "../../../../core/base/either";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { Failure } from "../../../../core/error_handling/failure";
+import { controllers } from "@/core/base/controller-container";
+import { type Either, left, right } from "@/core/base/either";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { Failure } from "@/core/error_handling/failure";
+import { matchItem } from "../../data/match-item-fixture";
 import type { MatchItemModel } from "../../domain/models/match-item-model";
 import type {
   GetMatchesParams,
   GetMatchesUsecase,
 } from "../../domain/use-cases/get-matches-usecase";
-import { matchItem } from "../../test/match-item-fixture";
 import { MatchesController } from "./matches-controller";
 
 type Result = Either<Failure, MatchItemModel[]>;

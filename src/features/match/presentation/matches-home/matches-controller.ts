@@ -1,8 +1,8 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../core/base/base-intent";
-import { fold } from "../../../../core/base/either";
-import { Observable } from "../../../../core/base/observable";
-import { ErrorType } from "../../../../core/error_handling/error-type";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import { fold } from "@/core/base/either";
+import { Observable } from "@/core/base/observable";
+import { ErrorType } from "@/core/error_handling/error-type";
 import type { MatchItemModel } from "../../domain/models/match-item-model";
 import {
   GetMatchesParams,

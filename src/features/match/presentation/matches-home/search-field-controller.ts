@@ -1,4 +1,4 @@
-import { Observable } from "../../../../core/base/observable";
+import { Observable } from "@/core/base/observable";
 
 /** The search field's text and focus, held by its controller so the text outlives the view. */
 export class SearchFieldController {

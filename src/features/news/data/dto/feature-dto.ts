@@ -1,5 +1,5 @@
-import { optionalText, readJson, z } from "../../../../shared/models/json-schema";
-import { parseDateTime } from "../../../../shared/utils/parse-date-time";
+import { optionalText, readJson, z } from "@/core/base/json-schema";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { orNull } from "./json-value";
 import { SourceDto } from "./source-dto";
 

@@ -1,4 +1,4 @@
-import { optionalText, readJson, z } from "../../../../shared/models/json-schema";
+import { optionalText, readJson, z } from "@/core/base/json-schema";
 import { orNull } from "./json-value";
 
 const schema = z.object({

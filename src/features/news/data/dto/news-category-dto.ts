@@ -1,4 +1,4 @@
-import { readJson, z } from "../../../../shared/models/json-schema";
+import { readJson, z } from "@/core/base/json-schema";
 
 const schema = z.object({ id: z.int(), name: z.string() });
 

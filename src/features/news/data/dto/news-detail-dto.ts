@@ -1,10 +1,4 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-  readJson,
-  z,
-} from "../../../../shared/models/json-schema";
+import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import { orNull } from "./json-value";
 import { MediaDto } from "./media-dto";
 import { NewsCategoryDto } from "./news-category-dto";

@@ -1,4 +1,4 @@
-import { readJson, z } from "../../../../shared/models/json-schema";
+import { readJson, z } from "@/core/base/json-schema";
 import { FeatureDto } from "./feature-dto";
 import { NewsItemDto } from "./news-item-dto";
 

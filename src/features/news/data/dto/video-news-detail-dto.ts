@@ -1,4 +1,4 @@
-import { optionalBool, optionalText, readJson, z } from "../../../../shared/models/json-schema";
+import { optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
 import { orNull } from "./json-value";
 import { MediaDto } from "./media-dto";
 import { SourceDto } from "./source-dto";

@@ -1,5 +1,5 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
-import { parseDateTime } from "../../../../shared/utils/parse-date-time";
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
 import {
   DraggableTabItemModel,
   FavouriteNewsItemModel,

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "../../../../core/base/entity-mapper";
+import type { EntityMapper } from "@/core/base/entity-mapper";
 import {
   FeatureModel,
   MediaModel,
@@ -6,7 +6,7 @@ import {
   NewsPagingModel,
   NewsSourceModel,
   PaginationModel,
-} from "../../domain/models/news-item-model";
+} from "@/shared/models/news-item-model";
 import type { FeatureDto } from "../dto/feature-dto";
 import { isJsonObject } from "../dto/json-value";
 import { MediaDto } from "../dto/media-dto";

@@ -1,5 +1,5 @@
+import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
 import type { NewsCategoryModel } from "./news-category-model";
-import type { MediaModel, NewsSourceModel } from "./news-item-model";
 
 /** One article. `newsDate` is none when absent or not a date-time. */
 export class NewsDetailModel {

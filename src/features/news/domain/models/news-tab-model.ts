@@ -1,4 +1,4 @@
-import { optionalBool, readJson, z } from "../../../../shared/models/json-schema";
+import { optionalBool, readJson, z } from "@/core/base/json-schema";
 
 const schema = z.object({
   id: z.int(),

@@ -1,4 +1,4 @@
-import type { MediaModel, NewsSourceModel } from "./news-item-model";
+import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
 
 /** One video article. */
 export class VideoNewsDetailModel {

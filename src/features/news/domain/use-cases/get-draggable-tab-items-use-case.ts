@@ -1,4 +1,4 @@
-import type { NoParams, UseCase } from "../../../../core/base/use-case";
+import type { NoParams, UseCase } from "@/core/base/use-case";
 import type { DraggableTabItemModel } from "../models/news-category-model";
 import type { NewsRepository, NewsResult } from "../news-repository";
 

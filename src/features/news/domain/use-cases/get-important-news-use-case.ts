@@ -1,5 +1,5 @@
-import type { NoParams, UseCase } from "../../../../core/base/use-case";
-import type { NewsPagingModel } from "../models/news-item-model";
+import type { NoParams, UseCase } from "@/core/base/use-case";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import type { NewsRepository, NewsResult } from "../news-repository";
 
 export class GetImportantNewsUseCase

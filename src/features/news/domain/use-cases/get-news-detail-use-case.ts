@@ -1,4 +1,4 @@
-import type { UseCase } from "../../../../core/base/use-case";
+import type { UseCase } from "@/core/base/use-case";
 import type { NewsDetailModel } from "../models/news-detail-model";
 import type { NewsRepository, NewsResult } from "../news-repository";
 

@@ -1,5 +1,5 @@
-import type { UseCase } from "../../../../core/base/use-case";
-import type { NewsPagingModel } from "../models/news-item-model";
+import type { UseCase } from "@/core/base/use-case";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import type { NewsRepository, NewsResult } from "../news-repository";
 
 /** The query is not sent: the search screen filters the first page itself. */

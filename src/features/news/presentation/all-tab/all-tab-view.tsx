@@ -1,7 +1,7 @@
 import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
-import { controllers } from "../../../../core/base/controller-container";
-import { useController } from "../../../../core/base/use-controller";
-import { locator } from "../../../../shared/di/locator";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useController } from "@/core/base/use-controller";
 import { GetAllNewsUseCase } from "../../domain/use-cases/get-all-news-use-case";
 import { openNewsItem } from "../open-news-item";
 import { PagedNewsList } from "../paging/paged-news-list";

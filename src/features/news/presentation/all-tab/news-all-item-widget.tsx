@@ -1,4 +1,4 @@
-import { Icon } from "../../../../shared/views/icon";
+import { Icon } from "@/shared/views/icon";
 import styles from "./news-all-item-widget.module.css";
 
 /** One line of a news list: the type's icon and the title. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Spinner } from "../../../../shared/views/loading-indicator";
+import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./carousel-tab.module.css";
 
 /**

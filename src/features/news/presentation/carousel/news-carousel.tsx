@@ -2,7 +2,7 @@ import type { EmblaCarouselType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import styles from "./news-carousel.module.css";
 
 const AUTOPLAY_MS = 4000;

@@ -1,6 +1,6 @@
-import { DurationBadge } from "../../../../shared/views/duration-badge";
-import { NewsPicture } from "../../../../shared/views/news-picture";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { DurationBadge } from "@/shared/views/duration-badge";
+import { NewsPicture } from "@/shared/views/news-picture";
 import styles from "./news-slide.module.css";
 import { NewsSourceLine } from "./news-source-line";
 

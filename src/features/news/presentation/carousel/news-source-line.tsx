@@ -1,6 +1,6 @@
-import { NewsSourceLogo } from "../../../../shared/views/news-source-logo";
-import { SourceLineText } from "../../../../shared/views/source-line-text";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { NewsSourceLogo } from "@/shared/views/news-source-logo";
+import { SourceLineText } from "@/shared/views/source-line-text";
 import styles from "./news-source-line.module.css";
 
 /** The slides' and video rows' line: the source logo (only for an item with media) and text. */

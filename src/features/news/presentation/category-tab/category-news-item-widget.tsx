@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { SentryManager } from "../../../../shared/reporting/sentry-manager";
-import { newsDateTexts } from "../../../../shared/utils/news-date-text";
-import { NewsPicture } from "../../../../shared/views/news-picture";
-import { SourceLineText } from "../../../../shared/views/source-line-text";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { SentryManager } from "@/core/reporting/sentry-manager";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { newsDateTexts } from "@/shared/utils/news-date-text";
+import { NewsPicture } from "@/shared/views/news-picture";
+import { SourceLineText } from "@/shared/views/source-line-text";
 import styles from "./category-news-item-widget.module.css";
 
 function CardLogo({ url }: { url: string }) {

@@ -1,12 +1,8 @@
-import { BaseIntent } from "../../../../core/base/base-intent";
-import type { Either } from "../../../../core/base/either";
-import type { ErrorType } from "../../../../core/error_handling/error-type";
-import type { Failure } from "../../../../core/error_handling/failure";
-import type {
-  FeatureModel,
-  NewsItemModel,
-  NewsPagingModel,
-} from "../../domain/models/news-item-model";
+import { BaseIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import type { ErrorType } from "@/core/error_handling/error-type";
+import type { Failure } from "@/core/error_handling/failure";
+import type { FeatureModel, NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import {
   GetCategoryNewsParams,
   type GetCategoryNewsUseCase,

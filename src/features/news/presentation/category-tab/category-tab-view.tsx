@@ -1,6 +1,6 @@
-import { controllers } from "../../../../core/base/controller-container";
-import { useController } from "../../../../core/base/use-controller";
-import { locator } from "../../../../shared/di/locator";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useController } from "@/core/base/use-controller";
 import { GetCategoryNewsUseCase } from "../../domain/use-cases/get-category-news-use-case";
 import { openNewsItem } from "../open-news-item";
 import { PagedNewsList } from "../paging/paged-news-list";

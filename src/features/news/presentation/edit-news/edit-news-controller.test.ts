@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { controllers } from "../../../../core/base/controller-container";
-import { MemoryKeyValueStore } from "../../../../platform/key-value-store";
-import { locator } from "../../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../../test/test-services";
-import { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowType } from "../../../following/domain/follow-type";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { MemoryKeyValueStore } from "@/platform/key-value-store";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import {
   NEWS_TABS_ARRANGEMENT,
   NewsTabArrangementStore,

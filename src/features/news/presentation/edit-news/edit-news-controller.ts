@@ -1,12 +1,12 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../core/base/base-intent";
-import { controllers } from "../../../../core/base/controller-container";
-import { Observable } from "../../../../core/base/observable";
-import { noParams } from "../../../../core/base/use-case";
-import { locator } from "../../../../shared/di/locator";
-import { SentryManager, stackOf } from "../../../../shared/reporting/sentry-manager";
-import { errorText } from "../../../../shared/routes/endpoint-call";
-import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { Observable } from "@/core/base/observable";
+import { noParams } from "@/core/base/use-case";
+import { errorText } from "@/core/network/endpoint-call";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
 import type {
   DraggableTabItemModel,

@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { EditNewsScreen } from "./edit-news-screen";
 
 const buildEditNews: PageBuilder = () => <EditNewsScreen />;

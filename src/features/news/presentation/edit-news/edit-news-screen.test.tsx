@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderInApp, setupTestServices, useDemoBackEnd } from "../../../../test/test-services";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { EditNewsScreen } from "./edit-news-screen";
 
 useDemoBackEnd();

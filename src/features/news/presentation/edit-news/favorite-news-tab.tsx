@@ -1,9 +1,9 @@
 import { mdiMagnify, mdiStar, mdiStarOutline } from "@mdi/js";
-import { useObservable } from "../../../../core/base/use-controller";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { Icon } from "../../../../shared/views/icon";
-import { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowType } from "../../../following/domain/follow-type";
+import { useObservable } from "@/core/base/use-controller";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { Icon } from "@/shared/views/icon";
 import type { NewsCategoryModel } from "../../domain/models/news-category-model";
 import {
   type EditNewsController,

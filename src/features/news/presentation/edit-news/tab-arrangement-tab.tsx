@@ -24,11 +24,11 @@ import {
   mdiShapeOutline,
   mdiStarOutline,
 } from "@mdi/js";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Icon } from "../../../../shared/views/icon";
-import { Spinner } from "../../../../shared/views/loading-indicator";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
 import {
   NEWS_ALL_TAB,
   NEWS_CATEGORIES_TAB,

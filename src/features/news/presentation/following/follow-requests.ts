@@ -1,7 +1,7 @@
-import { locator } from "../../../../shared/di/locator";
-import type { FollowRequestModel } from "../../../following/domain/follow-request-model";
-import { FollowUseCase } from "../../../following/domain/use-cases/follow-use-case";
-import { UnFollowUseCase } from "../../../following/domain/use-cases/un-follow-use-case";
+import { locator } from "@/core/base/locator";
+import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 
 /**
  * Follow and unfollow requests of a news screen: one at a time per id (a tap while it runs is

@@ -1,9 +1,9 @@
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { convertToJalali } from "../../../../shared/utils/date-utils";
-import { newsTimeText } from "../../../../shared/utils/news-date-text";
-import { parseDateTime } from "../../../../shared/utils/parse-date-time";
-import { videoCover } from "../../../../shared/utils/video-duration-text";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { convertToJalali } from "@/shared/utils/date-utils";
+import { newsTimeText } from "@/shared/utils/news-date-text";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
+import { videoCover } from "@/shared/utils/video-duration-text";
 import { NewsCarousel } from "../carousel/news-carousel";
 import { NewsSlide } from "../carousel/news-slide";
 import { newsTabLabel } from "../news-home/news-tab-labels";

@@ -1,11 +1,11 @@
 import { useEffect } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useController } from "../../../../core/base/use-controller";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { locator } from "../../../../shared/di/locator";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Spinner } from "../../../../shared/views/loading-indicator";
-import { LeagueNewsItemWidget } from "../../../league/presentation/news/league-news-item-widget";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useController } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
 import { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
 import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";

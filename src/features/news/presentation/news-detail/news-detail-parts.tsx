@@ -1,11 +1,11 @@
 import { mdiCameraOutline, mdiImageOffOutline, mdiLinkVariant } from "@mdi/js";
 import { useState } from "react";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { newsDateText, newsTimeText } from "../../../../shared/utils/news-date-text";
-import { Icon } from "../../../../shared/views/icon";
-import { SourceLineText } from "../../../../shared/views/source-line-text";
-import { SvgAsset } from "../../../../shared/views/svg-asset";
-import type { MediaModel, NewsSourceModel } from "../../domain/models/news-item-model";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
+import { newsDateText, newsTimeText } from "@/shared/utils/news-date-text";
+import { Icon } from "@/shared/views/icon";
+import { SourceLineText } from "@/shared/views/source-line-text";
+import { SvgAsset } from "@/shared/views/svg-asset";
 import styles from "./news-detail-screen.module.css";
 
 /** The header picture under a darkening gradient, with the photographer's caption. */

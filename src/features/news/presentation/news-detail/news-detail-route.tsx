@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { NewsDetailScreen } from "./news-detail-screen";
 
 const buildNewsDetail: PageBuilder = ({ extra }) => (

@@ -1,6 +1,6 @@
-import { controllers } from "../../../../core/base/controller-container";
-import { locator } from "../../../../shared/di/locator";
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 import { NewsScreen } from "./news-screen";
 import { NewsTabsController } from "./news-tabs-controller";

@@ -1,12 +1,12 @@
 import { mdiMagnify, mdiSort } from "@mdi/js";
 import { useEffect, useState } from "react";
-import { useController } from "../../../../core/base/use-controller";
-import { onAppResumed } from "../../../../platform/app-lifecycle";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { CustomTabBarWidget } from "../../../../shared/views/custom-tab-bar-widget";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Icon } from "../../../../shared/views/icon";
-import { Spinner } from "../../../../shared/views/loading-indicator";
+import { useController } from "@/core/base/use-controller";
+import { onAppResumed } from "@/platform/app-lifecycle";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
 import {
   NEWS_ALL_TAB,
   NEWS_IMPORTANT_TAB,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../../shared/l10n/app-localizations";
+import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 
 /** A tab's shown name: the key words in the active language, anything else as it stands. */
 export function newsTabLabel(l10n: AppLocalizations, name: string): string {

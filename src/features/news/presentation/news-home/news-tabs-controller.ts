@@ -1,10 +1,10 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import type { BaseIntent } from "../../../../core/base/base-intent";
-import { noParams } from "../../../../core/base/use-case";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { locator } from "../../../../shared/di/locator";
-import { SentryManager, stackOf } from "../../../../shared/reporting/sentry-manager";
-import { goRouter } from "../../../../shared/routes/go-router";
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { locator } from "@/core/base/locator";
+import { noParams } from "@/core/base/use-case";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { goRouter } from "@/shared/routes/go-router";
 import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
 import { NewsCategoryModel } from "../../domain/models/news-category-model";
 import {

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Either, left, right } from "../../../../core/base/either";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { Failure } from "../../../../core/error_handling/failure";
-import {
-  NewsItemModel,
-  NewsPagingModel,
-  PaginationModel,
-} from "../../domain/models/news-item-model";
+import { type Either, left, right } from "@/core/base/either";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { Failure } from "@/core/error_handling/failure";
+import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
 import type {
   GetAllNewsParams,
   GetAllNewsUseCase,

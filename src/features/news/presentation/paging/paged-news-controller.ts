@@ -1,8 +1,8 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import type { Either } from "../../../../core/base/either";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import type { Failure } from "../../../../core/error_handling/failure";
-import type { NewsItemModel, NewsPagingModel } from "../../domain/models/news-item-model";
+import { BaseController } from "@/core/base/base-controller";
+import type { Either } from "@/core/base/either";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { Failure } from "@/core/error_handling/failure";
+import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import type { ScrollExtent } from "./scroll-extent";
 
 export const NEXT_PAGE_THRESHOLD_PX = 200;

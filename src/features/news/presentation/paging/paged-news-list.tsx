@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from "react";
-import { ErrorType } from "../../../../core/error_handling/error-type";
-import { ErrorView } from "../../../../shared/views/error-view";
-import { Spinner } from "../../../../shared/views/loading-indicator";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./paged-list.module.css";
 import type { PagedFields } from "./paged-news-controller";
 import type { ScrollExtent } from "./scroll-extent";

@@ -1,7 +1,7 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../core/base/base-intent";
-import { errorText } from "../../../../shared/routes/endpoint-call";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import { errorText } from "@/core/network/endpoint-call";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   SearchNewsParams,
   type SearchNewsUseCase,

@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { SearchNewsScreen } from "./search-news-screen";
 
 const buildSearchNews: PageBuilder = () => <SearchNewsScreen />;

@@ -6,13 +6,13 @@ import {
   mdiPlay,
 } from "@mdi/js";
 import { useEffect, useState } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useController } from "../../../../core/base/use-controller";
-import { locator } from "../../../../shared/di/locator";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { goRouter } from "../../../../shared/routes/go-router";
-import { Icon } from "../../../../shared/views/icon";
-import { Spinner } from "../../../../shared/views/loading-indicator";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useController } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
 import { NewsAllItemWidget } from "../all-tab/news-all-item-widget";
 import { openNewsItem } from "../open-news-item";

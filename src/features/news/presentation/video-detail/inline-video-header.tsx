@@ -1,13 +1,13 @@
 import { mdiAlertCircleOutline, mdiFullscreen, mdiVolumeHigh } from "@mdi/js";
 import { useEffect, useState } from "react";
-import { playerTimeText } from "../../../../shared/media/player-time-text";
-import { SeekControls } from "../../../../shared/media/seek-controls";
-import { useVideoPlayerValue } from "../../../../shared/media/use-video-player";
-import { VideoPlayerController } from "../../../../shared/media/video-player-controller";
-import { VideoSurface } from "../../../../shared/media/video-surface";
-import { goRouter } from "../../../../shared/routes/go-router";
-import { Icon } from "../../../../shared/views/icon";
-import { Spinner } from "../../../../shared/views/loading-indicator";
+import { playerTimeText } from "@/shared/media/player-time-text";
+import { SeekControls } from "@/shared/media/seek-controls";
+import { useVideoPlayerValue } from "@/shared/media/use-video-player";
+import { VideoPlayerController } from "@/shared/media/video-player-controller";
+import { VideoSurface } from "@/shared/media/video-surface";
+import { goRouter } from "@/shared/routes/go-router";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./video-news-detail-screen.module.css";
 
 const FULL_SCREEN_PLAYER = "/news-details/fullscreen-player";

@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../../../shared/routes/route-types";
+import type { PageBuilder } from "@/shared/routes/route-types";
 import { VideoNewsDetailScreen } from "./video-news-detail-screen";
 
 const buildVideoNewsDetail: PageBuilder = ({ extra }) => (

@@ -1,6 +1,6 @@
-import { BaseController } from "../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../core/base/base-intent";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   GetVideoNewsParams,
   type GetVideoNewsUseCase,

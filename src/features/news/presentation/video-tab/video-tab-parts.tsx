@@ -1,11 +1,11 @@
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../../../shared/l10n/use-app-localizations";
-import { SentryManager } from "../../../../shared/reporting/sentry-manager";
-import { newsDateTexts } from "../../../../shared/utils/news-date-text";
-import { videoCover } from "../../../../shared/utils/video-duration-text";
-import { DurationBadge } from "../../../../shared/views/duration-badge";
-import { NewsPicture } from "../../../../shared/views/news-picture";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { SentryManager } from "@/core/reporting/sentry-manager";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { newsDateTexts } from "@/shared/utils/news-date-text";
+import { videoCover } from "@/shared/utils/video-duration-text";
+import { DurationBadge } from "@/shared/views/duration-badge";
+import { NewsPicture } from "@/shared/views/news-picture";
 import { NewsCarousel } from "../carousel/news-carousel";
 import { NewsSlide } from "../carousel/news-slide";
 import { NewsSourceLine } from "../carousel/news-source-line";

@@ -1,10 +1,10 @@
 import { Fragment } from "react";
-import { controllers } from "../../../../core/base/controller-container";
-import { useController } from "../../../../core/base/use-controller";
-import { locator } from "../../../../shared/di/locator";
-import { goRouter } from "../../../../shared/routes/go-router";
-import { EmptyView } from "../../../../shared/views/empty-view";
-import type { NewsItemModel } from "../../domain/models/news-item-model";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useController } from "@/core/base/use-controller";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { goRouter } from "@/shared/routes/go-router";
+import { EmptyView } from "@/shared/views/empty-view";
 import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
 import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type ControllerType, controllers } from "../../../../../core/base/controller-container";
+import { type ControllerType, controllers } from "@/core/base/controller-container";
 
 /**
  * A tab's own controller, registered under its tag while the tab is on show: made and started

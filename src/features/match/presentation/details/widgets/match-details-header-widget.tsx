@@ -1,9 +1,9 @@
 import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
-import { useAppLocalizations } from "../../../../../shared/l10n/use-app-localizations";
-import { goRouter } from "../../../../../shared/routes/go-router";
-import { Icon } from "../../../../../shared/views/icon";
-import { FollowRequestModel } from "../../../../following/domain/follow-request-model";
-import { FollowType } from "../../../../following/domain/follow-type";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { Icon } from "@/shared/views/icon";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
 import type { MatchDetailsController } from "../match-details-controller";

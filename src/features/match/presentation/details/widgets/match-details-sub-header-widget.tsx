@@ -1,5 +1,5 @@
-import { goRouter } from "../../../../../shared/routes/go-router";
-import { SvgAsset } from "../../../../../shared/views/svg-asset";
+import { goRouter } from "@/shared/routes/go-router";
+import { SvgAsset } from "@/shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import type { MatchTeamModel } from "../../../domain/models/match-item-model";
 import { countGoals } from "../header-height";

@@ -1,6 +1,6 @@
 import { mdiSoccer } from "@mdi/js";
 import { useState } from "react";
-import { Icon } from "../../../../../shared/views/icon";
+import { Icon } from "@/shared/views/icon";
 import styles from "./team-logo.module.css";
 
 export function isWebAddress(address: string): boolean {

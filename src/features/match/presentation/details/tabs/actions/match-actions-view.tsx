@@ -1,9 +1,9 @@
-import { useControllerUpdates } from "../../../../../../core/base/use-controller";
-import { ErrorType } from "../../../../../../core/error_handling/error-type";
-import { locator } from "../../../../../../shared/di/locator";
-import { assetUrl } from "../../../../../../shared/views/asset";
-import { ErrorView } from "../../../../../../shared/views/error-view";
-import { Spinner } from "../../../../../../shared/views/loading-indicator";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { assetUrl } from "@/shared/views/asset";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
 import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-usecase";
 import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";

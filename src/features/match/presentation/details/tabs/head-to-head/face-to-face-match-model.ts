@@ -1,4 +1,4 @@
-import type { MatchModel } from "../../../../../../shared/models/match-model";
+import type { MatchModel } from "@/shared/models/match-model";
 import type { HeadToHeadMatchModel } from "../../../../domain/models/head-to-head-model";
 
 /** One past-meeting card: its competition, its timestamp as received and its match row. */

@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { right } from "../../../../../../core/base/either";
-import { locator } from "../../../../../../shared/di/locator";
-import { renderInApp, setupTestServices } from "../../../../../../test/test-services";
+import { right } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import type { HeadToHeadModel } from "../../../../domain/models/head-to-head-model";
 import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-usecase";
 import { HeadToHeadView } from "./head-to-head-view";

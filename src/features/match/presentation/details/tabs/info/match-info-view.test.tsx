@@ -1,13 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
-import { controllers } from "../../../../../../core/base/controller-container";
-import {
-  renderInApp,
-  setupTestServices,
-  useDemoBackEnd,
-} from "../../../../../../test/test-services";
 import { MatchInfoController } from "./match-info-controller";
 import { MatchInfoView } from "./match-info-view";
 

@@ -1,5 +1,5 @@
-import { goRouter } from "../../../../../../shared/routes/go-router";
-import { assetUrl } from "../../../../../../shared/views/asset";
+import { goRouter } from "@/shared/routes/go-router";
+import { assetUrl } from "@/shared/views/asset";
 import type { TeamPlayerModel } from "../../../../domain/models/match-lineups-model";
 import styles from "./lineup-player-widget.module.css";
 import { eventStripWidth, firstWord, lineupEventIcon } from "./lineups-layout";

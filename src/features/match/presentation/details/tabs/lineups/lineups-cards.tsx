@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../../../../shared/l10n/use-app-localizations";
-import { goRouter } from "../../../../../../shared/routes/go-router";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
 import type {
   TeamPlayerModel,
   TeamStaffModel,

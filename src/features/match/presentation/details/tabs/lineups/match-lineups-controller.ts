@@ -1,6 +1,6 @@
-import { BaseController } from "../../../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../../../core/base/base-intent";
-import { fold } from "../../../../../../core/base/either";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import { fold } from "@/core/base/either";
 import {
   GetTeamsLinesupParams,
   type GetTeamsLineupsUsecase,

@@ -1,6 +1,6 @@
 import { useRef } from "react";
-import { TeamModel } from "../../../../../../shared/models/team-model";
-import { TeamHorizontalWidget } from "../../../../../../shared/views/team-horizontal-widget";
+import { TeamModel } from "@/shared/models/team-model";
+import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
 import type { TeamLineupsModel } from "../../../../domain/models/match-lineups-model";
 import { LineupPlayerWidget } from "./lineup-player-widget";
 import {

@@ -1,15 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { right } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
-import { controllers } from "../../../../../../core/base/controller-container";
-import { right } from "../../../../../../core/base/either";
-import { locator } from "../../../../../../shared/di/locator";
-import {
-  renderInApp,
-  setupTestServices,
-  useDemoBackEnd,
-} from "../../../../../../test/test-services";
 import { emptyTeamLineups } from "../../../../domain/models/match-lineups-model";
 import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
 import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";

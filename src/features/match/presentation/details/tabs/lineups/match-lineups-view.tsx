@@ -1,8 +1,8 @@
-import { useControllerUpdates } from "../../../../../../core/base/use-controller";
-import { ErrorType } from "../../../../../../core/error_handling/error-type";
-import { locator } from "../../../../../../shared/di/locator";
-import { ErrorView } from "../../../../../../shared/views/error-view";
-import { Spinner } from "../../../../../../shared/views/loading-indicator";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
 import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
 import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";

@@ -1,6 +1,6 @@
 import { mdiAccount } from "@mdi/js";
 import { useState } from "react";
-import { Icon } from "../../../../../../shared/views/icon";
+import { Icon } from "@/shared/views/icon";
 import styles from "./person-picture.module.css";
 
 /** A round picture of a person or a team badge; a grey person stands in when there is none. */

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from "../../../../../../shared/l10n/use-app-localizations";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { PersonPicture } from "./person-picture";
 import styles from "./player-horizontal-widget.module.css";
 

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { left, right } from "../../../../../../core/base/either";
-import { ErrorType } from "../../../../../../core/error_handling/error-type";
-import { Failure } from "../../../../../../core/error_handling/failure";
-import { locator } from "../../../../../../shared/di/locator";
-import { setupTestServices, useDemoBackEnd } from "../../../../../../test/test-services";
-import {
-  NewsItemModel,
-  NewsPagingModel,
-  PaginationModel,
-} from "../../../../../news/domain/models/news-item-model";
+import { left, right } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { Failure } from "@/core/error_handling/failure";
+import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import {
   type GetMatchNewsParams,
   GetMatchNewsUseCase,

@@ -1,7 +1,7 @@
-import { BaseController } from "../../../../../../core/base/base-controller";
-import type { BaseIntent } from "../../../../../../core/base/base-intent";
-import { ErrorType } from "../../../../../../core/error_handling/error-type";
-import type { NewsPagingModel } from "../../../../../news/domain/models/news-item-model";
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import {
   GetMatchNewsParams,
   type GetMatchNewsUseCase,

@@ -1,4 +1,4 @@
-import { BaseIntent } from "../../../../../../core/base/base-intent";
+import { BaseIntent } from "@/core/base/base-intent";
 import type { ScrollController } from "../../scroll-controller";
 
 export abstract class MatchNewsIntent extends BaseIntent {}

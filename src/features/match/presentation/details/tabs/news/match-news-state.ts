@@ -1,5 +1,5 @@
-import type { ErrorType } from "../../../../../../core/error_handling/error-type";
-import type { NewsItemModel } from "../../../../../news/domain/models/news-item-model";
+import type { ErrorType } from "@/core/error_handling/error-type";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
 
 export class MatchNewsState {
   constructor(

@@ -1,15 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { right } from "../../../../../../core/base/either";
-import { locator } from "../../../../../../shared/di/locator";
-import { goRouter } from "../../../../../../shared/routes/go-router";
-import { renderInApp, setupTestServices } from "../../../../../../test/test-services";
-import {
-  NewsItemModel,
-  NewsPagingModel,
-  PaginationModel,
-} from "../../../../../news/domain/models/news-item-model";
+import { right } from "@/core/base/either";
+import { locator } from "@/core/base/locator";
+import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
+import { goRouter } from "@/shared/routes/go-router";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import { MatchNewsTab } from "./match-news-tab";
 

@@ -1,7 +1,7 @@
-import { BaseController } from "../../../../../../core/base/base-controller";
-import { BaseIntent } from "../../../../../../core/base/base-intent";
-import { fold } from "../../../../../../core/base/either";
-import { goRouter } from "../../../../../../shared/routes/go-router";
+import { BaseController } from "@/core/base/base-controller";
+import { BaseIntent } from "@/core/base/base-intent";
+import { fold } from "@/core/base/either";
+import { goRouter } from "@/shared/routes/go-router";
 import {
   GetMatchStandingsParams,
   type GetMetchStandingsUsecase,

@@ -1,12 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
-import {
-  renderInApp,
-  setupTestServices,
-  useDemoBackEnd,
-} from "../../../../../../test/test-services";
 import { MatchStandingView } from "./match-standing-view";
 
 const backEnd = useDemoBackEnd();

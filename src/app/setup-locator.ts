@@ -1,0 +1,43 @@
+import { locator } from "@/core/base/locator";
+import { ApiService } from "@/core/network/api-service";
+import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
+import { AuthApi } from "@/features/auth/data/auth-api";
+import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
+import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
+import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
+import { setupMatchDI } from "@/features/match/di/setup-match-di";
+import { setupNewsDI } from "@/features/news/di/setup-news-di";
+import {
+  StartUpRepositoryImpl,
+  StartupRepositoryToken,
+} from "@/features/startup/startup-repository";
+import { DiSetting } from "@/shared/di/di-setting";
+import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
+import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
+import { GeneralApi } from "@/shared/routes/general-api";
+import { AppStoreToken, openedAppStore } from "@/shared/storage/app-store";
+import { LocalStorage } from "@/shared/storage/local-storage";
+
+/** Registers the shared services, then every feature's registrations, in a fixed order. */
+export async function setupLocator(setting: DiSetting): Promise<void> {
+  locator.registerSingleton(DiSetting, setting);
+  locator.registerLazySingleton(AppStoreToken, openedAppStore);
+  locator.registerLazySingleton(LocalStorage, () => new LocalStorage());
+  locator.registerLazySingleton(HttpClientToken, createHttpClient);
+  locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
+  locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
+
+  setupAuthScreenLocator();
+  setupNewsDI();
+  // Matches registers again after the features that share its types, so its entries stay in force.
+  setupMatchDI();
+  setupFollowingDependencies();
+  setupMatchDI();
+  setupMatchDI();
+  setupFcmDI();
+
+  locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
+  locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
+  locator.registerLazySingleton(StartupRepositoryToken, () => new StartUpRepositoryImpl());
+  locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
+}

@@ -1,0 +1,147 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { goRouter } from "@/shared/routes/go-router";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
+import type { OtpCountdownUseCase } from "../../domain/use-cases/otp-countdown-use-case";
+import { COUNTDOWN_SECONDS } from "../../domain/use-cases/otp-countdown-use-case";
+import type { PollSmsUseCase } from "../../domain/use-cases/poll-sms-use-case";
+import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
+import type { Subscription } from "../../domain/value-stream";
+import { AuthController } from "../sign-in/auth-controller";
+import {
+  ClearOTP,
+  ResendCode,
+  StartCountdown,
+  UpdateOTP,
+  VerifyUser,
+} from "../sign-in/auth-intent";
+import type { AuthState } from "../sign-in/auth-state";
+import { verifySignIn } from "../sign-in/verify-sign-in";
+
+export const OTP_FAILED = "خطا در تایید OTP. لطفاً دوباره تلاش کنید.";
+const OTP_FAILED_MS = 4000;
+
+/** What the code boxes let the controller do while they are mounted. */
+export interface OtpInputHandle {
+  setOtp(code: string): void;
+}
+
+/** Reaches the mounted code boxes; holds nothing while they are not mounted. */
+export interface OtpInputKey {
+  current: OtpInputHandle | null;
+}
+
+/** The code screen's controller; it works on the sign-in controller's state. */
+export class OtpController extends BaseController<AuthState> {
+  readonly otpInputKey: OtpInputKey = { current: null };
+  #countdownSubscription: Subscription | null = null;
+  #smsSubscription: Subscription | null = null;
+
+  constructor(
+    private readonly attemptSignInUseCase: AttemptSignInUseCase,
+    private readonly verifyOtpUseCase: VerifyOtpUseCase,
+    private readonly otpCountdownUseCase: OtpCountdownUseCase,
+    private readonly pollSmsUseCase: PollSmsUseCase,
+  ) {
+    super(controllers.find(AuthController).state);
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof StartCountdown) this.startCountdown();
+    else if (intent instanceof ResendCode) await this.handleResendCode(intent.request);
+    else if (intent instanceof UpdateOTP) {
+      this.state.updateOtp({ otp: intent.value });
+      this.update();
+    } else if (intent instanceof ClearOTP) this.clearOTP();
+  }
+
+  /** Restarts the wait until a resend is allowed. */
+  startCountdown(): void {
+    this.#countdownSubscription?.cancel();
+    this.state.updateOtp({ countdown: COUNTDOWN_SECONDS, canResend: false });
+    this.update();
+    this.#countdownSubscription = this.otpCountdownUseCase.call().listen((seconds) => {
+      if (seconds >= 1) {
+        this.state.updateOtp({ countdown: seconds });
+      } else {
+        this.state.updateOtp({ countdown: 0, canResend: true });
+        this.#countdownSubscription?.cancel();
+      }
+      this.update();
+    });
+  }
+
+  /** True when a new code was asked for; nothing is sent while the countdown runs. */
+  handleResendCode(request: SignInRequest): Promise<boolean> {
+    // Checked before anything is awaited: the resend control restarts the countdown right after.
+    if (!this.state.otp.canResend) return Promise.resolve(false);
+    return this.#resend(request);
+  }
+
+  async #resend(request: SignInRequest): Promise<boolean> {
+    try {
+      await this.attemptSignInUseCase.call(request);
+    } catch {
+      this.state.updateOtp({ errorType: ErrorType.serverError });
+      this.update();
+      return false;
+    }
+    this.startCountdown();
+    this.pollSmsUseCase.resetPolling();
+    return true;
+  }
+
+  /** Empties the code and the boxes; messages received until now no longer count. */
+  clearOTP(): void {
+    this.state.updateOtp({ otp: "" });
+    this.otpInputKey.current?.setOtp("");
+    this.pollSmsUseCase.resetPolling();
+    this.update();
+  }
+
+  /** Starts (or restarts) filling the code from incoming messages. */
+  startPollingForOtp(): void {
+    this.#smsSubscription?.cancel();
+    this.#smsSubscription = this.pollSmsUseCase.call().listen(
+      (code) => {
+        this.otpInputKey.current?.setOtp(code);
+        this.state.updateOtp({ otp: code });
+        this.update();
+      },
+      (error) => {
+        console.debug("SMS reading stopped: ", error);
+        this.#smsSubscription = null;
+      },
+    );
+  }
+
+  /** Sends a four-digit code; an accepted one leads to the welcome screen. */
+  async submitOTP(stillShown: () => boolean = () => true): Promise<void> {
+    const { otp } = this.state.otp;
+    if (otp.length !== 4) return;
+    const request = new SignInRequest(withLeadingZero(this.state.details.phoneNumber), otp);
+    const signedIn = await this.handleVerifyUser(new VerifyUser(request));
+    if (signedIn) goRouter.go("/welcome");
+    else if (stillShown()) showSnackBar(OTP_FAILED, { tone: "error", durationMs: OTP_FAILED_MS });
+  }
+
+  /** True when the code was accepted and its token stored; shows nothing itself. */
+  async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
+    const checking = verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    this.update();
+    const outcome = await checking;
+    this.update();
+    return outcome.kind === "signedIn";
+  }
+
+  override onClose(): void {
+    this.#countdownSubscription?.cancel();
+    this.#smsSubscription?.cancel();
+    this.#countdownSubscription = null;
+    this.#smsSubscription = null;
+  }
+}

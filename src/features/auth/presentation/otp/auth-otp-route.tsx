@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { goRouter } from "@/shared/routes/go-router";
+import type { PageBuilder } from "@/shared/routes/route-types";
+import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
+import { OtpCountdownUseCase } from "../../domain/use-cases/otp-countdown-use-case";
+import { PollSmsUseCase } from "../../domain/use-cases/poll-sms-use-case";
+import { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
+import { AuthController } from "../sign-in/auth-controller";
+import { OtpController } from "./auth-otp-controller";
+import { OTPScreen } from "./auth-otp-screen";
+
+/** Entered without a sign-in in progress (an address typed or reloaded): start at sign-in. */
+function BackToSignIn() {
+  useEffect(() => goRouter.go("/auth"), []);
+  return null;
+}
+
+/** Every entry gets a fresh code controller on the sign-in in progress. */
+const buildAuthOtp: PageBuilder = () => {
+  controllers.delete(OtpController);
+  if (!controllers.isRegistered(AuthController)) return <BackToSignIn />;
+  controllers.put(
+    new OtpController(
+      locator.get(AttemptSignInUseCase),
+      locator.get(VerifyOtpUseCase),
+      locator.get(OtpCountdownUseCase),
+      locator.get(PollSmsUseCase),
+    ),
+  );
+  return <OTPScreen />;
+};
+
+export default buildAuthOtp;

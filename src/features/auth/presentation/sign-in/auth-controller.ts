@@ -1,0 +1,142 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { SignInRequest } from "@/shared/models/request/sign-in-request";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
+import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
+import {
+  AttempToSignIn,
+  ToggleCheckbox,
+  UpdateCountryCode,
+  UpdateDevMode,
+  UpdateOTP,
+  UpdatePhoneNumber,
+  type VerifyUser,
+} from "./auth-intent";
+import { AuthState } from "./auth-state";
+import { verifySignIn } from "./verify-sign-in";
+
+export const VERIFICATION_FAILED = "تایید ناموفق بود.";
+export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
+const SNACK_BAR_MS = 3000;
+
+/** The sign-in screen's controller: the number, the terms box, the code request. */
+export class AuthController extends BaseController<AuthState> {
+  #isDevMode = false;
+  #tapCount = 0;
+  #lastTapTime: Date | null = null;
+
+  constructor(
+    private readonly attemptSignInUseCase: AttemptSignInUseCase,
+    private readonly verifyOtpUseCase: VerifyOtpUseCase,
+  ) {
+    super(new AuthState());
+  }
+
+  get isDevMode(): boolean {
+    return this.#isDevMode;
+  }
+
+  get tapCount(): number {
+    return this.#tapCount;
+  }
+
+  get lastTapTime(): Date | null {
+    return this.#lastTapTime;
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.value);
+    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.value);
+    else if (intent instanceof AttempToSignIn) await this.handleSignIn(intent);
+    else if (intent instanceof UpdatePhoneNumber) await this.handleUpdatePhoneNumber(intent);
+    else if (intent instanceof ToggleCheckbox) this.toggleCheckbox();
+    else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
+  }
+
+  /** Asks for a code; the caller goes on whatever the outcome. */
+  async handleSignIn(intent: AttempToSignIn): Promise<void> {
+    try {
+      await this.attemptSignInUseCase.call(intent.request);
+    } catch {
+      // Already reported by the HTTP service, and toasted for 429 and 422.
+    }
+  }
+
+  /** The code screen's number correction: the new number gets a code of its own. */
+  async handleUpdatePhoneNumber(intent: UpdatePhoneNumber): Promise<void> {
+    this.state.updateDetails({ phoneNumber: intent.value, errorType: null });
+    this.update();
+    try {
+      await this.attemptSignInUseCase.call(new SignInRequest(intent.value));
+    } catch {
+      this.state.updateDetails({ errorType: ErrorType.serverError });
+      return;
+    }
+    if (this.state.otp.otp.length === 4) {
+      this.state.updateOtp({ otp: "" });
+      this.update();
+    }
+  }
+
+  /** True when the code was accepted and its token stored. */
+  async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
+    const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    if (outcome.kind === "refused") this.showSnackBar(outcome.message || VERIFICATION_FAILED);
+    else if (outcome.kind === "failed") this.showSnackBar(SERVER_UNREACHABLE);
+    return outcome.kind === "signedIn";
+  }
+
+  /** The number field's text, kept as typed. */
+  updatePhoneNumberText(phoneNumber: string): void {
+    this.state.updateDetails({ phoneNumber });
+    this.update();
+  }
+
+  /** The answer to the SMS dialog's permission request. */
+  updateSmsPermission(granted: boolean): void {
+    this.state.updateDetails({ isSmsPermissionGranted: granted });
+    this.update();
+  }
+
+  updateCountryCode(countryCode: string): void {
+    this.state.updateDetails({ countryCode });
+    this.update();
+  }
+
+  updateDevMode(isDevMode: boolean): void {
+    this.#isDevMode = isDevMode;
+    this.state.updateDetails({ isDevMode });
+    this.update();
+  }
+
+  updateOTP(otp: string): void {
+    this.state.updateOtp({ otp });
+    this.update();
+  }
+
+  toggleCheckbox(): void {
+    this.state.updateDetails({ isChecked: !this.state.details.isChecked });
+    this.update();
+  }
+
+  updateLastTapTime(time: Date): void {
+    this.#lastTapTime = time;
+    this.update();
+  }
+
+  incrementTapCount(): void {
+    this.#tapCount += 1;
+    this.update();
+  }
+
+  resetTapCount(): void {
+    this.#tapCount = 0;
+    this.update();
+  }
+
+  showSnackBar(message: string): void {
+    showSnackBar(message, { tone: "error", durationMs: SNACK_BAR_MS });
+  }
+}

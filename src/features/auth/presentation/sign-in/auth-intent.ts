@@ -1,0 +1,62 @@
+import { BaseIntent } from "@/core/base/base-intent";
+import type { SignInRequest } from "@/shared/models/request/sign-in-request";
+
+/** The user actions of the two sign-in screens. */
+export abstract class AuthIntent extends BaseIntent {
+  abstract readonly kind: string;
+}
+
+/** An intent that carries one value: a text typed or chosen, or a flag. */
+abstract class ValueIntent<T> extends AuthIntent {
+  constructor(readonly value: T) {
+    super();
+  }
+}
+
+/** An intent that carries the body of a code request or a code check. */
+abstract class RequestIntent extends AuthIntent {
+  constructor(readonly request: SignInRequest) {
+    super();
+  }
+}
+
+export class UpdateCountryCode extends ValueIntent<string> {
+  readonly kind = "UpdateCountryCode";
+}
+
+export class UpdateDevMode extends ValueIntent<boolean> {
+  readonly kind = "UpdateDevMode";
+}
+
+export class AttempToSignIn extends RequestIntent {
+  readonly kind = "AttempToSignIn";
+}
+
+export class UpdatePhoneNumber extends ValueIntent<string> {
+  readonly kind = "UpdatePhoneNumber";
+}
+
+export class ToggleCheckbox extends AuthIntent {
+  readonly kind = "ToggleCheckbox";
+}
+
+export class UpdateOTP extends ValueIntent<string> {
+  readonly kind = "UpdateOTP";
+}
+
+export class StartCountdown extends AuthIntent {
+  readonly kind = "StartCountdown";
+}
+
+export class ResendCode extends RequestIntent {
+  readonly kind = "ResendCode";
+}
+
+export class ClearOTP extends AuthIntent {
+  readonly kind = "ClearOTP";
+}
+
+/** Handed straight to a controller's `handleVerifyUser`, never through `handleIntent`. */
+export class VerifyUser extends RequestIntent {
+  readonly kind = "VerifyUser";
+}

@@ -1,0 +1,172 @@
+import { useEffect } from "react";
+import { locator } from "@/core/base/locator";
+import { useController, useObservable } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { goRouter } from "@/shared/routes/go-router";
+import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
+import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
+import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
+import { showOverlay } from "@/shared/views/overlay/overlay-host";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import { SmsInboxReaderToken } from "../../di/setup-auth-di";
+import { CountryPicker } from "../widgets/country-picker";
+import { TermsBottomSheet } from "../widgets/terms-bottom-sheet";
+import { AuthController } from "./auth-controller";
+import { AttempToSignIn, ToggleCheckbox, UpdateCountryCode, UpdateDevMode } from "./auth-intent";
+import styles from "./auth-screen.module.css";
+import { handleSecretTap, storedDevMode } from "./dev-mode-switch";
+import { canRequestCode, validatePhoneNumber } from "./phone-number-validator";
+
+const MODE_SNACK_BAR_MS = 2000;
+
+async function askSmsPermission(): Promise<boolean> {
+  try {
+    return await locator.get(SmsInboxReaderToken).requestPermission();
+  } catch {
+    return false;
+  }
+}
+
+/** The sign-in screen: the mobile number, the terms, and the code request. */
+export function AuthScreen() {
+  const controller = useController(AuthController);
+  const details = useObservable(controller.state.authDetails);
+  const l10n = useAppLocalizations();
+
+  useEffect(() => {
+    const stored = storedDevMode();
+    if (stored !== null) void controller.handleIntent(new UpdateDevMode(stored));
+  }, [controller]);
+
+  const handlePhoneSubmission = async (phoneNumber: string) => {
+    await controller.handleSignIn(new AttempToSignIn(new SignInRequest(phoneNumber)));
+    goRouter.go("/authOTP");
+  };
+
+  const requestCode = () => {
+    if (details.phoneNumber.length < 10) return;
+    const phoneNumber = withLeadingZero(details.phoneNumber);
+    showOverlay((close) => (
+      <CustomAlertDialog
+        title={l10n.tr("دسترسی خواندن پیامک", "Allow to Read Messages")}
+        content={l10n.tr(
+          "برای ورود سریع و راحتتر در اپلیکیشن استادیرا، لطفا دسترسی خواندن پیامکها را به اپلیکیشن بدهید.",
+          "To enter the Stadira app more quickly and easily, please allow the app access to read your text messages.",
+        )}
+        isYesNo={false}
+        onCancel={() => {
+          void handlePhoneSubmission(phoneNumber);
+          close();
+        }}
+        onConfirm={async () => {
+          controller.updateSmsPermission(await askSmsPermission());
+          void handlePhoneSubmission(phoneNumber);
+          close();
+        }}
+        onDismiss={close}
+      />
+    ));
+  };
+
+  const secretTap = async () => {
+    const devMode = await handleSecretTap(controller);
+    if (devMode === null) return;
+    showSnackBar(devMode ? "Developer Mode Activated" : "Production Mode Activated", {
+      durationMs: MODE_SNACK_BAR_MS,
+    });
+    // A fresh sign-in on the new registrations, so the code goes to the back-end now in force.
+    goRouter.go("/auth");
+  };
+
+  const openCountryPicker = () => {
+    void showCustomBottomSheet((close) => (
+      <CountryPicker
+        onSelect={(callingCode) => {
+          void controller.handleIntent(new UpdateCountryCode(callingCode));
+          close();
+        }}
+      />
+    ));
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.content}>
+        <header className={styles.header}>
+          <h1 className={styles.title}>{l10n.tr("خوش آمدید", "Welcome")}</h1>
+          <p className={styles.prompt}>
+            {l10n.tr(
+              "لطفاً شمارهٔ موبایلتان را وارد کنید تا با شما در ارتباط باشیم.",
+              "Please enter your mobileNumber.",
+            )}
+          </p>
+        </header>
+        <div className={styles.numberRow} dir="ltr">
+          <div className={styles.countryCode}>
+            <MyTextFormBuilder
+              hint={details.countryCode}
+              label={l10n.tr("کد کشور", "Country Code")}
+              value=""
+              enabled={false}
+              onSubmit={() => {}}
+            />
+            <button
+              type="button"
+              className={styles.countryButton}
+              aria-label={l10n.tr("کد کشور", "Country Code")}
+              onClick={openCountryPicker}
+            />
+          </div>
+          <div className={styles.number}>
+            <MyTextFormBuilder
+              hint="912 123 4567"
+              label={l10n.tr("شماره موبایل", "Mobile Number")}
+              name="mobile"
+              value={details.phoneNumber}
+              inputMode="numeric"
+              inputFormatters={[digitsOnly]}
+              maxLength={10}
+              validateFunction={validatePhoneNumber}
+              validateAlways={details.phoneNumber !== ""}
+              onChange={(text) => controller.updatePhoneNumberText(text)}
+              onSubmit={() => {}}
+            />
+          </div>
+        </div>
+        <div className={styles.termsRow}>
+          <input
+            type="checkbox"
+            className={styles.checkbox}
+            checked={details.isChecked}
+            aria-label={l10n.tr("قوانین و مقررات استادیرا را میپذیرم.", "I accept Stadira rules")}
+            onChange={() => void controller.handleIntent(new ToggleCheckbox())}
+          />
+          <button
+            type="button"
+            className={styles.termsLabel}
+            onClick={() =>
+              void showCustomBottomSheet((close) => <TermsBottomSheet onClose={close} />)
+            }
+          >
+            {l10n.tr("قوانین و مقررات استادیرا را میپذیرم.", "I accept Stadira rules")}
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.submit}
+          disabled={!canRequestCode(details.phoneNumber, details.isChecked)}
+          onClick={requestCode}
+        >
+          {l10n.tr("دریافت کد فعالسازی", "Get Activate Code")}
+        </button>
+      </div>
+      <div className={styles.devStrip} data-testid="dev-strip" onClick={() => void secretTap()} />
+      {details.isDevMode && (
+        <span className={styles.devBadge} dir="ltr">
+          DEV MODE
+        </span>
+      )}
+    </div>
+  );
+}

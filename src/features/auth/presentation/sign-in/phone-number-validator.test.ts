@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { canRequestCode, validatePhoneNumber } from "./phone-number-validator";
+
+describe("the number check", () => {
+  it.each([
+    ["", "شماره تلفن الزامی است"],
+    ["912123456", "شماره تلفن معتبر نیست"],
+    ["91212345678", "شماره تلفن معتبر نیست"],
+    ["8121234567", "شماره تلفن معتبر نیست"],
+    ["0912123456", "شماره تلفن معتبر نیست"],
+    ["۹۱۲۱۲۳۴۵۶۷", "شماره تلفن معتبر نیست"],
+    ["9121234567", null],
+  ])("%j gives %j", (text, message) => {
+    expect(validatePhoneNumber(text)).toBe(message);
+  });
+
+  it.each([
+    ["9121234567", true, true],
+    ["8121234567", true, true],
+    ["912123456", true, false],
+    ["9121234567", false, false],
+    ["", true, false],
+  ])("%j with the terms %s allows the request: %s", (number, checked, allowed) => {
+    expect(canRequestCode(number, checked)).toBe(allowed);
+  });
+});
+
+describe("the number sent", () => {
+  it.each([
+    ["9121234567", "09121234567"],
+    ["0912123456", "0912123456"],
+    ["", "0"],
+  ])("%j is sent as %j", (typed, sent) => {
+    expect(withLeadingZero(typed)).toBe(sent);
+  });
+
+  it("sends only the number when asking for a code, and the code when checking it", () => {
+    expect(new SignInRequest("09121234567").toJson()).toEqual({ phone_number: "09121234567" });
+    expect(JSON.stringify(new SignInRequest("09121234567", "1234").toJson())).toBe(
+      '{"phone_number":"09121234567","code":"1234"}',
+    );
+  });
+});

@@ -1,0 +1,36 @@
+import { useAppLocalizations } from "../l10n/use-app-localizations";
+import type { NewsItemModel } from "../models/news-item-model";
+import { NewsPicture } from "../views/news-picture";
+import { SourceLineText } from "../views/source-line-text";
+import styles from "./team-news-item-widget.module.css";
+import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-parts";
+import { mediaPicture } from "./team-news-texts";
+
+/** A compact news row: the picture at the start, the title and the source line beside it. */
+export function TeamNewsItemWidget({
+  newsItem,
+  onTap,
+}: {
+  newsItem: NewsItemModel;
+  onTap: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const meta = useMetaLine(newsItem, l10n.localeName);
+  const first = newsItem.media[0];
+  const logo = newsItem.source && first ? (newsItem.source.media?.url ?? "") : null;
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-testid="team-news-row">
+      <span className={styles.pictureBox}>
+        <NewsPicture url={mediaPicture(newsItem, first)} className={styles.picture} />
+        {newsItem.newsType !== "image" && <VideoBadge item={newsItem} />}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{newsItem.title}</span>
+        <span className={styles.line}>
+          <SourceLogo url={logo} />
+          <SourceLineText className={styles.meta} text={meta} />
+        </span>
+      </span>
+    </button>
+  );
+}
