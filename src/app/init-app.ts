@@ -14,6 +14,7 @@ import { SystemChrome } from "@/platform/system-chrome";
 import { DiSetting } from "@/shared/di/di-setting";
 import { openAppStore, openedAppStore, STORAGE_CONTAINER } from "@/shared/storage/app-store";
 import { LocalStorage } from "@/shared/storage/local-storage";
+import { composeApp } from "./compose-app";
 import { startUpSteps } from "./start-up-steps";
 
 /**
@@ -21,6 +22,7 @@ import { startUpSteps } from "./start-up-steps";
  * on, so the root view always appears.
  */
 export async function initApp(): Promise<boolean> {
+  composeApp();
   await startUpSteps([
     ["controller log", () => controllers.setLogging(import.meta.env.DEV)],
     ["system bars", () => SystemChrome.setBars("dark")],

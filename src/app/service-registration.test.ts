@@ -4,8 +4,8 @@ import { locator, Token } from "@/core/base/locator";
 import { ReactiveController } from "@/core/base/reactive-controller";
 import { ApiService } from "@/core/network/api-service";
 import { HttpClientToken } from "@/core/network/http-client";
+import { NewsApi } from "@/features/news/data/news-api";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
-import { GeneralApi } from "@/shared/routes/general-api";
 import { setupTestServices } from "@/test/test-services";
 
 class Counter extends ReactiveController {
@@ -19,10 +19,10 @@ class Counter extends ReactiveController {
 }
 
 describe("the service locator", () => {
-  it("builds the shared client, ApiService and its interceptor at the first GeneralApi look-up", async () => {
+  it("builds the shared client, ApiService and its interceptor at the first endpoint look-up", async () => {
     await setupTestServices();
-    const api = locator.get(GeneralApi);
-    expect(locator.get(GeneralApi)).toBe(api);
+    const api = locator.get(NewsApi);
+    expect(locator.get(NewsApi)).toBe(api);
     const client = locator.get(HttpClientToken);
     expect(locator.get(ApiService)).toBe(locator.get(ApiService));
     // One interceptor pair is added by the one ApiService built on this client.

@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
+import { AuthTokenReaderToken } from "@/core/network/auth-token-reader";
 import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
-import { AuthApi } from "@/features/auth/data/auth-api";
 import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
 import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
@@ -14,7 +14,6 @@ import {
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
-import { GeneralApi } from "@/shared/routes/general-api";
 import { AppStoreToken, openedAppStore } from "@/shared/storage/app-store";
 import { LocalStorage } from "@/shared/storage/local-storage";
 
@@ -23,9 +22,8 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerSingleton(DiSetting, setting);
   locator.registerLazySingleton(AppStoreToken, openedAppStore);
   locator.registerLazySingleton(LocalStorage, () => new LocalStorage());
+  locator.registerSingleton(AuthTokenReaderToken, () => locator.get(LocalStorage).getToken());
   locator.registerLazySingleton(HttpClientToken, createHttpClient);
-  locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(ApiService)));
-  locator.registerLazySingleton(GeneralApi, () => new GeneralApi(locator.get(ApiService)));
 
   setupAuthScreenLocator();
   setupNewsDI();

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { composeApp } from "@/app/compose-app";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { MemoryErrorReporter } from "@/core/reporting/error-reporter";
@@ -34,6 +35,7 @@ export async function setupTestServices(stored: Record<string, string> = {}) {
   locator.reset();
   const store = new MemoryKeyValueStore(stored);
   await openAppStore(store);
+  composeApp();
   await DiSetting.init(DEMO_ORIGIN);
   const reporter = new MemoryErrorReporter();
   SentryManager.start(reporter);

@@ -1,6 +1,6 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { LocalStorage } from "@/shared/storage/local-storage";
 import { locator } from "../base/locator";
+import { AuthTokenReaderToken } from "./auth-token-reader";
 import { MyToast } from "./my-toast";
 
 export const TOO_MANY_REQUESTS = "Too many requests. Please try again later.";
@@ -11,7 +11,7 @@ export class DioInterceptor {
     config.headers.set("Content-Type", "application/json");
     config.headers.set("Accept", "application/json");
     // Read on every request so a sign-in or sign-out counts from the next one.
-    const token = locator.get(LocalStorage).getToken();
+    const token = locator.get(AuthTokenReaderToken)();
     if (token) config.headers.set("Authorization", `Bearer ${token}`);
     return config;
   }

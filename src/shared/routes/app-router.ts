@@ -50,6 +50,15 @@ export class AppRouter {
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
   }
 
+  /** Takes the app's table at start-up; the router starts over with no pages. */
+  useTable(table: RouteTable): void {
+    this.#table = withBranchTops(table);
+    this.#match = buildMatcher(this.#table);
+    this.#loaded.clear();
+    this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
+    this.#version++;
+  }
+
   get table(): RouteTable {
     return this.#table;
   }

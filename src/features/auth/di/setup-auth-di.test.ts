@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
-import { createSmsInboxReader } from "@/platform/sms-inbox";
+import { createSmsInboxReader } from "@/platform/sms-inbox-chooser";
 import { DiSetting } from "@/shared/di/di-setting";
 import { setupTestServices } from "@/test/test-services";
 import { DEMO_ORIGIN } from "../../../../demo/msw-server";

@@ -2,7 +2,7 @@ import { locator, Token } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
 import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
 import type { SmsInboxReader } from "@/platform/sms-inbox";
-import { createSmsInboxReader } from "@/platform/sms-inbox";
+import { createSmsInboxReader } from "@/platform/sms-inbox-chooser";
 import { DiSetting } from "@/shared/di/di-setting";
 import { AuthApiImpl } from "../data/auth-api-impl";
 import { AuthApiToken } from "../data/auth-api-interface";

@@ -1,6 +1,6 @@
 import { Token } from "@/core/base/locator";
-import type { GeneralApi } from "@/shared/routes/general-api";
 import type { FcmTokenDto } from "./dto/fcm-token-dto";
+import type { FcmApi } from "./fcm-api";
 
 export interface FcmDataSource {
   setFcmToken(record: FcmTokenDto): Promise<void>;
@@ -9,9 +9,9 @@ export interface FcmDataSource {
 export const FcmDataSourceToken = new Token<FcmDataSource>("FcmDataSource");
 
 export class FcmDatasourceImpl implements FcmDataSource {
-  constructor(private readonly generalApi: GeneralApi) {}
+  constructor(private readonly fcmApi: FcmApi) {}
 
   async setFcmToken(record: FcmTokenDto): Promise<void> {
-    await this.generalApi.setFcmToken(record);
+    await this.fcmApi.setFcmToken(record);
   }
 }

@@ -1,5 +1,6 @@
 import { locator } from "@/core/base/locator";
-import { GeneralApi } from "@/shared/routes/general-api";
+import { ApiService } from "@/core/network/api-service";
+import { FcmApi } from "../data/fcm-api";
 import { FcmDataSourceToken, FcmDatasourceImpl } from "../data/fcm-data-source";
 import { FcmRepositoryImpl } from "../data/fcm-repository-impl";
 import { FcmTokenMapper } from "../data/mappers/fcm-token-mapper";
@@ -7,7 +8,8 @@ import { FcmRepositoryToken } from "../domain/fcm-repository";
 import { SetFcmTokenUsecase } from "../domain/use-cases/set-fcm-token-use-case";
 
 export function setupFcmDI(): void {
-  locator.registerFactory(FcmDataSourceToken, () => new FcmDatasourceImpl(locator.get(GeneralApi)));
+  locator.registerLazySingleton(FcmApi, () => new FcmApi(locator.get(ApiService)));
+  locator.registerFactory(FcmDataSourceToken, () => new FcmDatasourceImpl(locator.get(FcmApi)));
   locator.registerFactory(
     FcmRepositoryToken,
     () => new FcmRepositoryImpl(locator.get(FcmDataSourceToken), locator.get(FcmTokenMapper)),

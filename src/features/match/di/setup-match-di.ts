@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
+import { ApiService } from "@/core/network/api-service";
 import { NewsRepositoryToken } from "@/features/news/domain/news-repository";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
-import { GeneralApi } from "@/shared/routes/general-api";
 import { registerStandingTableMappers } from "@/shared/standing/register-standing-table-mappers";
 import { StandingTableMapper } from "@/shared/standing/standing-table-mapper";
 import {
@@ -34,6 +34,7 @@ import {
   TeamStaffMapper,
 } from "../data/mappers/match-lineups-mapper";
 import { MatchStandingTableMapper } from "../data/mappers/match-standing-table-mapper";
+import { MatchApi } from "../data/match-api";
 import { MatchDataSourceImpl, MatchDataSourceToken } from "../data/match-data-source";
 import { MatchRepositoryImpl } from "../data/match-repository-impl";
 import { MatchRepositoryToken } from "../domain/match-repository";
@@ -49,7 +50,8 @@ import { GetTeamsLineupsUsecase } from "../domain/use-cases/get-teams-lineups-us
 /** The match feature's registrations: all factories, nothing resolved until first asked for. */
 export function setupMatchDI(): void {
   const get = locator.get.bind(locator);
-  locator.registerFactory(MatchDataSourceToken, () => new MatchDataSourceImpl(get(GeneralApi)));
+  locator.registerLazySingleton(MatchApi, () => new MatchApi(get(ApiService)));
+  locator.registerFactory(MatchDataSourceToken, () => new MatchDataSourceImpl(get(MatchApi)));
   locator.registerFactory(MatchInfoMapper, () => new MatchInfoMapper());
   locator.registerFactory(HeadToHeadMatchMapper, () => new HeadToHeadMatchMapper());
   locator.registerFactory(HeadToHeadTeamMapper, () => new HeadToHeadTeamMapper());

@@ -1,11 +1,11 @@
 import { Token } from "@/core/base/locator";
-import type { GeneralApi } from "@/shared/routes/general-api";
 import { DraggableTabItemDto } from "./dto/draggable-tab-item-dto";
 import type { FavouriteNewsItemDto } from "./dto/favourite-news-item-dto";
 import { NewsCategoryDto } from "./dto/news-category-dto";
 import type { NewsDetailDto } from "./dto/news-detail-dto";
 import type { NewsPagingDto } from "./dto/news-paging-dto";
 import { RelatedItemDto, RelatedNewsDto, VideoNewsDetailDto } from "./dto/video-news-detail-dto";
+import type { NewsApi } from "./news-api";
 import {
   demoVideoNewsJson,
   placeholderRelatedItems,
@@ -33,15 +33,15 @@ function dataOf<T>(response: { data: T | null }): T {
 }
 
 export class NewsDataSourceImpl implements NewsDataSource {
-  constructor(private readonly generalApi: GeneralApi) {}
+  constructor(private readonly newsApi: NewsApi) {}
 
   async fetchCategories(): Promise<NewsCategoryDto[]> {
-    const categories = dataOf(await this.generalApi.getCategories());
+    const categories = dataOf(await this.newsApi.getCategories());
     return categories.map((category) => new NewsCategoryDto(category.id, category.name));
   }
 
   async fetchAllNews(mediaType: string, page: number): Promise<NewsPagingDto> {
-    return dataOf(await this.generalApi.getAllNews(mediaType, 0, page));
+    return dataOf(await this.newsApi.getAllNews(mediaType, 0, page));
   }
 
   async fetchCategoryNews(
@@ -49,20 +49,20 @@ export class NewsDataSourceImpl implements NewsDataSource {
     categoryId: number,
     page: number,
   ): Promise<NewsPagingDto> {
-    return dataOf(await this.generalApi.getAllNews(mediaType, categoryId, page));
+    return dataOf(await this.newsApi.getAllNews(mediaType, categoryId, page));
   }
 
   async fetchImportantNews(): Promise<NewsPagingDto> {
-    return dataOf(await this.generalApi.getImportantNews());
+    return dataOf(await this.newsApi.getImportantNews());
   }
 
   async fetchNewsDetail(slug: string): Promise<NewsDetailDto> {
-    return dataOf(await this.generalApi.getNewsDetail(slug));
+    return dataOf(await this.newsApi.getNewsDetail(slug));
   }
 
   async fetchVideoNewsDetail(slug: string): Promise<VideoNewsDetailDto> {
     if (slug === "") return VideoNewsDetailDto.fromJson(demoVideoNewsJson);
-    const article = dataOf(await this.generalApi.getNewsDetail(slug));
+    const article = dataOf(await this.newsApi.getNewsDetail(slug));
     return new VideoNewsDetailDto(
       article.title,
       article.slug,
@@ -83,10 +83,10 @@ export class NewsDataSourceImpl implements NewsDataSource {
   }
 
   async fetchFavouriteNews(): Promise<FavouriteNewsItemDto> {
-    return dataOf(await this.generalApi.getFollowingCategories());
+    return dataOf(await this.newsApi.getFollowingCategories());
   }
 
   async getFilteredNews(query: Record<string, string>): Promise<NewsPagingDto> {
-    return dataOf(await this.generalApi.getFilteredNews(query));
+    return dataOf(await this.newsApi.getFilteredNews(query));
   }
 }

@@ -1,6 +1,6 @@
 import { locator } from "@/core/base/locator";
+import { ApiService } from "@/core/network/api-service";
 import { PreferencesStore } from "@/platform/preferences-store";
-import { GeneralApi } from "@/shared/routes/general-api";
 import {
   DraggableTabItemMapper,
   FavouriteNewsMapper,
@@ -18,6 +18,7 @@ import {
   PaginationMapper,
   SourceMapper,
 } from "../data/mappers/news-item-mappers";
+import { NewsApi } from "../data/news-api";
 import { NewsDataSourceImpl, NewsDataSourceToken } from "../data/news-data-source";
 import { NewsRepositoryImpl } from "../data/news-repository-impl";
 import {
@@ -40,7 +41,8 @@ import { SearchNewsUseCase } from "../domain/use-cases/search-news-use-case";
 /** The news feature's registrations; all factories, nothing looked up while registering. */
 export function setupNewsDI(): void {
   const get = locator.get.bind(locator);
-  locator.registerFactory(NewsDataSourceToken, () => new NewsDataSourceImpl(get(GeneralApi)));
+  locator.registerLazySingleton(NewsApi, () => new NewsApi(get(ApiService)));
+  locator.registerFactory(NewsDataSourceToken, () => new NewsDataSourceImpl(get(NewsApi)));
   locator.registerFactory(MediaMapper, () => new MediaMapper());
   locator.registerFactory(SourceMapper, () => new SourceMapper(get(MediaMapper)));
   locator.registerFactory(
