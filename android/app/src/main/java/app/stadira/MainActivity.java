@@ -1,0 +1,5 @@
+package app.stadira;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
