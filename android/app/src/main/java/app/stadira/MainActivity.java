@@ -1,5 +1,14 @@
 package app.stadira;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins, before the bridge starts; npm plugins are found by cap sync.
+        registerPlugin(SmsUserConsentPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package app.stadira;
 
 import static org.junit.Assert.*;
 
