@@ -43,12 +43,15 @@ async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"));
 }
 
+interface SignInTexts {
+  number: string;
+  terms: string;
+  submit: string;
+  answer: string;
+}
+
 /** Types the number, ticks the terms and asks for a code, answering the SMS dialog. */
-async function requestCode(
-  page: Page,
-  texts: { number: string; terms: string; submit: string; answer: string },
-  number = "9121234567",
-) {
+async function askForCode(page: Page, texts: SignInTexts, number = "9121234567") {
   await page.getByLabel(texts.number).fill(number);
   const submit = page.getByRole("button", { name: texts.submit });
   await expect(submit).toBeDisabled();
@@ -56,7 +59,25 @@ async function requestCode(
   await expect(submit).toBeEnabled();
   await submit.click();
   await page.getByRole("alertdialog").getByRole("button", { name: texts.answer }).click();
+}
+
+/** Asks for a code and waits for the code screen. */
+async function requestCode(page: Page, texts: SignInTexts, number = "9121234567") {
+  await askForCode(page, texts, number);
   await expect(page).toHaveURL(/\/authOTP$/);
+}
+
+/** The request has been answered and the screen is still the sign-in screen, number and all. */
+async function expectStillSigningIn(
+  page: Page,
+  request: APIRequestContext,
+  texts: Omit<SignInTexts, "answer">,
+  typed = "9121234567",
+) {
+  await expect.poll(async () => (await calls(request, "/v1/auth/attempt")).length).toBe(1);
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel(texts.number)).toHaveValue(typed);
+  await expect(page.getByRole("button", { name: texts.submit })).toBeEnabled();
 }
 
 const persian = {
@@ -188,17 +209,69 @@ test("a corrected number gets a code of its own and the typed code is dropped", 
   ]);
 });
 
-test("a refused code request is shown and the code screen still opens", async ({
+test("a number the back-end refuses shows its message and stays on the sign-in screen", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  // The form takes any ten digits; the demo, like the back-end, wants a 09… mobile number.
+  await askForCode(page, { ...persian, answer: "انصراف" }, "8121234567");
+  await expect(
+    page.getByRole("alert").filter({ hasText: "شماره موبایل معتبر نیست" }),
+  ).toBeVisible();
+  await expectStillSigningIn(page, request, persian, "8121234567");
+});
+
+test("a refused or failed code request shows its message and stays; a sent code goes on", async ({
   page,
   request,
 }) => {
   await seedStorage(page, { language: "en" });
-  await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 429 });
   await page.goto("/auth");
-  await requestCode(page, { ...english, answer: "Cancel" });
+  const texts = { ...english, answer: "Cancel" };
+
+  await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 429 });
+  await askForCode(page, texts);
   await expect(
     page.getByRole("alert").filter({ hasText: "Too many requests. Please try again later." }),
   ).toBeVisible();
+  await expectStillSigningIn(page, request, english);
+
+  await resetDemo(request);
+  await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 500 });
+  await page.getByRole("button", { name: english.submit }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText(
+    "The activation code could not be sent. Please try again.",
+  );
+  await expectStillSigningIn(page, request, english);
+
+  await resetDemo(request);
+  await page.getByRole("button", { name: english.submit }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+  await expect(page).toHaveURL(/\/authOTP$/);
+});
+
+test("with no network the code request says so and stays, then goes on once back online", async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  await expect(page.getByRole("heading", { name: "خوش آمدید" })).toBeVisible();
+  await context.setOffline(true);
+  await askForCode(page, { ...persian, answer: "انصراف" });
+  await expect(page.getByTestId("snack-bar")).toHaveText("خطا در درسترسی به اینترنت");
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel(persian.number)).toHaveValue("9121234567");
+  expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
+
+  await context.setOffline(false);
+  await page.getByRole("button", { name: persian.submit }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "انصراف" }).click();
+  await expect(page).toHaveURL(/\/authOTP$/);
 });
 
 test("the resend waits for the countdown, then asks for a new code", async ({ page, request }) => {

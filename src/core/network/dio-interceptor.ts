@@ -17,14 +17,8 @@ export class DioInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response) {
-      const { status, data } = error.response;
-      if (status === 429) {
-        MyToast.error(TOO_MANY_REQUESTS);
-      } else if (status === 422 && isRecord(data) && typeof data.message === "string") {
-        MyToast.error(data.message);
-      }
-    }
+    const toast = refusalToast(error);
+    if (toast !== null) MyToast.error(toast);
     return Promise.reject(error);
   }
 
@@ -32,6 +26,15 @@ export class DioInterceptor {
     client.interceptors.request.use((config) => this.onRequest(config));
     client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
+}
+
+/** The notice the interceptor shows for a refused request (429, or 422 with a message), if any. */
+export function refusalToast(error: unknown): string | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const { status, data } = error.response;
+  if (status === 429) return TOO_MANY_REQUESTS;
+  if (status === 422 && isRecord(data) && typeof data.message === "string") return data.message;
+  return null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ApiResponse } from "@/core/network/api-response";
+import { TOO_MANY_REQUESTS } from "@/core/network/dio-interceptor";
+import { toasts } from "@/core/network/my-toast";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { FakePushMessaging } from "@/platform/push-messaging";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
+import { LanguageType } from "@/shared/settings/language-controller";
 import { currentSnackBar } from "@/shared/views/snack-bar";
-import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { smsCenterOf } from "../../../../../demo/handlers/auth-handlers";
 import { SignInEntity } from "../../domain/models/sign-in-entity";
 import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
@@ -22,6 +25,8 @@ import {
 
 const backEnd = useDemoBackEnd();
 const PHONE = "09121234567";
+const SEND_FAILED_EN = "The activation code could not be sent. Please try again.";
+const SEND_FAILED_FA = "کد فعالسازی ارسال نشد. دوباره تلاش کنید.";
 
 function paths() {
   return backEnd.calls.map((call) => call.path);
@@ -57,15 +62,44 @@ afterEach(() => {
 });
 
 describe("the code request", () => {
-  it("sends the number alone and goes on whatever the reply", async () => {
+  it("sends the number alone and tells whether the code was sent", async () => {
     const { controller } = await setUp();
-    await controller.handleSignIn(new AttempToSignIn(new SignInRequest(PHONE)));
-    expect(backEnd.calls.map((call) => call.body)).toEqual([{ phone_number: PHONE }]);
-    backEnd.setFault("POST /v1/auth/attempt", { kind: "status", status: 429 });
     await expect(
       controller.handleSignIn(new AttempToSignIn(new SignInRequest(PHONE))),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
+    expect(backEnd.calls.map((call) => call.body)).toEqual([{ phone_number: PHONE }]);
+    expect(currentSnackBar.value).toBeNull();
+  });
+
+  it.each([
+    ["a server error", "en", { kind: "status", status: 500 } as const, SEND_FAILED_EN],
+    ["a server error", "fa", { kind: "status", status: 500 } as const, SEND_FAILED_FA],
+    ["a broken reply", "en", { kind: "brokenBody" } as const, SEND_FAILED_EN],
+  ])("on %s says so in %s and changes nothing", async (_case, language, fault, text) => {
+    const { controller } = await setUp();
+    putAppControllers().language.changeLanguage(
+      language === "fa" ? LanguageType.persian : LanguageType.english,
+    );
+    backEnd.setFault("POST /v1/auth/attempt", fault);
+    await expect(
+      controller.handleSignIn(new AttempToSignIn(new SignInRequest(PHONE))),
+    ).resolves.toBe(false);
+    expect(currentSnackBar.value).toMatchObject({ message: text, tone: "error" });
     expect(controller.state.details.errorType).toBeNull();
+  });
+
+  it.each([
+    ["too many requests", { kind: "status", status: 429 } as const, TOO_MANY_REQUESTS],
+    ["a refused number", { kind: "unprocessable", message: "Bad number" } as const, "Bad number"],
+  ])("on %s leaves the notice to the interceptor's toast", async (_case, fault, toast) => {
+    const { controller } = await setUp();
+    putAppControllers();
+    backEnd.setFault("POST /v1/auth/attempt", fault);
+    await expect(
+      controller.handleSignIn(new AttempToSignIn(new SignInRequest(PHONE))),
+    ).resolves.toBe(false);
+    expect(toasts.value.map((shown) => shown.message)).toContain(toast);
+    expect(currentSnackBar.value).toBeNull();
   });
 
   it.each([

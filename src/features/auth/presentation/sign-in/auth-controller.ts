@@ -1,6 +1,10 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
+import { DataSource, getFailure } from "@/core/error_handling/data-source";
+import { ErrorHandler } from "@/core/error_handling/error-handler";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { refusalToast } from "@/core/network/dio-interceptor";
+import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
@@ -20,6 +24,23 @@ import { verifySignIn } from "./verify-sign-in";
 export const VERIFICATION_FAILED = "تایید ناموفق بود.";
 export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
 const SNACK_BAR_MS = 3000;
+
+function isOffline(error: unknown): boolean {
+  return (
+    ErrorHandler.handle(error).failure.code === getFailure(DataSource.noInternetConnection).code
+  );
+}
+
+/** What a failed code request says, in the active language. */
+function codeRequestFailedText(offline: boolean): string {
+  const l10n = currentLocalizations();
+  return offline
+    ? l10n.tr("خطا در درسترسی به اینترنت", "Error accessing the internet")
+    : l10n.tr(
+        "کد فعالسازی ارسال نشد. دوباره تلاش کنید.",
+        "The activation code could not be sent. Please try again.",
+      );
+}
 
 /** The sign-in screen's controller: the number, the terms box, the code request. */
 export class AuthController extends BaseController<AuthState> {
@@ -55,13 +76,20 @@ export class AuthController extends BaseController<AuthState> {
     else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
   }
 
-  /** Asks for a code; the caller goes on whatever the outcome. */
-  async handleSignIn(intent: AttempToSignIn): Promise<void> {
+  /**
+   * Asks for a code; true when it was sent. A failure is shown here and changes no field, so the
+   * screen stays as it is for another try.
+   */
+  async handleSignIn(intent: AttempToSignIn): Promise<boolean> {
     try {
-      await this.attemptSignInUseCase.call(intent.request);
-    } catch {
-      // Already reported by the HTTP service, and toasted for 429 and 422.
+      const reply = await this.attemptSignInUseCase.call(intent.request);
+      if (reply.isSuccess) return true;
+      this.showSnackBar(codeRequestFailedText(false));
+    } catch (error) {
+      // Reported by the HTTP service; its interceptor has already shown a 429 or 422 refusal.
+      if (refusalToast(error) === null) this.showSnackBar(codeRequestFailedText(isOffline(error)));
     }
+    return false;
   }
 
   /** The code screen's number correction: the new number gets a code of its own. */

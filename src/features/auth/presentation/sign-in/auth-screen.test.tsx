@@ -5,6 +5,7 @@ import { locator } from "@/core/base/locator";
 import { NoSmsInbox } from "@/platform/sms-inbox";
 import { goRouter } from "@/shared/routes/go-router";
 import { closeAllOverlays, OverlayHost } from "@/shared/views/overlay/overlay-host";
+import { currentSnackBar } from "@/shared/views/snack-bar";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { SmsInboxReaderToken } from "../../di/setup-auth-di";
 import { AuthController } from "./auth-controller";
@@ -30,6 +31,7 @@ const number = () => screen.getByLabelText("Mobile Number");
 
 beforeEach(() => {
   vi.restoreAllMocks();
+  currentSnackBar.value = null;
 });
 
 afterEach(() => {
@@ -73,6 +75,25 @@ describe("the sign-in screen", () => {
     // A platform that cannot read messages answers no.
     expect(controller.state.details.isSmsPermissionGranted).toBe(false);
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("stays on the sign-in screen when the code request fails", async () => {
+    const controller = await open();
+    const go = vi.spyOn(goRouter, "go").mockImplementation(() => {});
+    backEnd.setFault("POST /v1/auth/attempt", { kind: "status", status: 500 });
+    fireEvent.change(number(), { target: { value: "9121234567" } });
+    fireEvent.click(screen.getByRole("checkbox"));
+    fireEvent.click(submit());
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() =>
+      expect(currentSnackBar.value?.message).toBe(
+        "The activation code could not be sent. Please try again.",
+      ),
+    );
+    expect(backEnd.calls).toHaveLength(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(controller.state.details.phoneNumber).toBe("9121234567");
+    expect((submit() as HTMLButtonElement).disabled).toBe(false);
   });
 
   it.each([

@@ -39,9 +39,10 @@ export function AuthScreen() {
     if (stored !== null) void controller.handleIntent(new UpdateDevMode(stored));
   }, [controller]);
 
+  // Only a sent code opens the code screen; a failure has been shown and the number stays.
   const handlePhoneSubmission = async (phoneNumber: string) => {
-    await controller.handleSignIn(new AttempToSignIn(new SignInRequest(phoneNumber)));
-    goRouter.go("/authOTP");
+    const sent = await controller.handleSignIn(new AttempToSignIn(new SignInRequest(phoneNumber)));
+    if (sent) goRouter.go("/authOTP");
   };
 
   const requestCode = () => {
