@@ -123,6 +123,23 @@ test("the header collapses to its title bar as a tab scrolls and comes back at t
   await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(full);
 });
 
+test("after the header collapses on a long tab, a short tab shows it whole again", async ({
+  page,
+}) => {
+  await openMatch(page);
+  await tab(page, LINEUPS_TAB).click();
+  await expect(page.getByTestId("lineups-pitch")).toBeVisible();
+  const body = page.getByTestId("match-header-body");
+  const full = (await body.boundingBox())!.height;
+  await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(0);
+
+  await tab(page, "اتفاقات بازی").click();
+  await expect(page.getByTestId("match-timeline").locator("li").first()).toBeVisible();
+  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(full);
+  await expect(page.getByTestId("match-score")).toBeVisible();
+});
+
 test("a signed-in user follows and unfollows the match", async ({ page }) => {
   await openMatch(page, { token: "t" });
   const star = page.getByRole("button", { name: "دنبال کردن بازی" });
@@ -131,6 +148,30 @@ test("a signed-in user follows and unfollows the match", async ({ page }) => {
   await expect(star).toHaveAttribute("aria-pressed", "true");
   await star.click();
   await expect(star).toHaveAttribute("aria-pressed", "false");
+});
+
+test("a failed follow or unfollow keeps the page and the star, and says so", async ({
+  page,
+  request,
+}) => {
+  await openMatch(page, { token: "t" });
+  const star = page.getByRole("button", { name: "دنبال کردن بازی" });
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await setFault(request, "POST /v1/follow/follow", { kind: "status", status: 500 });
+  await star.click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("دنبال کردن بازی انجام نشد");
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("match-score")).toBeVisible();
+  await expect(page.getByText(match.stadium)).toBeVisible();
+
+  await resetDemo(request);
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  await setFault(request, "POST /v1/follow/unfollow", { kind: "status", status: 500 });
+  await star.click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("لغو دنبال کردن بازی انجام نشد");
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("match-score")).toBeVisible();
 });
 
 test("a failed header load shows the error view, and its retry brings the match", async ({
@@ -164,7 +205,7 @@ test("in English the page reads left to right with Gregorian dates", async ({ pa
   await openMatch(page, { language: "en" });
   await expect(page.getByRole("heading", { name: "Match Details" })).toBeVisible();
   await expect(page.getByText("Match Stadium")).toBeVisible();
-  await expect(page.getByText(/^\d{2}\/\d{2}\/20\d\d، \d{2}:\d{2}$/)).toBeVisible();
+  await expect(page.getByText(/^\d{2}\/\d{2}\/20\d\d, \d{2}:\d{2}$/)).toBeVisible();
   await tab(page, "Head to Head").click();
   await expect(page.getByText("Previous Match")).toBeVisible();
 });
@@ -180,4 +221,101 @@ test("a match's news tab lists its stories, and a story opens in the news branch
   await rows.first().click();
   await expect(page).toHaveURL(/\/news\/(newsDetail|videoDetail)$/);
   await expect(page.getByRole("navigation")).toBeVisible();
+});
+
+for (const language of ["fa", "en"] as const) {
+  test(`in ${language} each crest of the head-to-head card stands above its own side's count`, async ({
+    page,
+  }) => {
+    await openMatch(page, { language });
+    await tab(page, language === "fa" ? "رو در رو" : "Head to Head").click();
+    const summary = page.getByTestId("head-to-head-summary");
+    await expect(summary).toBeVisible();
+    const centre = async (target: ReturnType<Page["locator"]>) => {
+      const box = (await target.boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const middle = await centre(summary);
+    const side = async (target: ReturnType<Page["locator"]>) =>
+      Math.sign((await centre(target)) - middle);
+    const badge = (label: string) => summary.getByText(label, { exact: true }).locator("+ span");
+    const [wins, losses] =
+      language === "fa" ? [badge("برنده"), badge("بازنده")] : [badge("Winner"), badge("Loser")];
+    const homeCrest = summary.getByRole("img", { name: match.home.name });
+    const awayCrest = summary.getByRole("img", { name: match.away.name });
+    expect(await side(homeCrest)).toBe(await side(wins));
+    expect(await side(awayCrest)).toBe(await side(losses));
+    expect(await side(homeCrest)).not.toBe(await side(awayCrest));
+  });
+}
+
+/** Each name's first and last letters against its box, and whether it is cut with a mark. */
+function nameCuts(names: ReturnType<Page["locator"]>) {
+  return names.evaluateAll((elements) =>
+    elements.map((element) => {
+      const text = element.firstChild as Text;
+      const box = element.getBoundingClientRect();
+      const letter = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const rect = range.getBoundingClientRect();
+        return rect.left >= box.left - 1 && rect.right <= box.right + 1;
+      };
+      const length = text.data.length;
+      return {
+        name: text.data,
+        cut: element.scrollWidth > element.clientWidth + 1,
+        startShown: letter(0),
+        endShown: letter(length - 1),
+        ellipsis: getComputedStyle(element).textOverflow === "ellipsis",
+      };
+    }),
+  );
+}
+
+function expectCutAtTheEnd(cuts: Awaited<ReturnType<typeof nameCuts>>) {
+  expect(cuts.filter((cut) => cut.cut).length).toBeGreaterThan(0);
+  for (const cut of cuts) {
+    expect(cut, cut.name).toMatchObject({ startShown: true, ellipsis: true });
+    if (cut.cut) expect(cut.endShown, cut.name).toBe(false);
+  }
+}
+
+test.describe("on a 360 pixel wide phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const language of ["fa", "en"] as const) {
+    test(`in ${language} a cut team name keeps its start and ends with an ellipsis`, async ({
+      page,
+    }) => {
+      // Names may come in either script: the meetings here carry long Latin ones.
+      await page.route("**/api/v1/match/headToHead/**", async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as {
+          data: { matches: { home_team: string; away_team: string }[] };
+        };
+        for (const meeting of body.data.matches) {
+          meeting.home_team = "Northern Highlands United";
+          meeting.away_team = "Southern Coast Wanderers";
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await openMatch(page, { language });
+
+      await tab(page, language === "fa" ? "جدول" : "Table").click();
+      const table = page.getByTestId("standing-table").first();
+      await expect(table).toBeVisible();
+      const teamNames = table
+        .locator("[data-team-id] span:not(:has(*))")
+        .filter({ hasText: /\p{L}/u });
+      expectCutAtTheEnd(await nameCuts(teamNames));
+
+      await tab(page, language === "fa" ? "رو در رو" : "Head to Head").click();
+      await expect(page.getByTestId("meeting-score").first()).toBeVisible();
+      const rows = page.getByRole("tabpanel").locator("[title]");
+      await expect(rows.first()).toHaveText("Northern Highlands United");
+      expectCutAtTheEnd(await nameCuts(rows));
+    });
+  }
 });

@@ -40,7 +40,8 @@ export function TeamHorizontalWidget({
       <span
         className={`${styles.name} ${isAway ? styles.away : styles.home}`}
         style={{ color: nameColor, fontSize }}
-        dir={isAway ? "rtl" : undefined}
+        // The name's own direction decides its cut, so a long name keeps its start.
+        dir="auto"
         title={team.name}
       >
         {team.name}

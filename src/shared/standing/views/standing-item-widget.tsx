@@ -70,7 +70,10 @@ export function StandingItemWidget({
           </span>
         ))}
         <span className={styles.teamCell}>
-          <span className={styles.teamName}>{item.team.name}</span>
+          {/* The cells run left to right; the name's own direction keeps its start when cut. */}
+          <span className={styles.teamName} dir="auto">
+            {item.team.name}
+          </span>
           <TeamLogo logo={item.team.logo} size={rtl ? 28 : 32} />
         </span>
         <span className={styles.rank}>{item.rank}</span>

@@ -8,7 +8,9 @@ import { FollowRequestModel } from "@/features/following/domain/models/follow-re
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
-import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { LanguageType } from "@/shared/settings/language-controller";
+import { currentSnackBar } from "@/shared/views/snack-bar";
+import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../demo/handlers/match-fixtures";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import {
@@ -35,6 +37,7 @@ const other = today.find((match) => match.id !== withGoals.id)!;
 
 beforeEach(async () => {
   await setupTestServices({ TOKEN: "t" });
+  currentSnackBar.value = null;
 });
 
 function makeController(matchId: number, header = locator.get(GetMatchHeaderUsecase)) {
@@ -140,39 +143,61 @@ describe("the match page controller", () => {
     expect(controller.isFollowRequestRunning).toBe(false);
   });
 
-  it("shows the page's error view when a follow fails", async () => {
-    const controller = makeController(withGoals.id);
-    await controller.handleIntent(new LoadMatchHeaderIntent());
-    backEnd.setFault("POST /v1/follow/follow", { kind: "status", status: 500 });
-    await controller.handleIntent(
-      new FollowMatchIntent(new FollowRequestModel(String(withGoals.id), FollowType.matches)),
-    );
-    expect(controller.state).toMatchObject({
-      loading: false,
-      isFollowed: false,
-      error: ErrorType.serverError,
-    });
-  });
+  it.each([
+    ["follow", true, "POST /v1/follow/follow", "Could not follow the match"],
+    ["unfollow", false, "POST /v1/follow/unfollow", "Could not unfollow the match"],
+  ])(
+    "keeps the page and the star when a %s fails, with a notice",
+    async (_case, follow, endpoint, notice) => {
+      putAppControllers().language.changeLanguage(LanguageType.english);
+      const controller = makeController(withGoals.id);
+      await controller.handleIntent(new LoadMatchHeaderIntent());
+      const request = new FollowRequestModel(String(withGoals.id), FollowType.matches);
+      if (!follow) await controller.handleIntent(new FollowMatchIntent(request));
+      const before = controller.state;
+      backEnd.setFault(endpoint, { kind: "status", status: 500 });
+      await controller.handleIntent(
+        follow ? new FollowMatchIntent(request) : new UnfollowMatchIntent(request),
+      );
+      expect(controller.state).toMatchObject({
+        loading: false,
+        isFollowed: !follow,
+        error: null,
+        matchDetails: before.matchDetails,
+      });
+      expect(controller.isFollowRequestRunning).toBe(false);
+      expect(currentSnackBar.value).toMatchObject({ message: notice, tone: "error" });
+    },
+  );
 
-  it("collapses the header with the scroll of any tab and keeps it on a tab change", async () => {
+  it("collapses the header with the scroll of any tab and follows the tab on show", async () => {
     const controller = makeController(withGoals.id);
     await controller.handleIntent(new LoadMatchHeaderIntent());
     await controller.handleIntent(new InitializeTabsIntent());
     const base = controller.headerHeight;
-    const element = document.createElement("div");
-    const scrollController = controller.tabScrollControllers.get(MatchDetailsTab.arrange)!;
-    scrollController.attach(element);
-
-    const scrollTo = (offset: number) => {
-      element.scrollTop = offset;
-      scrollController.notify();
-      return controller.headerHeight;
+    const bind = (tab: MatchDetailsTab) => {
+      const element = document.createElement("div");
+      const scrollController = controller.tabScrollControllers.get(tab)!;
+      scrollController.attach(element);
+      return (offset: number) => {
+        element.scrollTop = offset;
+        scrollController.notify();
+        return controller.headerHeight;
+      };
     };
-    expect(scrollTo(100)).toBe(base - 100);
-    expect(scrollTo(1000)).toBe(64);
+    const scrollLineUps = bind(MatchDetailsTab.arrange);
+    expect(scrollLineUps(100)).toBe(base - 100);
+    expect(scrollLineUps(1000)).toBe(64);
+
+    // A short tab cannot scroll: it shows the header whole.
+    await controller.handleIntent(new TabChangedIntent(MatchDetailsTab.events));
+    expect(controller.currentTab).toBe(MatchDetailsTab.events);
+    expect(controller.headerHeight).toBe(base);
+
+    const scrollNews = bind(MatchDetailsTab.news);
+    expect(scrollNews(30)).toBe(base - 30);
     await controller.handleIntent(new TabChangedIntent(MatchDetailsTab.news));
-    expect(controller.currentTab).toBe(MatchDetailsTab.news);
-    expect(controller.headerHeight).toBe(64);
-    expect(scrollTo(0)).toBe(base);
+    expect(controller.headerHeight).toBe(base - 30);
+    expect(scrollNews(0)).toBe(base);
   });
 });

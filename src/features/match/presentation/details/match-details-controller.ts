@@ -5,6 +5,8 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { showSnackBar } from "@/shared/views/snack-bar";
 import {
   GetMatchHeaderParams,
   type GetMatchHeaderUsecase,
@@ -25,6 +27,17 @@ import { MatchDetailsState } from "./match-details-state";
 import { MATCH_DETAILS_TABS, MatchDetailsTab } from "./match-details-tab";
 import { ScrollController } from "./scroll-controller";
 import { TabController } from "./tab-controller";
+
+const NOTICE_MS = 3000;
+
+/** A failed follow or unfollow keeps the page and the star as they were, and says so. */
+function showFollowFailed(follow: boolean): void {
+  const l10n = currentLocalizations();
+  const message = follow
+    ? l10n.tr("دنبال کردن بازی انجام نشد", "Could not follow the match")
+    : l10n.tr("لغو دنبال کردن بازی انجام نشد", "Could not unfollow the match");
+  showSnackBar(message, { tone: "error", durationMs: NOTICE_MS });
+}
 
 /** The one controller of every match page: the header of the match on show, its tabs and follow. */
 export class MatchDetailsController extends BaseController<MatchDetailsState> {
@@ -157,6 +170,8 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
 
   readonly #onTabChange = (): void => {
     this.currentTab = MATCH_DETAILS_TABS[this.tabController.index] ?? MatchDetailsTab.information;
+    // The header follows the tab on show, so a tab that cannot scroll shows it whole.
+    this.headerHeight = this.#scrolledHeight(this.tabScrollControllers.get(this.currentTab));
     this.update();
   };
 
@@ -165,12 +180,16 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   }
 
   #handleScroll(scrollController: ScrollController): void {
-    const base = calculateBaseHeaderHeight(this.state.matchDetails);
-    const height = scrolledHeaderHeight(base, scrollController.offset);
+    const height = this.#scrolledHeight(scrollController);
     // Only a changed height is worth a new frame of the page.
     if (height === this.headerHeight) return;
     this.headerHeight = height;
     this.update();
+  }
+
+  #scrolledHeight(scrollController: ScrollController | undefined): number {
+    const base = calculateBaseHeaderHeight(this.state.matchDetails);
+    return scrolledHeaderHeight(base, scrollController?.offset ?? 0);
   }
 
   async #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
@@ -184,9 +203,11 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
       if (matchId !== this.matchId) return;
       fold(
         result,
-        () => this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+        () => showFollowFailed(follow),
         () => this.emit(this.state.copyWith({ isFollowed: follow, error: null })),
       );
+    } catch {
+      if (matchId === this.matchId) showFollowFailed(follow);
     } finally {
       if (this.#followRunningFor === matchId) this.#followRunningFor = null;
       this.update();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
+import { SnackBarHost } from "@/shared/views/snack-bar-host";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../demo/handlers/match-fixtures";
 import { MatchDetailsController } from "./match-details-controller";
@@ -18,7 +19,12 @@ beforeEach(async () => {
 });
 
 async function openPage(matchId = match!.id) {
-  const view = renderInApp(<MatchDetailsView matchId={matchId} />);
+  const view = renderInApp(
+    <>
+      <MatchDetailsView matchId={matchId} />
+      <SnackBarHost />
+    </>,
+  );
   await screen.findByRole("heading", { name: "Match Details" });
   return view;
 }
@@ -78,16 +84,19 @@ describe("the match page", () => {
     expect(await screen.findByRole("button", { name: next!.home.name })).toBeInTheDocument();
   });
 
-  it("replaces the page by the error view when a follow fails, and its retry brings it back", async () => {
+  it("keeps the page and its star when a follow fails, and says so", async () => {
     await openPage();
     backEnd.setFault("POST /v1/follow/follow", { kind: "status", status: 500 });
-    await userEvent.click(screen.getByRole("button", { name: "Follow match" }));
-    const retry = await screen.findByRole("button", { name: "Try Again" });
+    const star = screen.getByRole("button", { name: "Follow match" });
+    await userEvent.click(star);
+    expect(await screen.findByTestId("snack-bar")).toHaveTextContent("Could not follow the match");
+    expect(screen.queryByRole("button", { name: "Try Again" })).toBeNull();
+    expect(screen.getByRole("heading", { name: "Match Details" })).toBeInTheDocument();
+    expect(screen.getByTestId("match-score")).toBeInTheDocument();
+    expect(star).toHaveAttribute("aria-pressed", "false");
+    expect(star).toHaveAttribute("aria-busy", "false");
     backEnd.clearFaults();
-    await userEvent.click(retry);
-    expect(await screen.findByRole("button", { name: "Follow match" })).toHaveAttribute(
-      "aria-pressed",
-      "false",
-    );
+    await userEvent.click(star);
+    await expect.poll(() => star.getAttribute("aria-pressed")).toBe("true");
   });
 });

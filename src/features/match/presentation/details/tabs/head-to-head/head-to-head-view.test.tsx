@@ -49,7 +49,14 @@ describe("the head-to-head tab", () => {
     expect(within(summary).getByText("Winner").nextSibling).toHaveTextContent(String(home));
     expect(within(summary).getByText("Draw").nextSibling).toHaveTextContent(String(draws));
     expect(within(summary).getByText("Loser").nextSibling).toHaveTextContent(String(away));
-    expect(within(summary).queryAllByRole("img", { hidden: true })).toHaveLength(2);
+    // Home first, as the results: each crest above its own side's count.
+    expect(
+      within(summary)
+        .getAllByRole("img", { hidden: true })
+        .map((crest) => crest.getAttribute("aria-label")),
+    ).toEqual(["North", "South"]);
+    const badges = [...summary.querySelectorAll("[class*='badge']")].map((b) => b.textContent);
+    expect(badges).toEqual([String(home), String(draws), String(away)]);
     expect(summary.querySelector("img")).toBeNull();
   });
 

@@ -111,10 +111,11 @@ function PreviousPlayCard({
   ];
   return (
     <section className={styles.card} data-testid="head-to-head-summary">
+      {/* In the results' reading order, so each crest stands above its own side's count. */}
       <div className={styles.logos}>
-        <TeamLogo logo={awayLogo} label={stats.awayTeam.name} />
-        <span className={styles.title}>{l10n.tr("بازی قبلی", "Previous Match")}</span>
         <TeamLogo logo={homeLogo} label={stats.homeTeam.name} />
+        <span className={styles.title}>{l10n.tr("بازی قبلی", "Previous Match")}</span>
+        <TeamLogo logo={awayLogo} label={stats.awayTeam.name} />
       </div>
       <div className={styles.bar} data-testid="head-to-head-bar">
         {HEAD_TO_HEAD_BAR.map((segment) => (

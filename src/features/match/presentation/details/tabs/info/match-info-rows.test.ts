@@ -31,20 +31,29 @@ describe("the info tab's rows", () => {
       },
       [
         "Match League: League",
-        "Match Time: 04/24/2024، 20:00",
+        "Match Time: 04/24/2024, 20:00",
         "Match Stadium: Park",
         "TV channel: TV3",
       ],
     ],
-    ["an empty kick-off", { ...missing, scheduledAtGre: "" }, ["Match Time: ، "]],
+    ["an empty kick-off", { ...missing, scheduledAtGre: "" }, ["Match Time: , "]],
     [
       "a kick-off that is no date",
       { ...missing, scheduledAtGre: "soon" },
-      ["Match Time: soon، soon"],
+      ["Match Time: soon, soon"],
     ],
   ])("with %s", (_, info, expected) => {
     process.env.TZ = "Asia/Tehran";
     expect(labels(infoRows(info, "en"))).toEqual(expected);
+  });
+
+  it.each([
+    ["en", "04/24/2024, 20:00"],
+    ["fa", "05 اردیبهشت 1403، 20:00"],
+  ])("joins the kick-off's date and time with the comma of %s", (localeName, expected) => {
+    process.env.TZ = "Asia/Tehran";
+    const rows = infoRows({ ...missing, scheduledAtGre: "2024-04-24T16:30:00Z" }, localeName);
+    expect(rows.map((row) => row.value)).toEqual([expected]);
   });
 
   it.each([

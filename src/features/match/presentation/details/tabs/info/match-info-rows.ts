@@ -13,8 +13,11 @@ export interface InfoRow {
 /** The rows of the information card, leaving out every missing value. */
 export function infoRows(info: MatchInfoModel, localeName: string): InfoRow[] {
   const when = info.scheduledAtGre;
+  const comma = localeName === "en" ? ", " : "، ";
   const time =
-    when === MISSING ? MISSING : `${formatInfoDate(when, localeName)}، ${formatInfoTime(when)}`;
+    when === MISSING
+      ? MISSING
+      : `${formatInfoDate(when, localeName)}${comma}${formatInfoTime(when)}`;
   const rows: InfoRow[] = [
     {
       persian: "لیگ بازی",
