@@ -82,3 +82,40 @@ test("a refused request shows its toast over the page", async ({ page, request }
   await expect(toast).toBeVisible();
   await expect(toast).toContainText("Error");
 });
+
+test("a branch whose code cannot load offline says so, and its retry loads it once back online", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/mainMatch");
+  await expect(page.getByTestId(/^match-\d+$/).first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole("navigation").getByRole("button", { name: "News" }).click();
+  await expect(page).toHaveURL(/\/news$/);
+  await expect(page.getByText("Error accessing the internet")).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByTestId("news-all-item").first()).toBeVisible();
+});
+
+test("a page whose code the server fails to send shows the error view, and its retry loads it", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  let refused = 0;
+  await page.route(/\/assets\/news-route-[^/]*\.js$/, async (route) => {
+    refused += 1;
+    await route.fulfill({ status: 503, body: "" });
+  });
+  await page.goto("/mainMatch");
+  await expect(page.getByTestId(/^match-\d+$/).first()).toBeVisible();
+  await page.getByRole("navigation").getByRole("button", { name: "News" }).click();
+  await expect(page.getByText("Error receiving information")).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+
+  await page.unrouteAll();
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByTestId("news-all-item").first()).toBeVisible();
+});

@@ -187,4 +187,42 @@ describe("the router", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.elementFor(entry.page)?.props).toEqual({ children: "late" });
   });
+
+  it("marks a page whose code failed to load, and loads it again on a retry", async () => {
+    let attempts = 0;
+    const table: RouteTable = {
+      root: [
+        {
+          path: "/late",
+          load: async () => {
+            attempts += 1;
+            if (attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+            return { default: () => createElement("p", null, "late") };
+          },
+        },
+      ],
+      branches: [],
+      shell: ({ body }) => body,
+      notFound: () => createElement("p"),
+    };
+    const router = new AppRouter(table);
+    let updates = 0;
+    router.subscribe(() => {
+      updates += 1;
+    });
+    router.go("/late");
+    const [entry] = router.state.root;
+    if (entry?.kind !== "page") throw new Error("expected a page");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.loadFailed(entry.page)).toBe(true);
+    expect(router.elementFor(entry.page)).toBeNull();
+    expect(updates).toBe(2);
+
+    router.retryLoad(entry.page);
+    expect(router.loadFailed(entry.page)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(attempts).toBe(2);
+    expect(router.loadFailed(entry.page)).toBe(false);
+    expect(router.elementFor(entry.page)?.props).toEqual({ children: "late" });
+  });
 });

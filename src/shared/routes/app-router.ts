@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { buildMatcher, joinLocation, normalise, type RouteMatch } from "./route-matcher";
 import type { PageBuilder, RouteDef, RouteTable } from "./route-types";
 
@@ -23,6 +24,8 @@ export interface RouterState {
 interface BuiltPage {
   buildId: number;
   element: ReactElement | null;
+  /** The page's code could not be fetched (offline, or the server failed). */
+  loadFailed?: boolean;
 }
 
 type Listener = () => void;
@@ -101,6 +104,18 @@ export class AppRouter {
   /** The element a page's builder gave for its latest build, or null while its code loads. */
   elementFor(entry: PageEntry): ReactElement | null {
     return this.#built.get(entry.key)?.element ?? null;
+  }
+
+  /** Whether the page's code failed to load; `retryLoad` asks for it again. */
+  loadFailed(entry: PageEntry): boolean {
+    return this.#built.get(entry.key)?.loadFailed === true;
+  }
+
+  /** Fetches a page's code again after a failed load, and builds the page when it arrives. */
+  retryLoad(entry: PageEntry): void {
+    if (!this.loadFailed(entry)) return;
+    this.#build(entry);
+    this.#notify();
   }
 
   /** Replaces the current location. */
@@ -248,13 +263,22 @@ export class AppRouter {
     }
     const previous = this.#built.get(entry.key);
     this.#built.set(entry.key, { buildId, element: previous?.element ?? null });
-    void entry.route.load?.().then((module) => {
-      this.#loaded.set(entry.route, module.default);
-      const now = this.#built.get(entry.key);
-      if (now?.buildId !== buildId) return;
-      this.#built.set(entry.key, { buildId, element: module.default(args) });
-      this.#notify();
-    });
+    void entry.route.load?.().then(
+      (module) => {
+        this.#loaded.set(entry.route, module.default);
+        const now = this.#built.get(entry.key);
+        if (now?.buildId !== buildId) return;
+        this.#built.set(entry.key, { buildId, element: module.default(args) });
+        this.#notify();
+      },
+      (error: unknown) => {
+        void SentryManager.reportError(error, stackOf(error), "core", "router");
+        const now = this.#built.get(entry.key);
+        if (now?.buildId !== buildId) return;
+        this.#built.set(entry.key, { buildId, element: now.element, loadFailed: true });
+        this.#notify();
+      },
+    );
   }
 
   #prune(): void {

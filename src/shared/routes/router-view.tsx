@@ -1,4 +1,6 @@
 import { useCallback, useSyncExternalStore } from "react";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorView } from "../views/error-view";
 import { PageErrorBoundary } from "../views/page-error-boundary";
 import type { AppRouter, PageEntry } from "./app-router";
 import styles from "./router-view.module.css";
@@ -8,8 +10,23 @@ function useRouterState(router: AppRouter) {
   return useSyncExternalStore(subscribe, () => router.updateCount);
 }
 
+/** A page whose code did not arrive: offline says so; the retry fetches the code again. */
+function PageLoadError({ onRetry }: { onRetry: () => void }) {
+  const offline = typeof navigator !== "undefined" && navigator.onLine === false;
+  return (
+    <ErrorView
+      errorType={offline ? ErrorType.noInternet : ErrorType.serverError}
+      onClickListener={onRetry}
+    />
+  );
+}
+
 function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; shown: boolean }) {
-  const element = router.elementFor(entry);
+  const element = router.loadFailed(entry) ? (
+    <PageLoadError onRetry={() => router.retryLoad(entry)} />
+  ) : (
+    router.elementFor(entry)
+  );
   return (
     <div
       className={`${styles.page} ${entry.route.animated ? styles.animated : ""}`}
