@@ -72,32 +72,52 @@ test("a video article plays, seeks, goes full screen and back", async ({ page })
   const video = page.locator("video");
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
 
-  await page.getByRole("button", { name: "forward 10 seconds" }).click();
+  await page.getByRole("button", { name: "Forward 10 seconds" }).click();
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThanOrEqual(10);
-  await page.getByRole("button", { name: "pause" }).click();
+  await page.getByRole("button", { name: "Pause" }).click();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-  await page.getByRole("button", { name: "back 10 seconds" }).click();
+  await page.getByRole("button", { name: "Back 10 seconds" }).click();
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeCloseTo(Math.max(0, before - 10), 0);
 
-  await page.getByRole("button", { name: "full screen" }).click();
+  await page.getByRole("button", { name: "Full screen", exact: true }).click();
   await expect(page).toHaveURL(/\/news-details\/fullscreen-player$/);
   const full = page.getByTestId("full-screen-player");
   await expect(full.locator("video")).toHaveCount(1);
   // The full-screen player takes the same video over and plays it on.
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
   await expect(page.getByTestId("full-screen-time")).toHaveText(/^00:00:\d\d \/ 00:00:30$/);
-  await full.getByRole("button", { name: "pause" }).click();
+  await full.getByRole("button", { name: "Pause" }).click();
   const reached = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-  await full.getByRole("button", { name: "exit full screen" }).click();
+  await full.getByRole("button", { name: "Exit full screen" }).click();
   await expect(page).toHaveURL(/\/news\/videoDetail$/);
   await expect(page.getByTestId("video-news-detail").locator("video")).toHaveCount(1);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeCloseTo(reached, 1);
+});
+
+test("on the Persian screen the video controls are named in Persian", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "ویدیو" }).click();
+  await page.getByTestId("video-list-item").first().click();
+  await expect(page).toHaveURL(/\/news\/videoDetail$/);
+  const video = page.locator("video");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  for (const name of ["۱۰ ثانیه عقب", "توقف", "۱۰ ثانیه جلو", "تمام صفحه"]) {
+    await expect(page.getByRole("button", { name, exact: true })).toBeAttached();
+  }
+  await page.getByRole("button", { name: "توقف", exact: true }).click();
+  await expect(page.getByRole("button", { name: "پخش", exact: true })).toBeAttached();
+
+  await page.getByRole("button", { name: "تمام صفحه", exact: true }).click();
+  const full = page.getByTestId("full-screen-player");
+  await expect(full.getByRole("button", { name: "خروج از تمام صفحه" })).toBeAttached();
+  await expect(full.getByRole("slider", { name: "جای پخش ویدیو" })).toBeAttached();
 });
 
 test("a video that cannot load shows its error text and the page still works", async ({ page }) => {

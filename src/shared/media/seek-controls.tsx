@@ -1,4 +1,5 @@
 import { mdiFastForward10, mdiPause, mdiPlay, mdiRewind10 } from "@mdi/js";
+import { useAppLocalizations } from "../l10n/use-app-localizations";
 import { Icon } from "../views/icon";
 import styles from "./seek-controls.module.css";
 import { useVideoPlayerValue } from "./use-video-player";
@@ -13,6 +14,7 @@ export function SeekControls({
   onPlayPressed?: () => void;
 }) {
   const value = useVideoPlayerValue(player);
+  const l10n = useAppLocalizations();
   const toggle = () => {
     if (value.isPlaying) {
       player.pause();
@@ -27,7 +29,7 @@ export function SeekControls({
         <button
           type="button"
           className={styles.button}
-          aria-label="back 10 seconds"
+          aria-label={l10n.tr("۱۰ ثانیه عقب", "Back 10 seconds")}
           onClick={(event) => {
             event.stopPropagation();
             void seekRelative(player, -10);
@@ -38,7 +40,7 @@ export function SeekControls({
         <button
           type="button"
           className={styles.button}
-          aria-label={value.isPlaying ? "pause" : "play"}
+          aria-label={value.isPlaying ? l10n.tr("توقف", "Pause") : l10n.tr("پخش", "Play")}
           onClick={(event) => {
             event.stopPropagation();
             toggle();
@@ -49,7 +51,7 @@ export function SeekControls({
         <button
           type="button"
           className={styles.button}
-          aria-label="forward 10 seconds"
+          aria-label={l10n.tr("۱۰ ثانیه جلو", "Forward 10 seconds")}
           onClick={(event) => {
             event.stopPropagation();
             void seekRelative(player, 10);

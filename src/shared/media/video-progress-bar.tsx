@@ -1,4 +1,5 @@
 import type { PointerEvent } from "react";
+import { useAppLocalizations } from "../l10n/use-app-localizations";
 import { useVideoPlayerValue } from "./use-video-player";
 import styles from "./video-player.module.css";
 import type { VideoPlayerController } from "./video-player-controller";
@@ -6,6 +7,7 @@ import type { VideoPlayerController } from "./video-player-controller";
 /** Played, buffered and remaining parts; a tap or drag seeks. Always left to right. */
 export function VideoProgressBar({ player }: { player: VideoPlayerController }) {
   const value = useVideoPlayerValue(player);
+  const l10n = useAppLocalizations();
   const share = (part: number) => (value.duration > 0 ? `${(part / value.duration) * 100}%` : "0%");
   const seekAt = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -19,7 +21,7 @@ export function VideoProgressBar({ player }: { player: VideoPlayerController }) 
       dir="ltr"
       role="slider"
       tabIndex={0}
-      aria-label="video position"
+      aria-label={l10n.tr("جای پخش ویدیو", "Video position")}
       aria-valuemin={0}
       aria-valuemax={Math.round(value.duration)}
       aria-valuenow={Math.round(value.position)}

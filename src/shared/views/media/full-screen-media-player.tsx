@@ -2,6 +2,7 @@ import { mdiFullscreenExit } from "@mdi/js";
 import { useEffect, useRef, useState } from "react";
 import { FullscreenApi } from "@/platform/fullscreen-api";
 import { SystemChrome } from "@/platform/system-chrome";
+import { useAppLocalizations } from "../../l10n/use-app-localizations";
 import { playerTimeText } from "../../media/player-time-text";
 import { SeekControls } from "../../media/seek-controls";
 import { useVideoPlayerValue } from "../../media/use-video-player";
@@ -22,6 +23,7 @@ export function FullScreenMediaPlayer({
   videoController: VideoPlayerController;
 }) {
   const value = useVideoPlayerValue(videoController);
+  const l10n = useAppLocalizations();
   const [showControls, setShowControls] = useState(true);
   const mounted = useRef(true);
 
@@ -74,7 +76,7 @@ export function FullScreenMediaPlayer({
             <button
               type="button"
               className={styles.exit}
-              aria-label="exit full screen"
+              aria-label={l10n.tr("خروج از تمام صفحه", "Exit full screen")}
               onClick={(event) => {
                 event.stopPropagation();
                 goRouter.pop();

@@ -1,5 +1,6 @@
 import { mdiAlertCircleOutline, mdiFullscreen, mdiVolumeHigh } from "@mdi/js";
 import { useEffect, useState } from "react";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { playerTimeText } from "@/shared/media/player-time-text";
 import { SeekControls } from "@/shared/media/seek-controls";
 import { useVideoPlayerValue } from "@/shared/media/use-video-player";
@@ -52,6 +53,7 @@ export function useInlinePlayer(url: string | null): {
 
 function InlineControls({ player }: { player: VideoPlayerController }) {
   const value = useVideoPlayerValue(player);
+  const l10n = useAppLocalizations();
   const openFullScreen = () => {
     if (value.isPlaying) player.pause();
     goRouter.push(FULL_SCREEN_PLAYER, player);
@@ -68,7 +70,7 @@ function InlineControls({ player }: { player: VideoPlayerController }) {
         <button
           type="button"
           className={styles.fullButton}
-          aria-label="full screen"
+          aria-label={l10n.tr("تمام صفحه", "Full screen")}
           onClick={openFullScreen}
         >
           <Icon path={mdiFullscreen} size={24} color="#fff" />
