@@ -41,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/start.mjs`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), HOST: "127.0.0.1" },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

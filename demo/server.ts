@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { networkInterfaces } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Fault } from "./core/demo-types";
 import { smsCenterOf } from "./handlers/auth-handlers";
@@ -149,9 +150,23 @@ const server = createServer((request, response) => {
   });
 });
 
+/** The addresses to open: every IPv4 address of this machine when it listens on all of them. */
+function addressesToOpen(host: string, port: number): string[] {
+  if (host !== "0.0.0.0" && host !== "::") {
+    return [`http://${host.includes(":") ? `[${host}]` : host}:${port}/`];
+  }
+  const hosts = Object.values(networkInterfaces())
+    .flat()
+    .filter((item) => item?.family === "IPv4")
+    .map((item) => item!.address);
+  return hosts.map((address) => `http://${address}:${port}/`);
+}
+
 const port = Number(process.env.PORT ?? 4173);
-server.listen(port, "127.0.0.1", () => {
+// Loopback unless HOST widens it: HOST=0.0.0.0 lets a phone on the same network open the app.
+const host = process.env.HOST || "127.0.0.1";
+server.listen(port, host, () => {
   const address = server.address();
   const shown = typeof address === "object" && address ? address.port : port;
-  console.log(`Stadira demo running at http://127.0.0.1:${shown}/`);
+  for (const url of addressesToOpen(host, shown)) console.log(`Stadira demo running at ${url}`);
 });
