@@ -108,9 +108,8 @@ test("a match row of the day's list opens the match page in the matches branch",
   await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
 });
 
-test("the header collapses to its title bar as a tab scrolls and comes back at the top", async ({
-  page,
-}) => {
+/** Opens the line-ups and scrolls them until the header is down to its title bar. */
+async function collapseHeaderOnLineUps(page: Page) {
   await openMatch(page);
   await tab(page, LINEUPS_TAB).click();
   await expect(page.getByTestId("lineups-pitch")).toBeVisible();
@@ -118,25 +117,26 @@ test("the header collapses to its title bar as a tab scrolls and comes back at t
   const full = (await body.boundingBox())!.height;
   expect(full).toBeGreaterThanOrEqual(120);
   await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 600));
-  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(0);
+  const height = async () => (await body.boundingBox())?.height ?? -1;
+  await expect.poll(height).toBe(0);
+  return { full, height };
+}
+
+test("the header collapses to its title bar as a tab scrolls and comes back at the top", async ({
+  page,
+}) => {
+  const { full, height } = await collapseHeaderOnLineUps(page);
   await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 0));
-  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(full);
+  await expect.poll(height).toBe(full);
 });
 
 test("after the header collapses on a long tab, a short tab shows it whole again", async ({
   page,
 }) => {
-  await openMatch(page);
-  await tab(page, LINEUPS_TAB).click();
-  await expect(page.getByTestId("lineups-pitch")).toBeVisible();
-  const body = page.getByTestId("match-header-body");
-  const full = (await body.boundingBox())!.height;
-  await page.getByTestId("match-tab-body").evaluate((element) => element.scrollTo(0, 600));
-  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(0);
-
+  const { full, height } = await collapseHeaderOnLineUps(page);
   await tab(page, "اتفاقات بازی").click();
   await expect(page.getByTestId("match-timeline").locator("li").first()).toBeVisible();
-  await expect.poll(async () => (await body.boundingBox())?.height ?? -1).toBe(full);
+  await expect.poll(height).toBe(full);
   await expect(page.getByTestId("match-score")).toBeVisible();
 });
 
