@@ -1,3 +1,5 @@
+import type { Page } from "../paging/page";
+
 /** One media entry; `metadata` is the raw value (an empty list when absent). */
 export class MediaModel {
   constructor(
@@ -43,10 +45,18 @@ export class FeatureModel {
 }
 
 /** One page of news. */
-export class NewsPagingModel {
+export class NewsPagingModel implements Page<NewsItemModel> {
   constructor(
     readonly featureList: readonly FeatureModel[] | null,
     readonly items: readonly NewsItemModel[],
     readonly pagination: PaginationModel,
   ) {}
+
+  get currentPage(): number {
+    return this.pagination.currentPage;
+  }
+
+  get totalPages(): number {
+    return this.pagination.totalPages;
+  }
 }

@@ -1,10 +1,12 @@
+import type { ScrollSource } from "@/shared/paging/scroll-extent";
+
 type Listener = () => void;
 
 /**
  * Follows the scroll position of one scrolling element. Listeners hear at most one change per
  * animation frame, however many scroll events the browser fires.
  */
-export class ScrollController {
+export class ScrollController implements ScrollSource {
   #element: HTMLElement | null = null;
   #frame = 0;
   readonly #listeners = new Set<Listener>();
@@ -33,7 +35,8 @@ export class ScrollController {
     this.#frame = 0;
   }
 
-  get hasClients(): boolean {
+  /** Bound to an element. */
+  get isAttached(): boolean {
     return this.#element !== null;
   }
 

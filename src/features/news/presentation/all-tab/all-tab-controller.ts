@@ -1,37 +1,17 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import { PagedController } from "@/shared/paging/paged-controller";
+import { PagedListState, type PagedPatch } from "@/shared/paging/paged-state";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import {
   GetAllNewsParams,
   type GetAllNewsUseCase,
 } from "../../domain/use-cases/get-all-news-use-case";
-import {
-  PagedNewsController,
-  type PagedPatch,
-  type PagedState,
-} from "../paging/paged-news-controller";
-import type { ScrollExtent } from "../paging/scroll-extent";
 
-export class AllTabState implements PagedState<AllTabState> {
-  readonly loading: boolean;
-  readonly items: readonly NewsItemModel[];
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly loadingMore: boolean;
-  readonly error: ErrorType | null;
-
-  constructor(fields: PagedPatch = {}) {
-    this.loading = fields.loading ?? false;
-    this.items = fields.items ?? [];
-    this.currentPage = fields.currentPage ?? 1;
-    this.totalPages = fields.totalPages ?? 1;
-    this.loadingMore = fields.loadingMore ?? false;
-    this.error = fields.error ?? null;
-  }
-
-  copyWith(patch: PagedPatch): AllTabState {
+export class AllTabState extends PagedListState<NewsItemModel, AllTabState> {
+  copyWith(patch: PagedPatch<NewsItemModel>): AllTabState {
     return new AllTabState({ ...this, ...patch, error: patch.error ?? null });
   }
 }
@@ -48,7 +28,7 @@ export class PreloadUntilScrollableIntent extends AllTabIntent {
   }
 }
 
-export class AllTabController extends PagedNewsController<AllTabState> {
+export class AllTabController extends PagedController<NewsItemModel, AllTabState, NewsPagingModel> {
   constructor(
     private readonly getAllNewsUseCase: GetAllNewsUseCase,
     initial: AllTabState = new AllTabState(),

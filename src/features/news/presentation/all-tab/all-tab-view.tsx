@@ -2,9 +2,11 @@ import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { useController } from "@/core/base/use-controller";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { PagedList } from "@/shared/paging/paged-list";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { GetAllNewsUseCase } from "../../domain/use-cases/get-all-news-use-case";
 import { openNewsItem } from "../open-news-item";
-import { PagedNewsList } from "../paging/paged-news-list";
 import {
   AllTabController,
   LoadAllNewsIntent,
@@ -12,6 +14,14 @@ import {
   PreloadUntilScrollableIntent,
 } from "./all-tab-controller";
 import { NewsAllItemWidget } from "./news-all-item-widget";
+
+const intents: PagedIntents = {
+  first: () => new LoadAllNewsIntent(),
+  next: () => new LoadNextPageIntent(),
+  preload: (extent) => new PreloadUntilScrollableIntent(extent),
+};
+
+const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
 function ensureController(): void {
   if (!controllers.isRegistered(AllTabController)) {
@@ -27,11 +37,10 @@ export function AllTabView() {
   ensureController();
   const controller = useController(AllTabController);
   return (
-    <PagedNewsList
-      state={controller.state}
-      loadFirst={() => void controller.handleIntent(new LoadAllNewsIntent())}
-      loadNext={() => void controller.handleIntent(new LoadNextPageIntent())}
-      preload={(extent) => void controller.handleIntent(new PreloadUntilScrollableIntent(extent))}
+    <PagedList
+      controller={controller}
+      intents={intents}
+      itemKey={itemKey}
       testId="all-tab-list"
       renderItem={(item) => (
         <NewsAllItemWidget

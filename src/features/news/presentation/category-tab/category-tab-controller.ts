@@ -1,38 +1,23 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
 import type { FeatureModel, NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import { PagedController } from "@/shared/paging/paged-controller";
+import { PagedListState, type PagedPatch } from "@/shared/paging/paged-state";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import {
   GetCategoryNewsParams,
   type GetCategoryNewsUseCase,
 } from "../../domain/use-cases/get-category-news-use-case";
-import {
-  PagedNewsController,
-  type PagedPatch,
-  type PagedState,
-} from "../paging/paged-news-controller";
-import type { ScrollExtent } from "../paging/scroll-extent";
 
-type CategoryPatch = PagedPatch & { featuredList?: readonly FeatureModel[] };
+type CategoryPatch = PagedPatch<NewsItemModel> & { featuredList?: readonly FeatureModel[] };
 
-export class CategoryTabState implements PagedState<CategoryTabState> {
-  readonly loading: boolean;
+export class CategoryTabState extends PagedListState<NewsItemModel, CategoryTabState> {
   readonly featuredList: readonly FeatureModel[];
-  readonly items: readonly NewsItemModel[];
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly loadingMore: boolean;
-  readonly error: ErrorType | null;
 
   constructor(fields: CategoryPatch = {}) {
-    this.loading = fields.loading ?? false;
+    super(fields);
     this.featuredList = fields.featuredList ?? [];
-    this.items = fields.items ?? [];
-    this.currentPage = fields.currentPage ?? 1;
-    this.totalPages = fields.totalPages ?? 1;
-    this.loadingMore = fields.loadingMore ?? false;
-    this.error = fields.error ?? null;
   }
 
   copyWith(patch: CategoryPatch): CategoryTabState {
@@ -53,7 +38,11 @@ export class PreloadCategoryUntilScrollableIntent extends CategoryTabIntent {
 }
 
 /** One per category, under the category id as tag. */
-export class CategoryTabController extends PagedNewsController<CategoryTabState> {
+export class CategoryTabController extends PagedController<
+  NewsItemModel,
+  CategoryTabState,
+  NewsPagingModel
+> {
   constructor(
     readonly categoryId: number,
     private readonly getCategoryNewsUseCase: GetCategoryNewsUseCase,

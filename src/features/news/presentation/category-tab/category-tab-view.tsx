@@ -1,9 +1,11 @@
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { useController } from "@/core/base/use-controller";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { PagedList } from "@/shared/paging/paged-list";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { GetCategoryNewsUseCase } from "../../domain/use-cases/get-category-news-use-case";
 import { openNewsItem } from "../open-news-item";
-import { PagedNewsList } from "../paging/paged-news-list";
 import { CategoryNewsItemWidget } from "./category-news-item-widget";
 import {
   CategoryTabController,
@@ -11,6 +13,14 @@ import {
   LoadNextCategoryPageIntent,
   PreloadCategoryUntilScrollableIntent,
 } from "./category-tab-controller";
+
+const intents: PagedIntents = {
+  first: () => new LoadCategoryNewsIntent(),
+  next: () => new LoadNextCategoryPageIntent(),
+  preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+};
+
+const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
 /** One category's picture news, page by page; its controller lives under the id as tag. */
 export function CategoryTabView({ categoryId }: { categoryId: number }) {
@@ -24,13 +34,10 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   }
   const controller = useController(CategoryTabController, tag);
   return (
-    <PagedNewsList
-      state={controller.state}
-      loadFirst={() => void controller.handleIntent(new LoadCategoryNewsIntent())}
-      loadNext={() => void controller.handleIntent(new LoadNextCategoryPageIntent())}
-      preload={(extent) =>
-        void controller.handleIntent(new PreloadCategoryUntilScrollableIntent(extent))
-      }
+    <PagedList
+      controller={controller}
+      intents={intents}
+      itemKey={itemKey}
       testId="category-tab-list"
       renderItem={(item) => <CategoryNewsItemWidget item={item} onTap={() => openNewsItem(item)} />}
     />

@@ -1,5 +1,5 @@
 import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollController } from "../../scroll-controller";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 
 export abstract class MatchNewsIntent extends BaseIntent {}
 
@@ -8,7 +8,7 @@ export class LoadMatchNewsIntent extends MatchNewsIntent {}
 export class GetNextPageMatchNewsIntent extends MatchNewsIntent {}
 
 export class PreloadCategoryUntilScrollableIntent extends MatchNewsIntent {
-  constructor(readonly scrollController: ScrollController) {
+  constructor(readonly scrollController: ScrollExtent) {
     super();
   }
 }

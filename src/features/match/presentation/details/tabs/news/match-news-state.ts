@@ -1,34 +1,20 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { PagedListState, type PagedPatch } from "@/shared/paging/paged-state";
 
-export class MatchNewsState {
-  constructor(
-    readonly isLoading: boolean,
-    readonly items: readonly NewsItemModel[],
-    readonly currentPage: number,
-    readonly totalPages: number,
-    readonly isLoadingMore: boolean,
-    readonly error: ErrorType | null,
-  ) {}
+export class MatchNewsState extends PagedListState<NewsItemModel, MatchNewsState> {
+  static readonly initial = new MatchNewsState();
 
-  static readonly initial = new MatchNewsState(false, [], 1, 1, false, null);
+  /** The first page is loading. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
 
-  /** The loading flags and the error are given every time; the list and pages are kept. */
-  copyWith(changes: {
-    isLoading: boolean;
-    isLoadingMore: boolean;
-    error: ErrorType | null;
-    items?: readonly NewsItemModel[];
-    currentPage?: number;
-    totalPages?: number;
-  }): MatchNewsState {
-    return new MatchNewsState(
-      changes.isLoading,
-      changes.items ?? this.items,
-      changes.currentPage ?? this.currentPage,
-      changes.totalPages ?? this.totalPages,
-      changes.isLoadingMore,
-      changes.error,
-    );
+  /** A later page is loading. */
+  get isLoadingMore(): boolean {
+    return this.loadingMore;
+  }
+
+  copyWith(patch: PagedPatch<NewsItemModel>): MatchNewsState {
+    return new MatchNewsState({ ...this, ...patch, error: patch.error ?? null });
   }
 }

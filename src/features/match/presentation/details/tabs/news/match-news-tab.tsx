@@ -1,13 +1,12 @@
 import { useEffect, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
+import { PagedList } from "@/shared/paging/paged-list";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { goRouter } from "@/shared/routes/go-router";
-import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import { MatchDetailsController } from "../../match-details-controller";
@@ -22,8 +21,6 @@ import {
   RefreshMatchNewsIntent,
 } from "./match-news-intent";
 import styles from "./match-news-tab.module.css";
-
-const NEXT_PAGE_DISTANCE = 200;
 
 /** This match's news controller: found when the tab was opened before, else made and loaded. */
 function useMatchNewsController(matchId: number): MatchNewsController | null {
@@ -55,77 +52,44 @@ function openItem(item: NewsItemModel): void {
   goRouter.go(item.newsType === "video" ? "/news/videoDetail" : "/news/newsDetail", item.slug);
 }
 
+// Two pages may repeat a story; the place in the list is its identity.
+const itemKey = (_item: NewsItemModel, index: number) => index;
+
 /** The news linked to the match, page by page as the match page scrolls. */
 export function MatchNewsTab({ matchId }: { matchId: number }) {
   const controller = useMatchNewsController(matchId);
-  if (!controller) return <Centre />;
-  return <MatchNewsContent controller={controller} matchId={matchId} />;
-}
-
-function Centre() {
-  return (
-    <div className={layout.centre}>
-      <Spinner />
-    </div>
-  );
-}
-
-function MatchNewsContent({
-  controller,
-  matchId,
-}: {
-  controller: MatchNewsController;
-  matchId: number;
-}) {
-  useControllerUpdates(controller);
-  const { isLoading, error, items, isLoadingMore, currentPage, totalPages } = controller.state;
-
-  useEffect(() => {
-    const scrollController = newsScrollController();
-    if (!scrollController) return;
-    const onScroll = () => {
-      const { state } = controller;
-      const nearEnd =
-        scrollController.offset >= scrollController.maxScrollExtent - NEXT_PAGE_DISTANCE;
-      if (nearEnd && controller.canLoadMore && state.currentPage < state.totalPages) {
-        void controller.handleIntent(new GetNextPageMatchNewsIntent());
-      }
-    };
-    scrollController.addListener(onScroll);
-    return () => scrollController.removeListener(onScroll);
-  }, [controller]);
-
-  // After each drawn state: a list too short to scroll asks for the pages after it.
-  useEffect(() => {
-    const scrollController = newsScrollController();
-    if (!scrollController?.hasClients || scrollController.maxScrollExtent !== 0) return;
-    if (isLoadingMore || isLoading || error !== null || currentPage >= totalPages) return;
-    void controller.handleIntent(new PreloadCategoryUntilScrollableIntent(scrollController));
-  }, [controller, isLoading, isLoadingMore, error, currentPage, totalPages]);
-
-  if (isLoading) return <Centre />;
-  if (error !== null) {
+  if (!controller) {
     return (
-      <ErrorView
-        errorType={error}
-        onClickListener={() =>
-          void controller.handleIntent(new RefreshMatchNewsIntent(String(matchId)))
-        }
-      />
+      <div className={layout.centre}>
+        <Spinner />
+      </div>
     );
   }
-  if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
-  const asRows = items.length > 3;
+  const intents: PagedIntents = {
+    first: () => new LoadMatchNewsIntent(),
+    next: () => new GetNextPageMatchNewsIntent(),
+    preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+    retry: () => new RefreshMatchNewsIntent(String(matchId)),
+  };
   return (
-    <div className={styles.list} data-testid="match-news">
-      {items.map((item, index) =>
-        asRows ? (
-          // Two pages may repeat a story; the place in the list is its identity.
-          <TeamNewsItemWidget key={index} newsItem={item} onTap={() => openItem(item)} />
+    <PagedList
+      controller={controller}
+      intents={intents}
+      // The first page is asked for when the controller is made; a found one shows what it holds.
+      loadOnShow={false}
+      scroll={newsScrollController()}
+      loadingMoreIndicator={false}
+      listClassName={styles.list}
+      centreClassName={layout.centre}
+      itemKey={itemKey}
+      testId="match-news"
+      renderItem={(item, _index, items) =>
+        items.length > 3 ? (
+          <TeamNewsItemWidget newsItem={item} onTap={() => openItem(item)} />
         ) : (
-          <TeamNewsVerticalItemWidget key={index} newsItem={item} onTap={() => openItem(item)} />
-        ),
-      )}
-    </div>
+          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => openItem(item)} />
+        )
+      }
+    />
   );
 }

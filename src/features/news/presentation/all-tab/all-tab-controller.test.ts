@@ -3,6 +3,8 @@ import { type Either, left, right } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
+import { wantsNextPage, wantsPreload } from "@/shared/paging/paged-controller";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import type {
   GetAllNewsParams,
   GetAllNewsUseCase,
@@ -12,9 +14,7 @@ import {
   LoadAllNewsIntent,
   LoadNextPageIntent,
   PreloadUntilScrollableIntent,
-} from "../all-tab/all-tab-controller";
-import { wantsNextPage, wantsPreload } from "./paged-news-controller";
-import type { ScrollExtent } from "./scroll-extent";
+} from "./all-tab-controller";
 
 type Reply = Either<Failure, NewsPagingModel>;
 

@@ -7,6 +7,12 @@ export interface ScrollExtent {
   readonly maxScrollExtent: number;
 }
 
+/** A scroll view that a list lies in without scrolling itself, and that tells of its scrolls. */
+export interface ScrollSource extends ScrollExtent {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
 /** The scroll position of a list element. */
 export class ElementScrollExtent implements ScrollExtent {
   constructor(private readonly element: { readonly current: HTMLElement | null }) {}

@@ -2,66 +2,65 @@ import { BaseController } from "@/core/base/base-controller";
 import type { Either } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
-import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import type { Page } from "./page";
+import type { PagedFields, PagedState } from "./paged-state";
 import type { ScrollExtent } from "./scroll-extent";
 
 export const NEXT_PAGE_THRESHOLD_PX = 200;
 export const PRELOAD_PAUSE_MS = 100;
 
-export interface PagedFields {
-  readonly loading: boolean;
-  readonly items: readonly NewsItemModel[];
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly loadingMore: boolean;
-  readonly error: ErrorType | null;
-}
-
-export type PagedPatch = Partial<PagedFields>;
-
-export interface PagedState<S> extends PagedFields {
-  /** Keeps every field not given, except `error`, which is always replaced. */
-  copyWith(patch: PagedPatch): S;
-}
+/** Asks for one page of a list. */
+export type PageRequest<P> = (page: number) => Promise<Either<Failure, P>>;
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-/** Whether a list scrolled to `extent` should ask for its next page. */
-export function wantsNextPage(state: PagedFields, extent: ScrollExtent): boolean {
+/** Whether more pages may be asked for by themselves: none is loading, none failed. */
+function canAskNextPage(state: PagedFields<unknown>): boolean {
   return (
-    extent.offset >= extent.maxScrollExtent - NEXT_PAGE_THRESHOLD_PX &&
+    !state.loading &&
     !state.loadingMore &&
+    state.error === null &&
     state.currentPage < state.totalPages
   );
+}
+
+/** Whether a list scrolled to `extent` should ask for its next page. */
+export function wantsNextPage(state: PagedFields<unknown>, extent: ScrollExtent): boolean {
+  return extent.offset >= extent.maxScrollExtent - NEXT_PAGE_THRESHOLD_PX && canAskNextPage(state);
 }
 
 /** Whether a laid-out list too short to scroll should fill itself. */
-export function wantsPreload(state: PagedFields, extent: ScrollExtent): boolean {
-  return (
-    extent.isAttached &&
-    extent.maxScrollExtent === 0 &&
-    !state.loadingMore &&
-    state.currentPage < state.totalPages
-  );
+export function wantsPreload(state: PagedFields<unknown>, extent: ScrollExtent): boolean {
+  return extent.isAttached && extent.maxScrollExtent === 0 && canAskNextPage(state);
 }
 
 /**
- * The paging rules of the news lists: pages from 1, one next page at a time, and a list too
- * short to scroll filling itself a page per 100 ms. A reply for a list that has been loaded
- * afresh since is dropped, and a failed page ends the filling.
+ * The paging rules of every paged list: pages from 1, one later page at a time, and a list too
+ * short to scroll filling itself a page per 100 ms, one filling at a time. A reply for a list
+ * that has been loaded afresh since is dropped; a failed page (a `Failure` or a throw) becomes
+ * the server error, does not advance `currentPage` and ends the filling.
+ *
+ * `T` is the item, `S` the list's state and `P` the reply of one page.
  */
-export abstract class PagedNewsController<S extends PagedState<S>> extends BaseController<S> {
+export abstract class PagedController<
+  T,
+  S extends PagedState<T, S>,
+  P extends Page<T> = Page<T>,
+> extends BaseController<S> {
   #generation = 0;
   #preloading = false;
 
-  protected abstract fetchPage(page: number): Promise<Either<Failure, NewsPagingModel>>;
+  protected abstract fetchPage(page: number): Promise<Either<Failure, P>>;
 
   /** Lets a list keep more of its first page than the shared fields. */
-  protected withFirstPage(state: S, _page: NewsPagingModel): S {
+  protected withFirstPage(state: S, _page: P): S {
     return state;
   }
 
-  protected async loadFirstPage(): Promise<void> {
+  /** Page 1 afresh; `request` stands in for `fetchPage` when the list is reloaded for another subject. */
+  protected async loadFirstPage(
+    request: PageRequest<P> = (page) => this.fetchPage(page),
+  ): Promise<void> {
     const generation = ++this.#generation;
     this.emit(
       this.state.copyWith({
@@ -72,7 +71,7 @@ export abstract class PagedNewsController<S extends PagedState<S>> extends BaseC
         loadingMore: false,
       }),
     );
-    const result = await this.#fetch(1);
+    const result = await this.#fetch(request, 1);
     if (generation !== this.#generation) return;
     if (result === null || result.isLeft) {
       this.emit(
@@ -85,18 +84,19 @@ export abstract class PagedNewsController<S extends PagedState<S>> extends BaseC
       loading: false,
       loadingMore: false,
       items: page.items,
-      currentPage: page.pagination.currentPage,
-      totalPages: page.pagination.totalPages,
+      currentPage: page.currentPage,
+      totalPages: page.totalPages,
     });
     this.emit(this.withFirstPage(next, page));
   }
 
+  /** The page after `currentPage`; a failed one is asked for again by this call too. */
   protected async loadNextPage(): Promise<void> {
     const { loadingMore, currentPage, totalPages } = this.state;
     if (loadingMore || currentPage >= totalPages) return;
     const generation = this.#generation;
     this.emit(this.state.copyWith({ loading: false, loadingMore: true }));
-    const result = await this.#fetch(currentPage + 1);
+    const result = await this.#fetch((page) => this.fetchPage(page), currentPage + 1);
     if (generation !== this.#generation) return;
     if (result === null || result.isLeft) {
       this.emit(this.state.copyWith({ loadingMore: false, error: ErrorType.serverError }));
@@ -106,8 +106,8 @@ export abstract class PagedNewsController<S extends PagedState<S>> extends BaseC
     this.emit(
       this.state.copyWith({
         items: [...this.state.items, ...page.items],
-        currentPage: page.pagination.currentPage,
-        totalPages: page.pagination.totalPages,
+        currentPage: page.currentPage,
+        totalPages: page.totalPages,
         loadingMore: false,
       }),
     );
@@ -130,9 +130,9 @@ export abstract class PagedNewsController<S extends PagedState<S>> extends BaseC
     }
   }
 
-  async #fetch(page: number): Promise<Either<Failure, NewsPagingModel> | null> {
+  async #fetch(request: PageRequest<P>, page: number): Promise<Either<Failure, P> | null> {
     try {
-      return await this.fetchPage(page);
+      return await request(page);
     } catch {
       return null;
     }

@@ -1,0 +1,132 @@
+import { fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { BaseIntent } from "@/core/base/base-intent";
+import { type Either, left, right } from "@/core/base/either";
+import { Failure } from "@/core/error_handling/failure";
+import { renderInApp, setupTestServices } from "@/test/test-services";
+import type { Page } from "./page";
+import { PagedController } from "./paged-controller";
+import { type LaterPageFailure, PagedList } from "./paged-list";
+import { PagedListState, type PagedPatch } from "./paged-state";
+import type { ScrollExtent, ScrollSource } from "./scroll-extent";
+import type { PagedIntents } from "./use-paged-list";
+
+class WordsState extends PagedListState<string, WordsState> {
+  copyWith(patch: PagedPatch<string>): WordsState {
+    return new WordsState({ ...this, ...patch, error: patch.error ?? null });
+  }
+}
+
+class First extends BaseIntent {}
+class Next extends BaseIntent {}
+class Preload extends BaseIntent {
+  constructor(readonly extent: ScrollExtent) {
+    super();
+  }
+}
+
+/** Three pages of two words; the pages in `failing` fail once each. */
+class WordsController extends PagedController<string, WordsState> {
+  readonly asked: number[] = [];
+
+  constructor(private readonly failing: Set<number>) {
+    super(new WordsState());
+  }
+
+  protected async fetchPage(page: number): Promise<Either<Failure, Page<string>>> {
+    this.asked.push(page);
+    if (this.failing.delete(page)) return left(new Failure(500, "no"));
+    return right({ items: [`w${page}a`, `w${page}b`], currentPage: page, totalPages: 3 });
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof First) await this.loadFirstPage();
+    else if (intent instanceof Next) await this.loadNextPage();
+    else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);
+  }
+}
+
+const intents: PagedIntents = {
+  first: () => new First(),
+  next: () => new Next(),
+  preload: (extent) => new Preload(extent),
+};
+
+function showWords(
+  controller: WordsController,
+  extra: { laterPageFailure?: LaterPageFailure; scroll?: ScrollSource } = {},
+) {
+  renderInApp(
+    <PagedList
+      controller={controller}
+      intents={intents}
+      itemKey={(word) => word}
+      testId="words"
+      renderItem={(word) => <span data-testid="word">{word}</span>}
+      {...extra}
+    />,
+  );
+}
+
+const rows = () => screen.queryAllByTestId("word").map((row) => row.textContent);
+
+beforeEach(async () => {
+  await setupTestServices({ LANGUAGE: "en" });
+});
+
+describe("a failed later page", () => {
+  it("replaces the list by default, and its retry starts again at page 1", async () => {
+    const controller = new WordsController(new Set([2]));
+    showWords(controller);
+    fireEvent.scroll(await screen.findByTestId("words"));
+    await userEvent.click(await screen.findByRole("button", { name: "Try Again" }));
+    await screen.findByText("w1b");
+    expect(controller.asked).toEqual([1, 2, 1]);
+    expect(rows()).toEqual(["w1a", "w1b"]);
+  });
+
+  it("keeps the rows and retries that page at the end of the list when the list asks so", async () => {
+    const controller = new WordsController(new Set([2]));
+    showWords(controller, { laterPageFailure: "retryAtEnd" });
+    fireEvent.scroll(await screen.findByTestId("words"));
+    const retry = await screen.findByRole("button", { name: "Try Again" });
+    expect(rows()).toEqual(["w1a", "w1b"]);
+    // Scrolling on does not ask again by itself.
+    fireEvent.scroll(screen.getByTestId("words"));
+    expect(controller.asked).toEqual([1, 2]);
+    await userEvent.click(retry);
+    await screen.findByText("w2b");
+    expect(controller.asked).toEqual([1, 2, 2]);
+    expect(rows()).toEqual(["w1a", "w1b", "w2a", "w2b"]);
+    expect(screen.queryByRole("button", { name: "Try Again" })).not.toBeInTheDocument();
+  });
+
+  it("of the first page shows the error view in either mode", async () => {
+    const controller = new WordsController(new Set([1]));
+    showWords(controller, { laterPageFailure: "retryAtEnd" });
+    await userEvent.click(await screen.findByRole("button", { name: "Try Again" }));
+    await screen.findByText("w1a");
+    expect(controller.asked).toEqual([1, 1]);
+  });
+});
+
+describe("a list inside its page's scroll view", () => {
+  it("asks for the next page when that view scrolls near its end, not on its own scroll", async () => {
+    const listeners = new Set<() => void>();
+    const scroll: ScrollSource = {
+      isAttached: true,
+      offset: 900,
+      maxScrollExtent: 1000,
+      addListener: (listener) => listeners.add(listener),
+      removeListener: (listener) => listeners.delete(listener),
+    };
+    const controller = new WordsController(new Set());
+    showWords(controller, { scroll });
+    fireEvent.scroll(await screen.findByTestId("words"));
+    expect(controller.asked).toEqual([1]);
+    for (const listener of listeners) listener();
+    await screen.findByText("w2b");
+    expect(controller.asked).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,102 @@
+import { Fragment, type Key, type ReactNode } from "react";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorView } from "../views/error-view";
+import { Spinner } from "../views/loading-indicator";
+import styles from "./paged-list.module.css";
+import { type PagedListOptions, usePagedList } from "./use-paged-list";
+
+/**
+ * Where a failed later page is shown: in place of the whole list, whose retry starts again at
+ * page 1, or after the rows kept, whose retry asks for that page again.
+ */
+export type LaterPageFailure = "replaceList" | "retryAtEnd";
+
+export interface PagedListProps<T> extends PagedListOptions<T> {
+  renderItem: (item: T, index: number, items: readonly T[]) => ReactNode;
+  /** A row's identity; a list whose pages may repeat an item mixes in the index. */
+  itemKey: (item: T, index: number) => Key;
+  testId: string;
+  laterPageFailure?: LaterPageFailure;
+  /** A spinner after the rows while a later page loads (the default). */
+  loadingMoreIndicator?: boolean;
+  /** The rows' box, for lists laid out by their page. */
+  listClassName?: string;
+  /** The box of the first-page spinner. */
+  centreClassName?: string;
+}
+
+/**
+ * A paged list bound to its controller: the error view with retry, the first-page spinner, the
+ * empty view, or the rows with a footer while a later page loads. Only the list rebuilds on the
+ * controller's states.
+ */
+export function PagedList<T>({
+  renderItem,
+  itemKey,
+  testId,
+  laterPageFailure = "replaceList",
+  loadingMoreIndicator = true,
+  listClassName,
+  centreClassName,
+  ...options
+}: PagedListProps<T>) {
+  const { controller, intents, scroll } = options;
+  useControllerUpdates(controller);
+  const { listRef, onScroll, started } = usePagedList(options);
+  const state = controller.state;
+  const send = (intent: ReturnType<typeof intents.first>) => void controller.handleIntent(intent);
+
+  const keepsRows =
+    laterPageFailure === "retryAtEnd" && state.error !== null && state.items.length > 0;
+  if (state.error !== null && !keepsRows) {
+    return (
+      <ErrorView
+        errorType={state.error}
+        onClickListener={() => send((intents.retry ?? intents.first)())}
+      />
+    );
+  }
+  if (!started || (state.loading && state.items.length === 0)) {
+    return (
+      <div className={centreClassName ?? styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (state.items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
+
+  const rows = state.items.map((item, index) => (
+    <Fragment key={itemKey(item, index)}>{renderItem(item, index, state.items)}</Fragment>
+  ));
+  let footer: ReactNode = null;
+  if (keepsRows && state.error !== null) {
+    footer = (
+      <div className={styles.footer}>
+        <ErrorView errorType={state.error} onClickListener={() => send(intents.next())} />
+      </div>
+    );
+  } else if (state.loadingMore && loadingMoreIndicator) {
+    footer = (
+      <div className={styles.footer}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (scroll) {
+    return (
+      <div className={listClassName} data-testid={testId}>
+        {rows}
+        {footer}
+      </div>
+    );
+  }
+  return (
+    <div ref={listRef} className={styles.list} onScroll={onScroll} data-testid={testId}>
+      <div className={listClassName ? `${styles.inner} ${listClassName}` : styles.inner}>
+        {rows}
+        {footer}
+      </div>
+    </div>
+  );
+}

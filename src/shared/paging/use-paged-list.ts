@@ -1,0 +1,81 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { BaseIntent } from "@/core/base/base-intent";
+import type { ReactiveController } from "@/core/base/reactive-controller";
+import { wantsNextPage, wantsPreload } from "./paged-controller";
+import type { PagedFields } from "./paged-state";
+import { ElementScrollExtent, type ScrollExtent, type ScrollSource } from "./scroll-extent";
+
+/** The intents a paged list sends its controller. */
+export interface PagedIntents {
+  /** Page 1 afresh. */
+  readonly first: () => BaseIntent;
+  readonly next: () => BaseIntent;
+  readonly preload: (extent: ScrollExtent) => BaseIntent;
+  /** What the error view's retry sends; `first` when not given. */
+  readonly retry?: () => BaseIntent;
+}
+
+/** The controller a paged list is bound to. */
+export interface PagedListController<T> extends ReactiveController {
+  readonly state: PagedFields<T>;
+  handleIntent(intent: BaseIntent): void | Promise<void>;
+}
+
+export interface PagedListOptions<T> {
+  controller: PagedListController<T>;
+  intents: PagedIntents;
+  /** Page 1 is asked for each time the list comes into view (the default), or left to its owner. */
+  loadOnShow?: boolean;
+  /** The scroll view the list lies in; without one the list scrolls by itself. */
+  scroll?: ScrollSource;
+}
+
+/**
+ * The view side of the paging rules: the first page when the list comes into view, the next
+ * page near the end of a scroll, and the fill check after every rebuild.
+ */
+export function usePagedList<T>({
+  controller,
+  intents,
+  loadOnShow = true,
+  scroll,
+}: PagedListOptions<T>): {
+  listRef: RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+  started: boolean;
+} {
+  const listRef = useRef<HTMLDivElement>(null);
+  const ownExtent = useMemo(() => new ElementScrollExtent(listRef), []);
+  const extent = scroll ?? ownExtent;
+  const latest = useRef({ controller, intents, extent });
+  latest.current = { controller, intents, extent };
+
+  // Until the first load has been asked for, the list shows its spinner rather than "empty".
+  const [started, setStarted] = useState(!loadOnShow);
+  useEffect(() => {
+    if (!loadOnShow) return;
+    const { controller, intents } = latest.current;
+    void controller.handleIntent(intents.first());
+    setStarted(true);
+  }, []);
+
+  useEffect(() => {
+    const { controller, intents, extent } = latest.current;
+    if (wantsPreload(controller.state, extent)) {
+      void controller.handleIntent(intents.preload(extent));
+    }
+  });
+
+  const onScroll = useCallback(() => {
+    const { controller, intents, extent } = latest.current;
+    if (wantsNextPage(controller.state, extent)) void controller.handleIntent(intents.next());
+  }, []);
+
+  useEffect(() => {
+    if (!scroll) return;
+    scroll.addListener(onScroll);
+    return () => scroll.removeListener(onScroll);
+  }, [scroll, onScroll]);
+
+  return { listRef, onScroll, started };
+}
