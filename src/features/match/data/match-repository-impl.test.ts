@@ -10,7 +10,7 @@ import {
   GetMatchNewsParams,
   GetMatchNewsUseCase,
 } from "../domain/use-cases/get-match-news-use-case";
-import { GetMatchesUsecase } from "../domain/use-cases/get-matches-usecase";
+import { GetMatchesUsecase } from "../domain/use-cases/get-matches-use-case";
 
 const backEnd = useDemoBackEnd();
 

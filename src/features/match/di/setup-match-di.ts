@@ -38,14 +38,14 @@ import { MatchApi } from "../data/match-api";
 import { MatchDataSourceImpl, MatchDataSourceToken } from "../data/match-data-source";
 import { MatchRepositoryImpl } from "../data/match-repository-impl";
 import { MatchRepositoryToken } from "../domain/match-repository";
-import { GetHeadToHeadUsecase } from "../domain/use-cases/get-head-to-head-usecase";
-import { GetMatchActionsUsecase } from "../domain/use-cases/get-match-actions-usecase";
-import { GetMatchHeaderUsecase } from "../domain/use-cases/get-match-header-usecase";
-import { GetMatchInfoUsecase } from "../domain/use-cases/get-match-info-usecase";
+import { GetHeadToHeadUsecase } from "../domain/use-cases/get-head-to-head-use-case";
+import { GetMatchActionsUsecase } from "../domain/use-cases/get-match-actions-use-case";
+import { GetMatchHeaderUsecase } from "../domain/use-cases/get-match-header-use-case";
+import { GetMatchInfoUsecase } from "../domain/use-cases/get-match-info-use-case";
 import { GetMatchNewsUseCase } from "../domain/use-cases/get-match-news-use-case";
-import { GetMetchStandingsUsecase } from "../domain/use-cases/get-match-standings-usecase";
-import { GetMatchesUsecase } from "../domain/use-cases/get-matches-usecase";
-import { GetTeamsLineupsUsecase } from "../domain/use-cases/get-teams-lineups-usecase";
+import { GetMetchStandingsUsecase } from "../domain/use-cases/get-match-standings-use-case";
+import { GetMatchesUsecase } from "../domain/use-cases/get-matches-use-case";
+import { GetTeamsLineupsUsecase } from "../domain/use-cases/get-teams-lineups-use-case";
 
 /** The match feature's registrations: all factories, nothing resolved until first asked for. */
 export function setupMatchDI(): void {

@@ -16,7 +16,7 @@ import type { MatchDetailsModel1 } from "../../domain/models/match-details-model
 import {
   type GetMatchHeaderParams,
   GetMatchHeaderUsecase,
-} from "../../domain/use-cases/get-match-header-usecase";
+} from "../../domain/use-cases/get-match-header-use-case";
 import { calculateBaseHeaderHeight } from "./header-height";
 import { MatchDetailsController } from "./match-details-controller";
 import {

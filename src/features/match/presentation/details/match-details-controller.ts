@@ -10,7 +10,7 @@ import { showSnackBar } from "@/shared/views/snack-bar";
 import {
   GetMatchHeaderParams,
   type GetMatchHeaderUsecase,
-} from "../../domain/use-cases/get-match-header-usecase";
+} from "../../domain/use-cases/get-match-header-use-case";
 import {
   BASE_HEADER_HEIGHT,
   calculateBaseHeaderHeight,

@@ -4,7 +4,7 @@ import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import type { PageBuilder } from "@/shared/routes/route-types";
 import { NotFoundPage } from "@/shared/views/not-found-page";
-import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
+import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
 import { MatchDetailsController } from "./match-details-controller";
 import { MatchDetailsView } from "./match-details-view";
 

@@ -17,7 +17,7 @@ import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
-import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-usecase";
+import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
 import { MatchDetailsController } from "./match-details-controller";
 import {
   InitializeTabsIntent,

@@ -11,7 +11,7 @@ import {
   emptyMatchTeam,
   type MatchItemModel,
 } from "../../domain/models/match-item-model";
-import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-usecase";
+import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-use-case";
 import { MatchListView } from "./match-list-view";
 import { MatchesController, MatchesState } from "./matches-controller";
 

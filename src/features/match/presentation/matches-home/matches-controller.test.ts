@@ -8,7 +8,7 @@ import type { MatchItemModel } from "../../domain/models/match-item-model";
 import type {
   GetMatchesParams,
   GetMatchesUsecase,
-} from "../../domain/use-cases/get-matches-usecase";
+} from "../../domain/use-cases/get-matches-use-case";
 import { MatchesController } from "./matches-controller";
 
 type Result = Either<Failure, MatchItemModel[]>;

@@ -7,7 +7,7 @@ import type { MatchItemModel } from "../../domain/models/match-item-model";
 import {
   GetMatchesParams,
   type GetMatchesUsecase,
-} from "../../domain/use-cases/get-matches-usecase";
+} from "../../domain/use-cases/get-matches-use-case";
 import { filterMatches } from "./match-list-logic";
 import { SearchFieldController } from "./search-field-controller";
 

@@ -4,7 +4,7 @@ import { fold } from "@/core/base/either";
 import {
   GetMatchActionsParams,
   type GetMatchActionsUsecase,
-} from "../../../../domain/use-cases/get-match-actions-usecase";
+} from "../../../../domain/use-cases/get-match-actions-use-case";
 import type { MatchActionsState } from "./match-actions-state";
 
 export class FetchMatchActionsIntent extends BaseIntent {

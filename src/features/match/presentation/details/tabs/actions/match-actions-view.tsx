@@ -4,7 +4,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-usecase";
+import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-use-case";
 import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import { FetchMatchActionsIntent, MatchActionsController } from "./match-actions-controller";

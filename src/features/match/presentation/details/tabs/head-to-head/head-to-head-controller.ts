@@ -4,7 +4,7 @@ import { fold } from "@/core/base/either";
 import {
   GetHeadToHeadParams,
   type GetHeadToHeadUsecase,
-} from "../../../../domain/use-cases/get-head-to-head-usecase";
+} from "../../../../domain/use-cases/get-head-to-head-use-case";
 import { faceToFaceOf } from "./face-to-face-match-model";
 import type { HeadToHeadState } from "./head-to-head-state";
 

@@ -4,7 +4,7 @@ import { right } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import type { HeadToHeadModel } from "../../../../domain/models/head-to-head-model";
-import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-usecase";
+import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-use-case";
 import { HeadToHeadView } from "./head-to-head-view";
 
 const meeting = {

@@ -10,7 +10,7 @@ import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
 import type { HeadToHeadStatsModel } from "../../../../domain/models/head-to-head-model";
-import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-usecase";
+import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-head-use-case";
 import { formatMeetingDate } from "../../match-date-format";
 import { TeamLogo } from "../../widgets/team-logo";
 import layout from "../tab-layout.module.css";

@@ -4,7 +4,7 @@ import { fold } from "@/core/base/either";
 import {
   GetMatchInfoParams,
   type GetMatchInfoUsecase,
-} from "../../../../domain/use-cases/get-match-info-usecase";
+} from "../../../../domain/use-cases/get-match-info-use-case";
 import type { MatchInfoState } from "./match-info-state";
 
 export class FetchMatchInfoIntent extends BaseIntent {

@@ -6,7 +6,7 @@ import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SvgAsset } from "@/shared/views/svg-asset";
-import { GetMatchInfoUsecase } from "../../../../domain/use-cases/get-match-info-usecase";
+import { GetMatchInfoUsecase } from "../../../../domain/use-cases/get-match-info-use-case";
 import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import { FetchMatchInfoIntent, MatchInfoController } from "./match-info-controller";

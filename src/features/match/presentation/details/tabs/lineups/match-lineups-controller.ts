@@ -4,7 +4,7 @@ import { fold } from "@/core/base/either";
 import {
   GetTeamsLinesupParams,
   type GetTeamsLineupsUsecase,
-} from "../../../../domain/use-cases/get-teams-lineups-usecase";
+} from "../../../../domain/use-cases/get-teams-lineups-use-case";
 import type { MatchLineupsState } from "./match-lineups-state";
 
 export abstract class MatchLineupsIntent extends BaseIntent {}

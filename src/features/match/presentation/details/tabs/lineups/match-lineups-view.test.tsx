@@ -7,7 +7,7 @@ import { locator } from "@/core/base/locator";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
 import { emptyTeamLineups } from "../../../../domain/models/match-lineups-model";
-import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
+import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-use-case";
 import { FetchMatchLineupsIntent, MatchLineupsController } from "./match-lineups-controller";
 import { MatchLineupsView } from "./match-lineups-view";
 

@@ -3,7 +3,7 @@ import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-usecase";
+import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-use-case";
 import layout from "../tab-layout.module.css";
 import { useTabController } from "../use-tab-controller";
 import {

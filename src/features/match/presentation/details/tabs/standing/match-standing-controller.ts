@@ -5,7 +5,7 @@ import { goRouter } from "@/shared/routes/go-router";
 import {
   GetMatchStandingsParams,
   type GetMetchStandingsUsecase,
-} from "../../../../domain/use-cases/get-match-standings-usecase";
+} from "../../../../domain/use-cases/get-match-standings-use-case";
 import { MatchStandingState } from "./match-standing-state";
 
 export class LoadMatchStandingsIntent extends BaseIntent {

@@ -8,7 +8,7 @@ import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-tabl
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { GetMetchStandingsUsecase } from "../../../../domain/use-cases/get-match-standings-usecase";
+import { GetMetchStandingsUsecase } from "../../../../domain/use-cases/get-match-standings-use-case";
 import layout from "../tab-layout.module.css";
 import { LoadMatchStandingsIntent, MatchStandingController } from "./match-standing-controller";
 import styles from "./match-standing-view.module.css";
