@@ -3,6 +3,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import { networkInterfaces } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Fault } from "./core/demo-types";
+import {
+  acceptedEncoding,
+  cacheControlFor,
+  compressedTwin,
+  encodeBody,
+} from "./core/http-encoding";
 import { smsCenterOf } from "./handlers/auth-handlers";
 import { createDemoBackEnd } from "./handlers/demo-back-end";
 
@@ -38,9 +44,23 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { "Content-Type": "application/json" });
-  response.end(JSON.stringify(body));
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  request?: IncomingMessage,
+): void {
+  const encoded = encodeBody(
+    JSON.stringify(body),
+    acceptedEncoding(request?.headers["accept-encoding"]),
+  );
+  response.writeHead(status, {
+    "Content-Type": "application/json",
+    "Content-Length": encoded.body.length,
+    Vary: "Accept-Encoding",
+    ...(encoded.encoding ? { "Content-Encoding": encoded.encoding } : {}),
+  });
+  response.end(encoded.body);
 }
 
 /** A file under `root`, or null when the path would leave it or names no file. */
@@ -52,6 +72,21 @@ function fileUnder(root: string, path: string): string | null {
 
 function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
   const type = TYPES[extname(file)] ?? "application/octet-stream";
+  const caching = file.startsWith(appRoot)
+    ? cacheControlFor(file, appRoot)
+    : "public, max-age=3600";
+  const twin = compressedTwin(file, acceptedEncoding(request.headers["accept-encoding"]));
+  if (twin) {
+    response.writeHead(200, {
+      "Content-Type": type,
+      "Content-Encoding": twin.encoding,
+      "Content-Length": statSync(twin.file).size,
+      "Cache-Control": caching,
+      Vary: "Accept-Encoding",
+    });
+    createReadStream(twin.file).pipe(response);
+    return;
+  }
   const size = statSync(file).size;
   const range = /bytes=(\d*)-(\d*)/.exec(request.headers.range ?? "");
   if (range) {
@@ -62,6 +97,7 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
       "Content-Range": `bytes ${start}-${end}/${size}`,
       "Accept-Ranges": "bytes",
       "Content-Length": end - start + 1,
+      "Cache-Control": caching,
     });
     createReadStream(file, { start, end }).pipe(response);
     return;
@@ -70,6 +106,7 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
     "Content-Type": type,
     "Content-Length": size,
     "Accept-Ranges": "bytes",
+    "Cache-Control": caching,
   });
   createReadStream(file).pipe(response);
 }
@@ -101,7 +138,7 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
     response.writeHead(reply.status);
     response.end();
   } else {
-    sendJson(response, reply.status, reply.body);
+    sendJson(response, reply.status, reply.body, request);
   }
 }
 

@@ -1,5 +1,6 @@
 // Builds the app against the demo back-end and serves both from one address.
 import { spawn, spawnSync } from "node:child_process";
+import { precompress } from "./precompress.mjs";
 
 const skipBuild = process.argv.includes("--no-build");
 if (!skipBuild) {
@@ -8,6 +9,7 @@ if (!skipBuild) {
     env: { ...process.env, VITE_FLAVOR: "dev" },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  precompress("dist-demo");
 }
 const server = spawn("npx", ["tsx", "demo/server.ts"], { stdio: "inherit", env: process.env });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));

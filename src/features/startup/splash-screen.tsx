@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { useObservable } from "@/core/base/use-controller";
+import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { SvgAsset } from "@/shared/views/svg-asset";
@@ -21,6 +22,8 @@ export function SplashScreen() {
   useEffect(() => {
     void SystemChrome.setBars(dark ? "light" : "dark");
   }, [dark]);
+  // The page's own splash stays on top until this one has its logo, so nothing flashes.
+  useEffect(() => dismissBootSplash, []);
 
   return (
     <div className={styles.splash}>
@@ -28,6 +31,7 @@ export function SplashScreen() {
         path={dark ? "assets/svgs/splashLogoDark.svg" : "assets/svgs/splashLogo.svg"}
         size={128}
         label="Stadira"
+        onLoad={dismissBootSplash}
       />
       {version !== "" && (
         <p className={styles.version} dir="ltr" data-testid="app-version">

@@ -19,7 +19,13 @@ export class StartupController extends ReactiveController {
 
   override onInit(): void {
     super.onInit();
+    // The next page's code arrives while the splash is on show.
+    goRouter.preload(this.#nextLocation());
     void this.#startSplash();
+  }
+
+  #nextLocation(): string {
+    return locator.get(LocalStorage).getToken() === null ? "/tutorial" : "/mainMatch";
   }
 
   async #startSplash(): Promise<void> {
@@ -40,7 +46,6 @@ export class StartupController extends ReactiveController {
 
   navigateNextScreen(): void {
     if (!controllers.isRegistered(StartupController)) return;
-    const token = locator.get(LocalStorage).getToken();
-    goRouter.go(token === null ? "/tutorial" : "/mainMatch");
+    goRouter.go(this.#nextLocation());
   }
 }

@@ -233,6 +233,19 @@ export class AppRouter {
     );
   }
 
+  /** Fetches the code of the pages on the way to `location`, so opening it later waits for none. */
+  preload(location: string): void {
+    for (const route of this.#match(normalise(location))?.chain ?? []) {
+      if (route.build || this.#loaded.has(route)) continue;
+      void route.load?.().then(
+        (module) => {
+          this.#loaded.set(route, module.default);
+        },
+        () => undefined,
+      );
+    }
+  }
+
   #entry(location: string, route: RouteDef, extra: unknown): PageEntry {
     return { key: this.#nextKey++, location, route, extra };
   }

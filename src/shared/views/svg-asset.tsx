@@ -9,6 +9,7 @@ export function SvgAsset({
   color,
   label,
   className,
+  onLoad,
 }: {
   path: string;
   size?: number;
@@ -17,10 +18,22 @@ export function SvgAsset({
   color?: string;
   label?: string;
   className?: string;
+  /** Called once the picture is drawn, or has failed to load. */
+  onLoad?: () => void;
 }) {
   const url = assetUrl(path);
   if (!color) {
-    return <img className={className} src={url} width={width} height={height} alt={label ?? ""} />;
+    return (
+      <img
+        className={className}
+        src={url}
+        width={width}
+        height={height}
+        alt={label ?? ""}
+        onLoad={onLoad}
+        onError={onLoad}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
