@@ -1,15 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 
-const LOGO = new URL("../public/assets/svgs/splashLogo.svg", import.meta.url);
+const logo = (name: string) =>
+  readFileSync(new URL(`../public/assets/svgs/${name}.svg`, import.meta.url), "utf8").trim();
 
-/** The splash logo inline, its two colours swapped by the boot theme. */
-function inlineLogo(): string {
-  return readFileSync(LOGO, "utf8")
-    .trim()
-    .replace("<svg ", '<svg width="128" height="128" role="img" aria-label="Stadira" ')
-    .replaceAll("#3E2452", "var(--boot-logo-a)")
-    .replaceAll("#F0DAFC", "var(--boot-logo-b)");
+/** The splash logo as a picture inside the page, in the light and in the dark colours. */
+function inlineLogos(): string {
+  const picture = (source: string, theme: string) =>
+    `<img class="boot-${theme}" src="data:image/svg+xml,${encodeURIComponent(source)}" width="128" height="128" alt="Stadira" />`;
+  return picture(logo("splashLogo"), "light") + picture(logo("splashLogoDark"), "dark");
 }
 
 /**
@@ -22,7 +21,10 @@ export function bootSplash(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        let out = html.replace("<!--boot-splash-->", `<div id="boot-splash">${inlineLogo()}</div>`);
+        let out = html.replace(
+          "<!--boot-splash-->",
+          `<div id="boot-splash">${inlineLogos()}</div>`,
+        );
         const font = Object.keys(context.bundle ?? {}).find((name) =>
           /vazirmatn-latin-400-normal.*\.woff2$/.test(name),
         );
