@@ -11,6 +11,10 @@ if (!skipBuild) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   precompress("dist-demo");
 }
-const server = spawn("npx", ["tsx", "demo/server.ts"], { stdio: "inherit", env: process.env });
+// Node itself, not a wrapper, so a signal to this script reaches the server.
+const server = spawn(process.execPath, ["--import", "tsx", "demo/server.ts"], {
+  stdio: "inherit",
+  env: process.env,
+});
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));

@@ -5,6 +5,7 @@ import { ErrorView } from "../views/error-view";
 import { Spinner } from "../views/loading-indicator";
 import styles from "./paged-list.module.css";
 import { type PagedListOptions, usePagedList } from "./use-paged-list";
+import { WINDOWED_FROM, WindowedRows } from "./windowed-rows";
 
 /**
  * Where a failed later page is shown: in place of the whole list, whose retry starts again at
@@ -66,9 +67,10 @@ export function PagedList<T>({
   }
   if (state.items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
 
-  const rows = state.items.map((item, index) => (
-    <Fragment key={itemKey(item, index)}>{renderItem(item, index, state.items)}</Fragment>
-  ));
+  const allRows = () =>
+    state.items.map((item, index) => (
+      <Fragment key={itemKey(item, index)}>{renderItem(item, index, state.items)}</Fragment>
+    ));
   let footer: ReactNode = null;
   if (keepsRows && state.error !== null) {
     footer = (
@@ -86,15 +88,26 @@ export function PagedList<T>({
   if (scroll) {
     return (
       <div className={listClassName} data-testid={testId}>
-        {rows}
+        {allRows()}
         {footer}
       </div>
     );
   }
+  // A list laid out by its own class keeps every row: the window's wrappers would break it.
+  const windowed = !listClassName && state.items.length > WINDOWED_FROM;
   return (
     <div ref={listRef} className={styles.list} onScroll={onScroll} data-testid={testId}>
       <div className={listClassName ? `${styles.inner} ${listClassName}` : styles.inner}>
-        {rows}
+        {windowed ? (
+          <WindowedRows
+            items={state.items}
+            scrollRef={listRef}
+            itemKey={itemKey}
+            renderItem={renderItem}
+          />
+        ) : (
+          allRows()
+        )}
         {footer}
       </div>
     </div>

@@ -59,12 +59,15 @@ export function usePagedList<T>({
     setStarted(true);
   }, []);
 
+  // The fill check reads layout, so it runs when the rows or the paging change, not on every
+  // rebuild (a long list rebuilds as it scrolls).
+  const { items, loading, loadingMore, error, currentPage, totalPages } = controller.state;
   useEffect(() => {
     const { controller, intents, extent } = latest.current;
     if (wantsPreload(controller.state, extent)) {
       void controller.handleIntent(intents.preload(extent));
     }
-  });
+  }, [items.length, loading, loadingMore, error, currentPage, totalPages]);
 
   const onScroll = useCallback(() => {
     const { controller, intents, extent } = latest.current;
