@@ -1,3 +1,4 @@
+import { routePaths } from "@/shared/routes/route-paths";
 import type { RouteTable } from "@/shared/routes/route-types";
 import { NotFoundPage } from "@/shared/views/not-found-page";
 import { ScaffoldWithNestedNavigation } from "@/shared/views/shell/scaffold-with-nested-navigation";
@@ -8,41 +9,48 @@ import { ScaffoldWithNestedNavigation } from "@/shared/views/shell/scaffold-with
  */
 export const routeTable: RouteTable = {
   root: [
-    { path: "/splash", animated: true, load: () => import("@/features/startup/splash-route") },
     {
-      path: "/tutorial",
+      path: routePaths.splash,
+      animated: true,
+      load: () => import("@/features/startup/splash-route"),
+    },
+    {
+      path: routePaths.tutorial,
       animated: true,
       load: () => import("@/features/tutorial/tutorial-route"),
     },
-    { path: "/auth", load: () => import("@/features/auth/presentation/sign-in/auth-route") },
     {
-      path: "/authOTP",
+      path: routePaths.auth,
+      load: () => import("@/features/auth/presentation/sign-in/auth-route"),
+    },
+    {
+      path: routePaths.authOtp,
       load: () => import("@/features/auth/presentation/otp/auth-otp-route"),
     },
     {
-      path: "/welcome",
+      path: routePaths.welcome,
       load: () => import("@/features/auth/presentation/welcome/auth-verify-route"),
     },
     {
-      path: "/match",
+      path: routePaths.match,
       load: () => import("@/features/match/presentation/details/match-details-route"),
     },
     {
-      path: "/news-details/fullscreen-player",
+      path: routePaths.fullScreenPlayer,
       load: () => import("@/shared/views/media/full-screen-player-route"),
     },
   ],
   branches: [
     {
       label: "shellMatches",
-      initialLocation: "/mainMatch",
+      initialLocation: routePaths.mainMatch,
       routes: [
         {
-          path: "/mainMatch",
+          path: routePaths.mainMatch,
           load: () => import("@/features/match/presentation/matches-home/main-matches-route"),
           children: [
             {
-              path: "/match",
+              path: routePaths.match,
               load: () => import("@/features/match/presentation/details/match-details-route"),
             },
           ],
@@ -51,36 +59,36 @@ export const routeTable: RouteTable = {
     },
     {
       label: "shellNews",
-      initialLocation: "/news",
+      initialLocation: routePaths.news,
       routes: [
         {
-          path: "/news",
+          path: routePaths.news,
           load: () => import("@/features/news/presentation/news-home/news-route"),
           children: [
             {
-              path: "/newsDetail",
+              path: routePaths.newsDetail,
               load: () => import("@/features/news/presentation/news-detail/news-detail-route"),
             },
             {
-              path: "/editNews",
+              path: routePaths.editNews,
               load: () => import("@/features/news/presentation/edit-news/edit-news-route"),
             },
             {
-              path: "/videoDetail",
+              path: routePaths.videoDetail,
               load: () =>
                 import("@/features/news/presentation/video-detail/video-news-detail-route"),
             },
             {
-              path: "/searchNews",
+              path: routePaths.searchNews,
               load: () => import("@/features/news/presentation/search/search-news-route"),
             },
           ],
         },
       ],
     },
-    { label: "shellLeagues", initialLocation: "/league", routes: [] },
-    { label: "shellFollowings", initialLocation: "/followings", routes: [] },
-    { label: "shellB", initialLocation: "/more", routes: [] },
+    { label: "shellLeagues", initialLocation: routePaths.league, routes: [] },
+    { label: "shellFollowings", initialLocation: routePaths.followings, routes: [] },
+    { label: "shellB", initialLocation: routePaths.more, routes: [] },
   ],
   shell: (navigationShell) => (
     <ScaffoldWithNestedNavigation

@@ -2,7 +2,8 @@ import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { ReactiveController } from "@/core/base/reactive-controller";
-import { goRouter } from "@/shared/routes/go-router";
+import { type Destination, routes } from "@/shared/routes/destinations";
+import { goRouter, goTo } from "@/shared/routes/go-router";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import type { StartupRepository } from "./startup-repository";
 
@@ -20,12 +21,14 @@ export class StartupController extends ReactiveController {
   override onInit(): void {
     super.onInit();
     // The next page's code arrives while the splash is on show.
-    goRouter.preload(this.#nextLocation());
+    goRouter.preload(this.#next().location);
     void this.#startSplash();
   }
 
-  #nextLocation(): string {
-    return locator.get(LocalStorage).getToken() === null ? "/tutorial" : "/mainMatch";
+  #next(): Destination {
+    return locator.get(LocalStorage).getToken() === null
+      ? routes.tutorial()
+      : routes.mainMatch.home();
   }
 
   async #startSplash(): Promise<void> {
@@ -46,6 +49,6 @@ export class StartupController extends ReactiveController {
 
   navigateNextScreen(): void {
     if (!controllers.isRegistered(StartupController)) return;
-    goRouter.go(this.#nextLocation());
+    goTo(this.#next());
   }
 }

@@ -4,7 +4,8 @@ import { useEffect, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
@@ -24,7 +25,7 @@ export function TutorialScreen({ controller }: { controller: TutorialController 
       </div>
     );
   }
-  return <TutorialInitScreen items={items} onFinish={() => goRouter.go("/auth")} />;
+  return <TutorialInitScreen items={items} onFinish={() => goTo(routes.auth())} />;
 }
 
 function TutorialPicture({ path }: { path: string }) {

@@ -1,15 +1,13 @@
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { goRouter } from "@/shared/routes/go-router";
-
-export const NEWS_DETAIL_LOCATION = "/news/newsDetail";
-export const VIDEO_DETAIL_LOCATION = "/news/videoDetail";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 
 export function goToNewsDetail(slug: string): void {
-  goRouter.push(NEWS_DETAIL_LOCATION, slug);
+  pushTo(routes.news.newsDetail(slug));
 }
 
 export function goToVideoDetail(slug: string): void {
-  goRouter.push(VIDEO_DETAIL_LOCATION, slug);
+  pushTo(routes.news.videoDetail(slug));
 }
 
 /** "video" exactly opens the video page; anything else the article page. */

@@ -3,7 +3,8 @@ import type { BaseIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import type { OtpCountdownUseCase } from "../../domain/use-cases/otp-countdown-use-case";
@@ -125,7 +126,7 @@ export class OtpController extends BaseController<AuthState> {
     if (otp.length !== 4) return;
     const request = new SignInRequest(withLeadingZero(this.state.details.phoneNumber), otp);
     const signedIn = await this.handleVerifyUser(new VerifyUser(request));
-    if (signedIn) goRouter.go("/welcome");
+    if (signedIn) goTo(routes.welcome());
     else if (stillShown()) showSnackBar(OTP_FAILED, { tone: "error", durationMs: OTP_FAILED_MS });
   }
 

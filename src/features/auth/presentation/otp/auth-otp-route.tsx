@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type { PageBuilder } from "@/shared/routes/route-types";
 import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import { OtpCountdownUseCase } from "../../domain/use-cases/otp-countdown-use-case";
@@ -13,7 +14,7 @@ import { OTPScreen } from "./auth-otp-screen";
 
 /** Entered without a sign-in in progress (an address typed or reloaded): start at sign-in. */
 function BackToSignIn() {
-  useEffect(() => goRouter.go("/auth"), []);
+  useEffect(() => goTo(routes.auth()), []);
   return null;
 }
 

@@ -3,7 +3,8 @@ import { locator } from "@/core/base/locator";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
@@ -42,7 +43,7 @@ export function AuthScreen() {
   // Only a sent code opens the code screen; a failure has been shown and the number stays.
   const handlePhoneSubmission = async (phoneNumber: string) => {
     const sent = await controller.handleSignIn(new AttempToSignIn(new SignInRequest(phoneNumber)));
-    if (sent) goRouter.go("/authOTP");
+    if (sent) goTo(routes.authOtp());
   };
 
   const requestCode = () => {
@@ -77,7 +78,7 @@ export function AuthScreen() {
       durationMs: MODE_SNACK_BAR_MS,
     });
     // A fresh sign-in on the new registrations, so the code goes to the back-end now in force.
-    goRouter.go("/auth");
+    goTo(routes.auth());
   };
 
   const openCountryPicker = () => {

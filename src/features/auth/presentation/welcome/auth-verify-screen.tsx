@@ -1,4 +1,5 @@
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { assetUrl } from "@/shared/views/asset";
 import styles from "./auth-verify-screen.module.css";
 
@@ -14,7 +15,11 @@ export function AuthVerifyScreen() {
         <p className={styles.text}>از پیوستن شما به خانواده استادیرا خوشحالیم</p>
       </div>
       <div className={styles.bottom}>
-        <button type="button" className={styles.enter} onClick={() => goRouter.go("/mainMatch")}>
+        <button
+          type="button"
+          className={styles.enter}
+          onClick={() => goTo(routes.mainMatch.home())}
+        >
           ورود به برنامه
         </button>
       </div>

@@ -5,7 +5,8 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { TeamModel } from "@/shared/models/team-model";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -53,7 +54,7 @@ function MatchRow({ match, l10n }: { match: MatchItemModel; l10n: AppLocalizatio
       className={styles.match}
       dir="rtl"
       data-testid={`match-${match.id}`}
-      onClick={() => goRouter.go("/mainMatch/match", match.id)}
+      onClick={() => goTo(routes.mainMatch.match(match.id))}
     >
       <span className={styles.side}>
         <TeamHorizontalWidget

@@ -4,7 +4,8 @@ import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
 import { NewsCategoryModel } from "../../domain/models/news-category-model";
 import {
@@ -102,10 +103,10 @@ export class NewsTabsController extends BaseController<NewsTabsState> {
   }
 
   onSearchTap(): void {
-    goRouter.go("/news/searchNews");
+    goTo(routes.news.searchNews());
   }
 
   onEditNewsTap(): void {
-    goRouter.go("/news/editNews");
+    goTo(routes.news.editNews());
   }
 }

@@ -6,12 +6,11 @@ import { SeekControls } from "@/shared/media/seek-controls";
 import { useVideoPlayerValue } from "@/shared/media/use-video-player";
 import { VideoPlayerController } from "@/shared/media/video-player-controller";
 import { VideoSurface } from "@/shared/media/video-surface";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./video-news-detail-screen.module.css";
-
-const FULL_SCREEN_PLAYER = "/news-details/fullscreen-player";
 
 type PlayerPhase = "initialising" | "ready" | "failed";
 
@@ -56,7 +55,7 @@ function InlineControls({ player }: { player: VideoPlayerController }) {
   const l10n = useAppLocalizations();
   const openFullScreen = () => {
     if (value.isPlaying) player.pause();
-    goRouter.push(FULL_SCREEN_PLAYER, player);
+    pushTo(routes.fullScreenPlayer(player));
   };
   return (
     <div className={styles.controls}>

@@ -3,12 +3,12 @@ import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { useController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
 import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
 import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
-import { VIDEO_DETAIL_LOCATION } from "../open-news-item";
 import { LoadVideoNewsIntent, NewsVideoTabController } from "./news-video-tab-controller";
 import { CarouselSection, VideoListItem } from "./video-tab-parts";
 import styles from "./video-tab-view.module.css";
@@ -18,7 +18,7 @@ const CAROUSEL_ITEMS = 4;
 const SPACER_POSITIONS = new Set([4, 9]);
 
 function openVideo(item: NewsItemModel): void {
-  goRouter.go(VIDEO_DETAIL_LOCATION, item.slug);
+  goTo(routes.news.videoDetail(item.slug));
 }
 
 /** Video news: a carousel of the first four, then every video as a row. */

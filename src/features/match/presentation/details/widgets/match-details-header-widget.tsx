@@ -2,7 +2,8 @@ import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goRouter, goTo } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
@@ -35,7 +36,7 @@ export function MatchDetailsHeaderWidget({
   };
 
   const onBack = () => {
-    if (!goRouter.pop()) goRouter.go("/mainMatch");
+    if (!goRouter.pop()) goTo(routes.mainMatch.home());
   };
 
   return (

@@ -1,4 +1,5 @@
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import type { MatchTeamModel } from "../../../domain/models/match-item-model";
@@ -12,7 +13,7 @@ function TeamInfo({ team }: { team: MatchTeamModel }) {
     <button
       type="button"
       className={styles.team}
-      onClick={() => goRouter.go("/mainMatch/teamRoute", team.id)}
+      onClick={() => goTo(routes.mainMatch.team(team.id))}
     >
       <TeamLogo logo={team.logo} />
       <span className={styles.teamName}>{team.name}</span>

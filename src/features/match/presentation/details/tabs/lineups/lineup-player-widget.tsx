@@ -1,4 +1,5 @@
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { assetUrl } from "@/shared/views/asset";
 import type { TeamPlayerModel } from "../../../../domain/models/match-lineups-model";
 import styles from "./lineup-player-widget.module.css";
@@ -13,7 +14,7 @@ export function LineupPlayerWidget({ player }: { player: TeamPlayerModel }) {
       type="button"
       className={styles.marker}
       aria-label={player.name || label}
-      onClick={() => goRouter.go("/mainMatch/player", player.id)}
+      onClick={() => goTo(routes.mainMatch.player(player.id))}
     >
       <span className={styles.player}>
         <span className={styles.circle}>

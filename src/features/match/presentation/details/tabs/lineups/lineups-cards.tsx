@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type {
   TeamPlayerModel,
   TeamStaffModel,
@@ -10,7 +11,7 @@ import { flattenAndSortPlayers } from "./lineups-layout";
 import type { MatchDetailsModel } from "./match-details-model";
 import { PlayerVerticalWidget } from "./player-vertical-widget";
 
-const openPlayer = (id: number) => () => goRouter.go("/mainMatch/player", id);
+const openPlayer = (id: number) => () => goTo(routes.mainMatch.player(id));
 
 function ListCard({
   title,

@@ -6,7 +6,8 @@ import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import { MatchDetailsController } from "../../match-details-controller";
@@ -49,7 +50,11 @@ function newsScrollController(): ScrollController | undefined {
 }
 
 function openItem(item: NewsItemModel): void {
-  goRouter.go(item.newsType === "video" ? "/news/videoDetail" : "/news/newsDetail", item.slug);
+  goTo(
+    item.newsType === "video"
+      ? routes.news.videoDetail(item.slug)
+      : routes.news.newsDetail(item.slug),
+  );
 }
 
 // Two pages may repeat a story; the place in the list is its identity.

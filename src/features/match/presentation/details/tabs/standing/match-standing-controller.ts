@@ -1,7 +1,8 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import { fold } from "@/core/base/either";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import {
   GetMatchStandingsParams,
   type GetMetchStandingsUsecase,
@@ -25,7 +26,7 @@ export class MatchStandingController extends BaseController<MatchStandingState> 
   }
 
   navigateToTeamDetails(teamId: number): void {
-    goRouter.go("/mainMatch/teamRoute", teamId);
+    goTo(routes.mainMatch.team(teamId));
   }
 
   async #loadStandings(matchId: number): Promise<void> {
