@@ -1,11 +1,11 @@
 import type { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import { listOf, readEndpoint } from "@/core/network/endpoint-call";
+import { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import { HeadToHeadDto } from "./dto/head-to-head-dto";
 import { MatchActionDto } from "./dto/match-action-dto";
 import { MatchDetailsDto1 } from "./dto/match-details-dto";
 import { MatchInfoDto } from "./dto/match-info-dto";
-import { MatchItemDto } from "./dto/match-item-dto";
 import { MatchLineupsDto } from "./dto/match-lineups-dto";
 import { MatchStandingTableDto } from "./dto/match-standing-table-dto";
 

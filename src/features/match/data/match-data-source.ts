@@ -1,10 +1,10 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import type { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import type { HeadToHeadDto } from "./dto/head-to-head-dto";
 import type { MatchActionDto } from "./dto/match-action-dto";
 import type { MatchDetailsDto1 } from "./dto/match-details-dto";
 import type { MatchInfoDto } from "./dto/match-info-dto";
-import type { MatchItemDto } from "./dto/match-item-dto";
 import type { MatchLineupsDto } from "./dto/match-lineups-dto";
 import type { MatchStandingTableDto } from "./dto/match-standing-table-dto";
 import type { MatchApi } from "./match-api";

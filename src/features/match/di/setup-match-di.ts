@@ -1,6 +1,14 @@
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
 import { NewsRepositoryToken } from "@/features/news/domain/news-repository";
+import {
+  MatchCompetitionMapper,
+  MatchEventMapper,
+  MatchItemMapper,
+  MatchPlayerMapper,
+  MatchStatusMapper,
+  MatchTeamMapper,
+} from "@/shared/match-item/match-item-mapper";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { registerStandingTableMappers } from "@/shared/standing/register-standing-table-mappers";
 import { StandingTableMapper } from "@/shared/standing/standing-table-mapper";
@@ -17,14 +25,6 @@ import {
 } from "../data/mappers/match-action-mapper";
 import { MatchDetailsMapper1 } from "../data/mappers/match-details-mapper";
 import { MatchInfoMapper } from "../data/mappers/match-info-mapper";
-import {
-  MatchCompetitionMapper,
-  MatchEventMapper,
-  MatchItemMapper,
-  MatchPlayerMapper,
-  MatchStatusMapper,
-  MatchTeamMapper,
-} from "../data/mappers/match-item-mapper";
 import {
   MatchLineupsInfoMapper,
   MatchLineupsMapper,

@@ -1,11 +1,11 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
 import type { Failure } from "@/core/error_handling/failure";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { HeadToHeadModel } from "./models/head-to-head-model";
 import type { MatchActionModel } from "./models/match-action-model";
 import type { MatchDetailsModel1 } from "./models/match-details-model";
 import type { MatchInfoModel } from "./models/match-info-model";
-import type { MatchItemModel } from "./models/match-item-model";
 import type { MatchLineupsModel } from "./models/match-lineups-model";
 import type { MatchStandingTableModel } from "./models/match-standing-table-model";
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
+  MatchEventMapper,
+  MatchPlayerMapper,
+  MatchTeamMapper,
+} from "@/shared/match-item/match-item-mapper";
+import {
   StandingItemMapper,
   StandingTableMapper,
   StandingTeamMapper,
@@ -18,7 +23,6 @@ import {
 } from "../mappers/match-action-mapper";
 import { MatchDetailsMapper1 } from "../mappers/match-details-mapper";
 import { MatchInfoMapper } from "../mappers/match-info-mapper";
-import { MatchEventMapper, MatchPlayerMapper, MatchTeamMapper } from "../mappers/match-item-mapper";
 import { MatchStandingTableMapper } from "../mappers/match-standing-table-mapper";
 import { HeadToHeadDto } from "./head-to-head-dto";
 import { MatchActionDto } from "./match-action-dto";

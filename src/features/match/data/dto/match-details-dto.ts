@@ -1,5 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { MatchTeamDto, matchTeamSchema } from "./match-item-dto";
+import { MatchTeamDto, matchTeamSchema } from "@/shared/match-item/match-item-dto";
 
 const schema = z.object({
   id: optionalInt,

@@ -1,8 +1,8 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { MatchTeamMapper } from "@/shared/match-item/match-item-mapper";
+import { emptyMatchTeam } from "@/shared/match-item/match-item-model";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
-import { emptyMatchTeam } from "../../domain/models/match-item-model";
 import { MatchDetailsDto1 } from "../dto/match-details-dto";
-import type { MatchTeamMapper } from "./match-item-mapper";
 
 export class MatchDetailsMapper1 implements EntityMapper<MatchDetailsDto1, MatchDetailsModel1> {
   constructor(private readonly teamMapper: MatchTeamMapper) {}

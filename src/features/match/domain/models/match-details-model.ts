@@ -1,4 +1,4 @@
-import type { MatchTeamModel } from "./match-item-model";
+import type { MatchTeamModel } from "@/shared/match-item/match-item-model";
 
 /** The match page's header. */
 export interface MatchDetailsModel1 {

@@ -1,8 +1,8 @@
 import type { Either } from "@/core/base/either";
 import type { UseCase } from "@/core/base/use-case";
 import type { Failure } from "@/core/error_handling/failure";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { MatchRepository } from "../match-repository";
-import type { MatchItemModel } from "../models/match-item-model";
 
 export class GetMatchesParams {
   /** The day as four-digit year, two-digit month and two-digit day joined by "-". */

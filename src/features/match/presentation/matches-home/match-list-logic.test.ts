@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFa } from "@/shared/l10n/app-localizations";
-import { matchItem } from "../../data/match-item-fixture";
+import { matchItem } from "@/shared/match-item/match-item-fixture";
 import {
   countGoals,
   dayForTab,

@@ -1,8 +1,8 @@
 import { toJalaali } from "jalaali-js";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
+import type { MatchEventModel, MatchItemModel } from "@/shared/match-item/match-item-model";
 import { JALALI_MONTHS } from "@/shared/utils/date-utils";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
-import type { MatchEventModel, MatchItemModel } from "../../domain/models/match-item-model";
 
 export const DAY_TABS = 13;
 export const MIDDLE_TAB = 6;

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 
 import { ErrorType } from "@/core/error_handling/error-type";
-import { goRouter } from "@/shared/routes/go-router";
-import { renderInApp, setupTestServices } from "@/test/test-services";
-import { matchItem } from "../../data/match-item-fixture";
+import { matchItem } from "@/shared/match-item/match-item-fixture";
 import {
   emptyMatchStatus,
   emptyMatchTeam,
   type MatchItemModel,
-} from "../../domain/models/match-item-model";
+} from "@/shared/match-item/match-item-model";
+import { goRouter } from "@/shared/routes/go-router";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-use-case";
 import { MatchListView } from "./match-list-view";
 import { MatchesController, MatchesState } from "./matches-controller";

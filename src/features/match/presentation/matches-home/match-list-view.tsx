@@ -4,6 +4,7 @@ import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { TeamModel } from "@/shared/models/team-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -11,7 +12,6 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
-import type { MatchItemModel } from "../../domain/models/match-item-model";
 import {
   type CompetitionGroup,
   countGoals,

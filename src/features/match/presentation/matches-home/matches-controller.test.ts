@@ -3,8 +3,8 @@ import { controllers } from "@/core/base/controller-container";
 import { type Either, left, right } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
-import { matchItem } from "../../data/match-item-fixture";
-import type { MatchItemModel } from "../../domain/models/match-item-model";
+import { matchItem } from "@/shared/match-item/match-item-fixture";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type {
   GetMatchesParams,
   GetMatchesUsecase,

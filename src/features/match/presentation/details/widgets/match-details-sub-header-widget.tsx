@@ -1,8 +1,8 @@
+import type { MatchTeamModel } from "@/shared/match-item/match-item-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
-import type { MatchTeamModel } from "../../../domain/models/match-item-model";
 import { countGoals } from "../header-height";
 import styles from "./match-details-sub-header-widget.module.css";
 import { scorerLines } from "./scorer-lines";

@@ -1,4 +1,4 @@
-import type { MatchItemModel } from "../domain/models/match-item-model";
+import type { MatchItemModel } from "./match-item-model";
 
 /** A listed match for tests: the names given, every other field empty unless changed. */
 export function matchItem(

@@ -1,5 +1,13 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
 import {
+  MatchCompetitionDto,
+  MatchEventDto,
+  MatchItemDto,
+  MatchPlayerDto,
+  MatchStatusDto,
+  MatchTeamDto,
+} from "./match-item-dto";
+import {
   emptyMatchCompetition,
   emptyMatchPlayer,
   emptyMatchStatus,
@@ -10,15 +18,7 @@ import {
   type MatchPlayerModel,
   type MatchStatusModel,
   type MatchTeamModel,
-} from "../../domain/models/match-item-model";
-import {
-  MatchCompetitionDto,
-  MatchEventDto,
-  MatchItemDto,
-  MatchPlayerDto,
-  MatchStatusDto,
-  MatchTeamDto,
-} from "../dto/match-item-dto";
+} from "./match-item-model";
 
 export class MatchPlayerMapper implements EntityMapper<MatchPlayerDto, MatchPlayerModel> {
   mapFromEntity(entity: MatchPlayerDto): MatchPlayerModel {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MatchItemDto } from "./match-item-dto";
+import { matchItem } from "./match-item-fixture";
 import {
   MatchCompetitionMapper,
   MatchEventMapper,
@@ -6,9 +8,7 @@ import {
   MatchPlayerMapper,
   MatchStatusMapper,
   MatchTeamMapper,
-} from "../mappers/match-item-mapper";
-import { matchItem } from "../match-item-fixture";
-import { MatchItemDto } from "./match-item-dto";
+} from "./match-item-mapper";
 
 const mapper = new MatchItemMapper(
   new MatchCompetitionMapper(),
