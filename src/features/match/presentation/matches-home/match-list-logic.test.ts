@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFa } from "@/shared/l10n/app-localizations";
 import { matchItem } from "@/shared/match-item/match-item-fixture";
+import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
 import {
-  countGoals,
   dayForTab,
   filterMatches,
-  formatMatchDate,
-  formatMatchTime,
   groupByCompetition,
   requestDate,
   tabTitles,

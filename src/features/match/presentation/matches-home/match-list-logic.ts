@@ -1,8 +1,7 @@
 import { toJalaali } from "jalaali-js";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
-import type { MatchEventModel, MatchItemModel } from "@/shared/match-item/match-item-model";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { JALALI_MONTHS } from "@/shared/utils/date-utils";
-import { parseDateTime } from "@/shared/utils/parse-date-time";
 
 export const DAY_TABS = 13;
 export const MIDDLE_TAB = 6;
@@ -107,28 +106,4 @@ export function groupByCompetition(matches: readonly MatchItemModel[]): Competit
     else groups.set(key, { name: key, logo: match.competition.logo, matches: [match] });
   }
   return [...groups.values()];
-}
-
-export function countGoals(events: readonly MatchEventModel[]): number {
-  return events.filter((event) => event.type.toLowerCase() === "goal").length;
-}
-
-/** The local kick-off time, "HH:mm"; "-" when there is none. */
-export function formatMatchTime(text: string, l10n: AppLocalizations): string {
-  if (text === "") return "-";
-  const instant = parseDateTime(text);
-  if (!instant) return l10n.tr("نامشخص", "Uncertain");
-  return `${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
-}
-
-/** The local day of the kick-off: Gregorian MM/dd/yyyy in English, Jalali yyyy/MM/dd otherwise. */
-export function formatMatchDate(text: string, l10n: AppLocalizations): string {
-  const instant = text === "" ? null : parseDateTime(text);
-  if (!instant) return l10n.tr("نامشخص", "Uncertain");
-  const year = instant.getFullYear();
-  const month = instant.getMonth() + 1;
-  const day = instant.getDate();
-  if (l10n.localeName === "en") return `${pad(month)}/${pad(day)}/${year}`;
-  const { jy, jm, jd } = toJalaali(year, month, day);
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
 }

@@ -5,6 +5,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
+import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
 import { TeamModel } from "@/shared/models/team-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -12,13 +13,7 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
-import {
-  type CompetitionGroup,
-  countGoals,
-  formatMatchDate,
-  formatMatchTime,
-  groupByCompetition,
-} from "./match-list-logic";
+import { type CompetitionGroup, groupByCompetition } from "./match-list-logic";
 import styles from "./match-list-view.module.css";
 import type { MatchesController } from "./matches-controller";
 

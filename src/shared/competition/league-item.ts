@@ -1,0 +1,126 @@
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
+
+export const geoScopeDetailSchema = z.object({ id: optionalText, name: optionalText });
+
+const leagueItemSchema = z.object({
+  id: optionalInt,
+  name: optionalText,
+  logo: optionalText,
+  is_bookmarked: optionalBool,
+  geo_scope: optionalText,
+  geo_scope_detail: z.nullish(geoScopeDetailSchema),
+  is_following: optionalBool,
+});
+
+/** The region a competition belongs to. */
+export class GeoScopeDetailDto {
+  constructor(
+    readonly id: string | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: unknown): GeoScopeDetailDto {
+    return GeoScopeDetailDto.fromRaw(readJson(geoScopeDetailSchema, json));
+  }
+
+  static fromRaw(raw: z.output<typeof geoScopeDetailSchema>): GeoScopeDetailDto {
+    return new GeoScopeDetailDto(raw.id ?? null, raw.name ?? null);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** One competition of the competition list. */
+export class LeagueItemDto {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly logo: string | null,
+    readonly isBookmarked: boolean | null,
+    readonly geoScope: string | null,
+    readonly geoScopeDetail: GeoScopeDetailDto | null,
+    readonly isFollowing: boolean,
+  ) {}
+
+  static fromJson(json: unknown): LeagueItemDto {
+    const raw = readJson(leagueItemSchema, json);
+    return new LeagueItemDto(
+      raw.id ?? null,
+      raw.name ?? null,
+      raw.logo ?? null,
+      raw.is_bookmarked ?? null,
+      raw.geo_scope ?? null,
+      raw.geo_scope_detail ? GeoScopeDetailDto.fromRaw(raw.geo_scope_detail) : null,
+      raw.is_following ?? false,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      logo: this.logo,
+      is_bookmarked: this.isBookmarked,
+      geo_scope: this.geoScope,
+      geo_scope_detail: this.geoScopeDetail?.toJson() ?? null,
+      is_following: this.isFollowing,
+    };
+  }
+}
+
+export interface GeoScopeDetailModel {
+  readonly name: string;
+}
+
+export interface LeagueItemModel {
+  readonly id: number;
+  readonly name: string;
+  readonly logo: string;
+  readonly isBookmarked: boolean;
+  readonly geoScope: string;
+  readonly geoScopeDetail: GeoScopeDetailModel;
+  readonly isFollowing: boolean;
+}
+
+export class GeoScopeDetailMapper implements EntityMapper<GeoScopeDetailDto, GeoScopeDetailModel> {
+  mapFromEntity(entity: GeoScopeDetailDto): GeoScopeDetailModel {
+    return { name: entity.name ?? "" };
+  }
+
+  mapToEntity(model: GeoScopeDetailModel): GeoScopeDetailDto {
+    return new GeoScopeDetailDto(null, model.name);
+  }
+}
+
+export class LeagueItemMapper implements EntityMapper<LeagueItemDto, LeagueItemModel> {
+  constructor(private readonly geoScopeDetailMapper: GeoScopeDetailMapper) {}
+
+  mapFromEntity(entity: LeagueItemDto): LeagueItemModel {
+    return {
+      id: entity.id ?? 0,
+      name: entity.name ?? "",
+      logo: entity.logo ?? "",
+      isBookmarked: entity.isBookmarked ?? false,
+      geoScope: entity.geoScope ?? "",
+      geoScopeDetail: entity.geoScopeDetail
+        ? this.geoScopeDetailMapper.mapFromEntity(entity.geoScopeDetail)
+        : { name: "" },
+      isFollowing: entity.isFollowing,
+    };
+  }
+
+  mapToEntity(model: LeagueItemModel): LeagueItemDto {
+    return new LeagueItemDto(
+      model.id,
+      model.name,
+      model.logo,
+      model.isBookmarked,
+      model.geoScope,
+      this.geoScopeDetailMapper.mapToEntity(model.geoScopeDetail),
+      model.isFollowing,
+    );
+  }
+}
