@@ -4,6 +4,7 @@ import { registerFollowHandlers } from "./follow-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPushHandlers } from "./push-handlers";
+import { registerTeamHandlers } from "./team-handlers";
 
 /** Builds the demo back-end with every feature's endpoints. */
 export function createDemoBackEnd(): DemoRouter {
@@ -13,5 +14,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerMatchHandlers(router);
   registerNewsHandlers(router);
   registerFollowHandlers(router);
+  registerTeamHandlers(router);
   return router;
 }

@@ -15,7 +15,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-function mediaUrl(request: DemoRequest, path: string): string {
+export function mediaUrl(request: DemoRequest, path: string): string {
   return `http://${request.headers.host ?? "demo.test"}/demo-media/${path}`;
 }
 
@@ -71,7 +71,7 @@ function team(request: DemoRequest, match: FixtureMatch, home: boolean): Json {
   };
 }
 
-function matchItem(request: DemoRequest, match: FixtureMatch): Json {
+export function matchItem(request: DemoRequest, match: FixtureMatch): Json {
   return {
     id: match.id,
     competition: match.competition && {
@@ -289,8 +289,9 @@ function headToHead(match: FixtureMatch): Json {
   };
 }
 
-function standings(request: DemoRequest, match: FixtureMatch): Json {
-  const rows = SIDES.map((side, n) => {
+/** A table's rows for the sides in their order of rank. */
+export function standingRows(request: DemoRequest, sides: readonly Side[]): Json[] {
+  return sides.map((side, n) => {
     const played = 14;
     const wins = Math.max(0, 10 - n);
     const draws = n % 4;
@@ -321,14 +322,19 @@ function standings(request: DemoRequest, match: FixtureMatch): Json {
       },
     };
   });
+}
+
+export const STANDING_TITLES = [
+  { id: 1, rank: 1, title: "صعود به لیگ قهرمانان", color: "#2e7d32" },
+  { id: 2, rank: 11, title: "سقوط", color: "#c62828" },
+];
+
+function standings(request: DemoRequest, match: FixtureMatch): Json {
   return {
     table: [
       {
-        rows,
-        titles: [
-          { id: 1, rank: 1, title: "صعود به لیگ قهرمانان", color: "#2e7d32" },
-          { id: 2, rank: 11, title: "سقوط", color: "#c62828" },
-        ],
+        rows: standingRows(request, SIDES),
+        titles: STANDING_TITLES,
       },
     ],
     selected: [match.home.id, match.away.id],

@@ -59,6 +59,8 @@ function filtered(query: URLSearchParams): DemoArticle[] {
     const id = query.get(key);
     if (id !== null) list = list.filter((article) => article.tags[key]?.includes(Number(id)));
   }
+  const club = query.get("club_id");
+  if (club !== null) list = list.filter((article) => article.tags.clubs?.includes(Number(club)));
   return list;
 }
 

@@ -11,6 +11,7 @@ import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
 } from "@/features/startup/startup-repository";
+import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
@@ -30,6 +31,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();
   setupFollowingDependencies();
+  setupTeamDependencies();
   setupMatchDI();
   setupMatchDI();
   setupFcmDI();

@@ -58,6 +58,21 @@ export async function readEndpoint<T>(options: {
   });
 }
 
+/** As `readEndpoint`, for replies whose whole body is the record (paging blocks beside "data"). */
+export async function readEndpointBody<T>(options: {
+  request: () => Promise<AxiosResponse<unknown>>;
+  failureText: string;
+  reader: JsonReader<T>;
+  tags: ReportTags;
+  errorPrefix: string;
+}): Promise<T> {
+  return guard(options.tags, options.errorPrefix, async () => {
+    const response = await options.request();
+    if (response.status !== 200) throw new Error(options.failureText);
+    return options.reader(response.data);
+  });
+}
+
 /** A post whose reply is not read: any status the HTTP client accepts is a success. */
 export async function sendEndpoint(options: {
   request: () => Promise<AxiosResponse<unknown>>;

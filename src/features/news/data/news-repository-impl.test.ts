@@ -102,7 +102,7 @@ describe("news use cases on the wire", () => {
   it("filters by the caller's keys", async () => {
     const result = await locator
       .get(NewsRepositoryToken)
-      .getFilteredNews({ page: "1", teams: "2" });
+      .getFilteredNews({ page: "1", teams: "302" });
     if (result.isLeft) throw new Error("expected a page");
     expect(result.value.items.length).toBeGreaterThan(0);
   });

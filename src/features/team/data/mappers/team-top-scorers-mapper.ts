@@ -1,0 +1,49 @@
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import { type PaginationMetaMapper, PaginationMetaModel } from "@/shared/models/pagination-meta";
+import type {
+  TeamTopScorersModel,
+  TeamTopScorersResponseModel,
+} from "../../domain/models/team-top-scorers-model";
+import { TeamTopScorersDto, TeamTopScorersResponseDto } from "../dto/team-top-scorers-response-dto";
+
+export class TeamTopScorersMapper implements EntityMapper<TeamTopScorersDto, TeamTopScorersModel> {
+  mapFromEntity(entity: TeamTopScorersDto): TeamTopScorersModel {
+    return {
+      playerId: entity.playerId,
+      name: entity.name,
+      goals: entity.goals,
+      avatarUrl: entity.avatarUrl,
+    };
+  }
+
+  mapToEntity(model: TeamTopScorersModel): TeamTopScorersDto {
+    return new TeamTopScorersDto(model.playerId, model.name, model.goals, model.avatarUrl);
+  }
+}
+
+export class TeamTopScorersResponseMapper
+  implements EntityMapper<TeamTopScorersResponseDto, TeamTopScorersResponseModel>
+{
+  constructor(
+    private readonly scorerMapper: TeamTopScorersMapper,
+    private readonly paginationMetaMapper: PaginationMetaMapper,
+  ) {}
+
+  mapFromEntity(entity: TeamTopScorersResponseDto): TeamTopScorersResponseModel {
+    return {
+      data: entity.data.map((item) => this.scorerMapper.mapFromEntity(item)),
+      message: entity.message,
+      meta: entity.meta
+        ? this.paginationMetaMapper.mapFromEntity(entity.meta)
+        : PaginationMetaModel.empty(),
+    };
+  }
+
+  mapToEntity(model: TeamTopScorersResponseModel): TeamTopScorersResponseDto {
+    return new TeamTopScorersResponseDto(
+      model.data.map((item) => this.scorerMapper.mapToEntity(item)),
+      model.message,
+      this.paginationMetaMapper.mapToEntity(model.meta),
+    );
+  }
+}

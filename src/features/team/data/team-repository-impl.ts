@@ -1,0 +1,115 @@
+import { type Either, left, right } from "@/core/base/either";
+import { Failure } from "@/core/error_handling/failure";
+import { errorText } from "@/core/network/endpoint-call";
+import type { LeagueItemMapper, LeagueItemModel } from "@/shared/competition/league-item";
+import type { SeasonMapper, SeasonModel } from "@/shared/competition/season";
+import type {
+  GalleryItemSharedMapper,
+  GalleryItemSharedModel,
+} from "@/shared/models/gallery-item-shared";
+import type { TeamMatchesResponseModel } from "../domain/models/team-matches-response-model";
+import type { TeamMembersResponseModel } from "../domain/models/team-members-model";
+import type { TeamModel } from "../domain/models/team-model";
+import type {
+  TeamStandingTableBodyModel,
+  TeamStandingTableModel,
+} from "../domain/models/team-standing-table-model";
+import type { TeamTopScorersResponseModel } from "../domain/models/team-top-scorers-model";
+import type { TeamRepository, TeamResult } from "../domain/team-repository";
+import type { TeamMapper } from "./mappers/team-mapper";
+import type { TeamMatchesResponseMapper } from "./mappers/team-matches-response-mapper";
+import type { TeamMembersResponseMapper } from "./mappers/team-members-mapper";
+import type {
+  TeamStandingTableBodyMapper,
+  TeamStandingTableMapper,
+} from "./mappers/team-standing-table-mapper";
+import type { TeamTopScorersResponseMapper } from "./mappers/team-top-scorers-mapper";
+import type { TeamDataSource } from "./team-data-source";
+
+/** Records to models; any error becomes failure 500 with its text (the endpoint has reported it). */
+async function guarded<D, M>(
+  load: () => Promise<D>,
+  map: (dto: D) => M,
+): Promise<Either<Failure, M>> {
+  try {
+    return right(map(await load()));
+  } catch (error) {
+    return left(new Failure(500, errorText(error)));
+  }
+}
+
+export class TeamRepositoryImpl implements TeamRepository {
+  constructor(
+    private readonly dataSource: TeamDataSource,
+    private readonly teamMembersResponseMapper: TeamMembersResponseMapper,
+    private readonly teamTopScorersResponseMapper: TeamTopScorersResponseMapper,
+    private readonly teamStandingTableMapper: TeamStandingTableMapper,
+    private readonly teamMapper: TeamMapper,
+    private readonly teamMatchesResponseMapper: TeamMatchesResponseMapper,
+    private readonly teamStandingTableBodyMapper: TeamStandingTableBodyMapper,
+    private readonly galleryItemSharedMapper: GalleryItemSharedMapper,
+    private readonly seasonMapper: SeasonMapper,
+    private readonly leagueItemMapper: LeagueItemMapper,
+  ) {}
+
+  getTeamDetails(id: number): TeamResult<TeamModel> {
+    return guarded(
+      () => this.dataSource.getTeamDetails(id),
+      (dto) => this.teamMapper.mapFromEntity(dto),
+    );
+  }
+
+  getTeamStandingTable(body: TeamStandingTableBodyModel): TeamResult<TeamStandingTableModel> {
+    return guarded(
+      () =>
+        this.dataSource.getTeamStandingTables(this.teamStandingTableBodyMapper.mapToEntity(body)),
+      (dto) => this.teamStandingTableMapper.mapFromEntity(dto),
+    );
+  }
+
+  getSeasons(): TeamResult<SeasonModel[]> {
+    return guarded(
+      () => this.dataSource.getSeasons(),
+      (dtos) => dtos.map((dto) => this.seasonMapper.mapFromEntity(dto)),
+    );
+  }
+
+  getTeamGalleries(id: number, type: string): TeamResult<GalleryItemSharedModel[]> {
+    return guarded(
+      () => this.dataSource.getTeamGalleries(id, type),
+      (dtos) => dtos.map((dto) => this.galleryItemSharedMapper.mapFromEntity(dto)),
+    );
+  }
+
+  getTeamMatches(teamId: string, page: number): TeamResult<TeamMatchesResponseModel> {
+    return guarded(
+      () => this.dataSource.getTeamMatches(teamId, page),
+      (dto) => this.teamMatchesResponseMapper.mapFromEntity(dto),
+    );
+  }
+
+  getTeamMembers(
+    teamId: number,
+    leagueId: number,
+    seasonId: number,
+  ): TeamResult<TeamMembersResponseModel> {
+    return guarded(
+      () => this.dataSource.getTeamMembers(teamId, leagueId, seasonId),
+      (dto) => this.teamMembersResponseMapper.mapFromEntity(dto),
+    );
+  }
+
+  getTeamTopScorers(teamId: string, page: number): TeamResult<TeamTopScorersResponseModel> {
+    return guarded(
+      () => this.dataSource.getTeamTopScorers(teamId, page),
+      (dto) => this.teamTopScorersResponseMapper.mapFromEntity(dto),
+    );
+  }
+
+  getLeagues(): TeamResult<LeagueItemModel[]> {
+    return guarded(
+      () => this.dataSource.getLeagues(),
+      (dtos) => dtos.map((dto) => this.leagueItemMapper.mapFromEntity(dto)),
+    );
+  }
+}
