@@ -141,10 +141,13 @@ describe("what each team use case sends", () => {
         body: null,
       },
     ],
-  ])("%s", async (_name, call, request) => {
-    rightOf(await call());
-    expect(lastRequest()).toEqual(request);
-  });
+  ] as [string, () => Promise<Either<Failure, unknown>>, unknown][])(
+    "%s",
+    async (_name, call, request) => {
+      rightOf(await call());
+      expect(lastRequest()).toEqual(request);
+    },
+  );
 });
 
 describe("team replies from the demo back-end", () => {
