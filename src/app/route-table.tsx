@@ -53,6 +53,10 @@ export const routeTable: RouteTable = {
               path: routePaths.match,
               load: () => import("@/features/match/presentation/details/match-details-route"),
             },
+            {
+              path: "/teamRoute",
+              load: () => import("@/features/team/presentation/details/team-details-route"),
+            },
           ],
         },
       ],

@@ -1,0 +1,106 @@
+import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
+import { useEffect, useState } from "react";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { Icon } from "@/shared/views/icon";
+import type { ScrollController } from "@/shared/views/scroll-controller";
+import type { TeamModel } from "../../domain/models/team-model";
+import type { TeamDetailsController } from "./team-details-controller";
+import styles from "./team-details-header-widget.module.css";
+import { FollowTeamIntent, UnfollowTeamIntent } from "./team-details-intent";
+
+const COLLAPSE_DISTANCE = 100;
+const INFO_HEIGHT = 88;
+
+/** How open the header stands: 1 at the top of the tab, 0 from 100 pixels down. */
+export function collapseFactor(offset: number): number {
+  return Math.min(1, Math.max(0, 1 - offset / COLLAPSE_DISTANCE));
+}
+
+function isNetworkAddress(url: string): boolean {
+  return url.startsWith("https://") || url.startsWith("http://");
+}
+
+function useCollapseFactor(scrollController: ScrollController): number {
+  const [factor, setFactor] = useState(() => collapseFactor(scrollController.offset));
+  useEffect(() => {
+    const follow = () => setFactor(collapseFactor(scrollController.offset));
+    follow();
+    scrollController.addListener(follow);
+    return () => scrollController.removeListener(follow);
+  }, [scrollController]);
+  return factor;
+}
+
+/** The team's header: back and follow buttons over the crest, name and age group. */
+export function TeamDetailsHeaderWidget({
+  scrollController,
+  teamModel,
+  teamId,
+  isFollowed,
+  controller,
+}: {
+  scrollController: ScrollController;
+  teamModel: TeamModel;
+  teamId: number;
+  isFollowed: boolean;
+  controller: TeamDetailsController;
+}) {
+  const l10n = useAppLocalizations();
+  const t = useCollapseFactor(scrollController);
+  const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  const busy = controller.isFollowRequestRunning;
+  const onStar = () => {
+    if (busy) return;
+    const request = new FollowRequestModel(String(teamId), FollowType.teams);
+    void controller.handleIntent(
+      isFollowed ? new UnfollowTeamIntent(request) : new FollowTeamIntent(request),
+    );
+  };
+  const showLogo = isNetworkAddress(teamModel.logo);
+  return (
+    <header className={styles.header}>
+      <div className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={() => goRouter.pop()}
+        >
+          <Icon path={mdiArrowLeft} className={styles.backIcon} />
+        </button>
+        <h1 className={styles.title}>{t === 0 ? teamModel.name : ""}</h1>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("دنبال کردن تیم", "Follow team")}
+          aria-pressed={isFollowed}
+          aria-busy={busy}
+          onClick={onStar}
+        >
+          <Icon path={isFollowed ? mdiStar : mdiStarOutline} />
+        </button>
+      </div>
+      <div
+        className={styles.info}
+        style={{ height: INFO_HEIGHT * t, opacity: t }}
+        aria-hidden={t === 0}
+        data-testid="team-header-info"
+      >
+        {showLogo && (
+          <span className={styles.logo}>
+            {failedLogo !== teamModel.logo && (
+              <img src={teamModel.logo} alt="" onError={() => setFailedLogo(teamModel.logo)} />
+            )}
+          </span>
+        )}
+        <div className={styles.names}>
+          <p className={styles.name}>{teamModel.name}</p>
+          <p className={styles.ageGroup}>{teamModel.ageGroup.name}</p>
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,29 @@
+import { BaseIntent } from "@/core/base/base-intent";
+import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import type { TeamDetailsTab } from "./team-details-tab";
+
+export abstract class TeamDetailsIntent extends BaseIntent {}
+
+export class LoadTeamDetailsIntent extends TeamDetailsIntent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export class FollowTeamIntent extends TeamDetailsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}
+
+export class UnfollowTeamIntent extends TeamDetailsIntent {
+  constructor(readonly request: FollowRequestModel) {
+    super();
+  }
+}
+
+export class SelectTeamTabIntent extends TeamDetailsIntent {
+  constructor(readonly tab: TeamDetailsTab) {
+    super();
+  }
+}

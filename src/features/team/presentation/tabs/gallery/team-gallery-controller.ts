@@ -1,0 +1,46 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import type { GalleryItemSharedModel } from "@/shared/models/gallery-item-shared";
+import {
+  GetTeamGalleryParams,
+  type GetTeamGalleryUseCase,
+} from "../../../domain/use-cases/get-team-gallery-use-case";
+import { TeamGalleryState } from "./team-gallery-state";
+
+/** The team's galleries: one request on the tab's first show, again only on a retry. */
+export class TeamGalleryController extends BaseController<TeamGalleryState> {
+  #started = false;
+  #serial = 0;
+
+  constructor(
+    readonly teamId: number,
+    private readonly getTeamGalleryUseCase: GetTeamGalleryUseCase,
+  ) {
+    super(TeamGalleryState.initial);
+  }
+
+  handleIntent(_intent: BaseIntent): void {}
+
+  ensureLoaded(): void {
+    if (this.#started) return;
+    this.#started = true;
+    void this.loadGallery();
+  }
+
+  async loadGallery(): Promise<void> {
+    this.#started = true;
+    const serial = ++this.#serial;
+    this.emit(new TeamGalleryState(true, this.state.items, null));
+    let items: GalleryItemSharedModel[] | null = null;
+    let error = "";
+    try {
+      const result = await this.getTeamGalleryUseCase.call(new GetTeamGalleryParams(this.teamId));
+      if (result.isLeft) error = result.value.message;
+      else items = result.value;
+    } catch (caught) {
+      error = String(caught);
+    }
+    if (serial !== this.#serial || this.isClosed) return;
+    this.emit(new TeamGalleryState(false, items ?? [], items === null ? error : null));
+  }
+}

@@ -1,0 +1,87 @@
+import { useController } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { BottomSheetWidget } from "@/shared/views/bottom-sheet-widget";
+import type { TeamTopScorersModel } from "../../../domain/models/team-top-scorers-model";
+import type { TeamTabProps } from "../../details/team-details-screen";
+import { ChoiceChip } from "../choice/choice-chip";
+import { Avatar } from "../member-avatar";
+import { TeamPagedList } from "../paging/team-paged-list";
+import styles from "../team-tabs.module.css";
+import { TeamTopScorersController } from "./team-top-scorers-controller";
+import scorerStyles from "./team-top-scores-tab.module.css";
+
+/** The fixed texts of the two chips above the list; choosing in them changes nothing. */
+const YEARS = ["۱۴۰۳ - ۱۴۰۲", "۱۴۰۲ - ۱۴۰۱", "۱۴۰۱ - ۱۴۰۰"];
+const LEAGUES = [
+  "لیگ ستارگان",
+  "جام کهکشان",
+  "لیگ سپیده",
+  "لیگ دسته یک",
+  "جام حذفی",
+  "لیگ امید",
+  "لیگ نوجوانان",
+  "لیگ جوانان",
+  "جام باشگاه‌ها",
+  "لیگ قهرمانان شرق",
+];
+
+function openPlayer(playerId: number): void {
+  goRouter.push("/player", playerId);
+}
+
+function ScorersCard({ scorers }: { scorers: readonly TeamTopScorersModel[] }) {
+  const l10n = useAppLocalizations();
+  const [first, ...others] = scorers;
+  if (!first) return null;
+  return (
+    <div className={styles.card} data-testid="team-scorers">
+      <p className={styles.cardTitle}>{l10n.tr("بهترین گلزنان", "Top Scorers")}</p>
+      <div className={styles.divider} />
+      <button
+        type="button"
+        className={scorerStyles.first}
+        onClick={() => openPlayer(first.playerId)}
+      >
+        <span className={scorerStyles.firstText}>
+          <span className={scorerStyles.firstName}>{first.name}</span>
+          <span className={scorerStyles.goalsLabel}>{l10n.tr("تعداد گل", "Goals Count")}</span>
+          <span className={scorerStyles.firstGoals}>{first.goals}</span>
+        </span>
+        <Avatar url={first.avatarUrl} className={scorerStyles.firstAvatar} />
+      </button>
+      {others.map((scorer, index) => (
+        <button
+          key={index}
+          type="button"
+          className={styles.row}
+          onClick={() => openPlayer(scorer.playerId)}
+        >
+          <Avatar url={scorer.avatarUrl} className={styles.avatar} />
+          <span className={styles.rowName}>{scorer.name}</span>
+          <span className={scorerStyles.goals}>{scorer.goals}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TeamTopScoresTab({ tabTag, scrollController }: TeamTabProps) {
+  const controller = useController(TeamTopScorersController, tabTag);
+  return (
+    <TeamPagedList controller={controller} scrollController={scrollController}>
+      {(scorers) => (
+        <div className={styles.list}>
+          <div className={styles.chips}>
+            <ChoiceChip label="۱۴۰۳/۱۴۰۲" onTap={() => BottomSheetWidget.show(YEARS, () => {})} />
+            <ChoiceChip
+              label={LEAGUES[0] as string}
+              onTap={() => BottomSheetWidget.show(LEAGUES, () => {})}
+            />
+          </div>
+          <ScorersCard scorers={scorers} />
+        </div>
+      )}
+    </TeamPagedList>
+  );
+}

@@ -1,0 +1,55 @@
+import { toJalaali } from "jalaali-js";
+import { useState } from "react";
+import { useAppLocalizations } from "../l10n/use-app-localizations";
+import type { GalleryItemSharedModel } from "../models/gallery-item-shared";
+import { parseIsoDateParts } from "../utils/date-utils";
+import { assetUrl } from "../views/asset";
+import styles from "./gallery-item-widget.module.css";
+
+const PLACEHOLDER = assetUrl("assets/images/video_place_holder.png");
+
+function pad(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+/** The gallery's day as written: MM/dd/yyyy in English, the Jalali dd/MM/yyyy otherwise. */
+export function galleryDate(text: string, localeName: "fa" | "en"): string {
+  const parts = text === "" ? null : parseIsoDateParts(text);
+  if (!parts) return "--";
+  if (localeName === "en") return `${pad(parts.month)}/${pad(parts.day)}/${parts.year}`;
+  const { jy, jm, jd } = toJalaali(parts.year, parts.month, parts.day);
+  return `${pad(jd)}/${pad(jm)}/${jy}`;
+}
+
+/** One gallery as a wide cover card with its picture count, date, title, name and description. */
+export function GalleryItemWidget({ item }: { item: GalleryItemSharedModel }) {
+  const l10n = useAppLocalizations();
+  const [failedCover, setFailedCover] = useState<string | null>(null);
+  const english = l10n.localeName === "en";
+  const cover =
+    item.galleryCover !== "" && failedCover !== item.galleryCover ? item.galleryCover : PLACEHOLDER;
+  const date = galleryDate(item.datetime, l10n.localeName);
+  const title = english ? item.title2En : item.title2;
+  const name = english ? item.nameEn : item.name;
+  return (
+    <article className={styles.card} dir={english ? "ltr" : "rtl"} data-testid="gallery-item">
+      <img
+        className={styles.cover}
+        src={cover}
+        alt=""
+        onError={() => setFailedCover(item.galleryCover)}
+      />
+      <div className={styles.shade} />
+      <div className={styles.texts}>
+        <span className={styles.badge}>
+          {item.photoCount} {l10n.tr("عکس", "photos")}
+        </span>
+        <span className={styles.gap} />
+        {date !== "--" && <span className={styles.date}>{date}</span>}
+        {title !== "" && <span className={styles.title}>{title}</span>}
+        {name !== "" && <span className={styles.name}>{name}</span>}
+        {item.description !== "" && <span className={styles.description}>{item.description}</span>}
+      </div>
+    </article>
+  );
+}
