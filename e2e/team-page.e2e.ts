@@ -1,0 +1,190 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { demoToday, matchById } from "../demo/handlers/match-fixtures";
+import { SEASONS } from "../demo/handlers/team-fixtures";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+const MATCH_ID = 5600;
+const match = matchById(demoToday(), MATCH_ID)!;
+const TEAM = match.home;
+
+/** Opens the team page of the matches branch straight at its address, the team id in the history state. */
+async function openTeam(page: Page, options: { language?: "fa" | "en"; teamId?: number } = {}) {
+  await seedStorage(page, { token: "t", language: options.language });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, options.teamId ?? TEAM.id);
+  await page.goto("/mainMatch/teamRoute");
+}
+
+interface Call {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+async function callsTo(request: APIRequestContext, path: string): Promise<Call[]> {
+  const calls = (await (await request.get("/__demo/calls")).json()) as Call[];
+  return calls.filter((call) => call.path === path);
+}
+
+const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name });
+const panel = (page: Page) => page.getByRole("tabpanel");
+const MATCHES_TAB = /بازی\u200c?ها/;
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test("a team opens from the match page with its header, and an idle page asks only for the team", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, MATCH_ID);
+  await page.goto("/mainMatch/match");
+  await page.getByRole("button", { name: TEAM.name }).click();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  const header = page.getByTestId("team-header-info");
+  await expect(header.getByText(TEAM.name)).toBeVisible();
+  await expect(tab(page, "باشگاه")).toBeVisible();
+  await expect(page.getByTestId("team-news")).toBeVisible();
+  // Only the team and the tab on show were asked for.
+  const teamCalls = await callsTo(request, `/v1/app/teams/${TEAM.id}`);
+  expect(teamCalls).toHaveLength(1);
+  expect(teamCalls[0]?.query).toEqual({ platform: "mobile" });
+  expect(await callsTo(request, `/v1/app/teams/${TEAM.id}/roundMatches`)).toHaveLength(0);
+  // The team page took the match page's place, so back leads to the day's matches.
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+});
+
+test("every tab shows its own list", async ({ page, request }) => {
+  await openTeam(page);
+  await expect(page.getByTestId("team-news")).toBeVisible();
+  await tab(page, "ویدیو").click();
+  await expect(page.getByTestId("team-news")).toBeVisible();
+  await tab(page, "گالری").click();
+  await expect(page.getByTestId("gallery-item").first()).toBeVisible();
+  await tab(page, MATCHES_TAB).click();
+  await expect(page.getByTestId("team-match").first()).toBeVisible();
+  await tab(page, "جدول").click();
+  await expect(page.getByTestId("team-standing-table")).toBeVisible();
+  await expect(panel(page).locator('[data-highlighted="true"]')).toHaveCount(1);
+  await tab(page, "گلزنان").click();
+  await expect(page.getByTestId("team-scorers")).toBeVisible();
+  await tab(page, "اعضا").click();
+  await expect(page.getByTestId("team-players").getByRole("button").first()).toBeVisible();
+  await tab(page, "باشگاه").click();
+  await expect(page.getByTestId("team-news")).toBeVisible();
+
+  // Coming back to a tab shows what it holds without asking again.
+  await tab(page, MATCHES_TAB).click();
+  await expect(page.getByTestId("team-match").first()).toBeVisible();
+  const matchPages = (await callsTo(request, `/v1/app/teams/${TEAM.id}/roundMatches`)).map(
+    (call) => call.query.page,
+  );
+  // The list asked page by page up to the last page the reply named, never beyond it.
+  expect(matchPages[0]).toBe("1");
+  expect(new Set(matchPages).size).toBe(matchPages.length);
+  expect(matchPages.length).toBeLessThanOrEqual(2);
+});
+
+test("a season chosen in the members sheet reloads the members for that season", async ({
+  page,
+  request,
+}) => {
+  await openTeam(page);
+  await tab(page, "اعضا").click();
+  await expect(page.getByTestId("team-players")).toContainText(`فصل ${SEASONS[0]!.name}`);
+  await page.getByRole("button", { name: SEASONS[0]!.name }).click();
+  await page.getByRole("option", { name: SEASONS[1]!.name }).click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("team-players")).toContainText(`فصل ${SEASONS[1]!.name}`);
+  const seasons = (await callsTo(request, `/v1/app/teams/${TEAM.id}/persons`)).map(
+    (call) => call.query.season_id,
+  );
+  expect(seasons).toEqual([String(SEASONS[0]!.id), String(SEASONS[1]!.id)]);
+});
+
+test("the star follows the team with one request", async ({ page, request }) => {
+  await openTeam(page);
+  const star = page.getByRole("button", { name: "دنبال کردن تیم" });
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  const follows = await callsTo(request, "/v1/follow/follow");
+  expect(follows.map((call) => call.body)).toEqual([{ id: String(TEAM.id), type: "teams" }]);
+});
+
+test("a failed follow leaves the star as it was and says so", async ({ page, request }) => {
+  await setFault(request, "POST /v1/follow/follow", { kind: "status", status: 500 });
+  await openTeam(page);
+  const star = page.getByRole("button", { name: "دنبال کردن تیم" });
+  await star.click();
+  await expect(page.getByText("تغییر دنبال کردن انجام نشد")).toBeVisible();
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+});
+
+test("a match of the matches tab opens the match page, a member opens the player address", async ({
+  page,
+}) => {
+  await openTeam(page);
+  await tab(page, MATCHES_TAB).click();
+  await page.getByTestId("team-match").first().click();
+  await expect(page).toHaveURL(/\/match$/);
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  await tab(page, "اعضا").click();
+  await page.getByTestId("team-players").getByRole("button").first().click();
+  await expect(page).toHaveURL(/\/player$/);
+});
+
+test("another team's row of the table opens that team", async ({ page }) => {
+  await openTeam(page);
+  await tab(page, "جدول").click();
+  const other = panel(page).locator('[data-highlighted="false"]').first();
+  const name = (await other.textContent()) ?? "";
+  await other.click();
+  await expect(page.getByTestId("team-header-info")).not.toContainText(TEAM.name);
+  expect(name.length).toBeGreaterThan(0);
+});
+
+test("a failed tab shows the error view inside the tab, and its retry loads it", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/app/teams/:id/roundMatches", { kind: "status", status: 500 });
+  await openTeam(page);
+  await tab(page, MATCHES_TAB).click();
+  await expect(panel(page).getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await panel(page).getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByTestId("team-match").first()).toBeVisible();
+});
+
+test("a failed team load shows the error view, and its retry brings the team", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/app/teams/:id", { kind: "status", status: 500 });
+  await openTeam(page);
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByTestId("team-header-info").getByText(TEAM.name)).toBeVisible();
+});
+
+test("in English the tabs read in English and the scorers have their heading", async ({ page }) => {
+  await openTeam(page, { language: "en" });
+  await expect(tab(page, "Club")).toBeVisible();
+  await tab(page, "Scorers").click();
+  await expect(page.getByText("Top Scorers")).toBeVisible();
+  await expect(page.getByText("Goals Count")).toBeVisible();
+  await tab(page, "Gallery").click();
+  await expect(page.getByTestId("gallery-item").first()).toContainText("photos");
+});
