@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { TeamDetailsController } from "./team-details-controller";
+import { collapseFactor } from "./team-details-header-widget";
+import buildTeamDetails from "./team-details-route";
+
+useDemoBackEnd();
+
+beforeEach(async () => {
+  await setupTestServices({ TOKEN: "t" });
+});
+
+const open = (location: string, extra: unknown) => buildTeamDetails({ location, extra });
+const pageOf = (location: string) => controllers.find(TeamDetailsController, location);
+
+describe("the team route", () => {
+  it("gives each team location its own page controller", () => {
+    open("/mainMatch/teamRoute", 301);
+    open("/league/teamRoute", 302);
+    expect(pageOf("/mainMatch/teamRoute").teamId).toBe(301);
+    expect(pageOf("/league/teamRoute").teamId).toBe(302);
+  });
+
+  it("keeps the controller for the same team and replaces it for another", () => {
+    open("/mainMatch/teamRoute", 301);
+    const first = pageOf("/mainMatch/teamRoute");
+    open("/mainMatch/teamRoute", 301);
+    expect(pageOf("/mainMatch/teamRoute")).toBe(first);
+    open("/mainMatch/teamRoute", 305);
+    expect(first.isClosed).toBe(true);
+    expect(pageOf("/mainMatch/teamRoute").teamId).toBe(305);
+  });
+
+  it("shows the not-found page without a team id", () => {
+    open("/mainMatch/teamRoute", "301");
+    expect(controllers.isRegistered(TeamDetailsController, "/mainMatch/teamRoute")).toBe(false);
+  });
+});
+
+describe("the header's collapse", () => {
+  it.each([
+    [0, 1],
+    [50, 0.5],
+    [100, 0],
+    [400, 0],
+    [-20, 1],
+  ])("at offset %i stands open by %f", (offset, factor) => {
+    expect(collapseFactor(offset)).toBe(factor);
+  });
+});
