@@ -1,6 +1,7 @@
 import { type Either, right } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import type { Page } from "@/shared/paging/page";
 import {
   type GetTeamClubNewsUseCase,
   TeamClubNewsParams,
@@ -9,14 +10,12 @@ import {
   type GetTeamNewsUsecase,
   TeamNewsParams,
 } from "../../../domain/use-cases/get-team-news-usecase";
-import { type TeamPage, TeamPagedController } from "../paging/team-paged-controller";
+import { TeamPagedController } from "../paging/team-paged-controller";
 
-function newsPage(
-  result: Either<Failure, NewsPagingModel>,
-): Either<Failure, TeamPage<NewsItemModel>> {
+function newsPage(result: Either<Failure, NewsPagingModel>): Either<Failure, Page<NewsItemModel>> {
   if (result.isLeft) return result;
   const { items, pagination } = result.value;
-  return right({ items, currentPage: pagination.currentPage, lastPage: pagination.totalPages });
+  return right({ items, currentPage: pagination.currentPage, totalPages: pagination.totalPages });
 }
 
 /** The team's picture stories. */

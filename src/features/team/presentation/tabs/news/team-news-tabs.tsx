@@ -4,85 +4,73 @@ import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
 import { goRouter } from "@/shared/routes/go-router";
 import type { TeamTabProps } from "../../details/team-details-screen";
+import type { TeamPagedController } from "../paging/team-paged-controller";
 import { TeamPagedList } from "../paging/team-paged-list";
-import styles from "../team-tabs.module.css";
 import {
   TeamClubController,
   TeamNewsController,
   TeamVideoController,
 } from "./team-news-controllers";
 
-/** Rows for a long list, cards for up to three stories. */
+/** Rows for a list of more than three stories (always, for the club), cards otherwise. */
 function NewsList({
-  items,
-  asRows,
+  controller,
+  scrollController,
+  alwaysRows,
   open,
-}: {
-  items: readonly NewsItemModel[];
-  asRows: boolean;
+}: Pick<TeamTabProps, "scrollController"> & {
+  controller: TeamPagedController<NewsItemModel>;
+  alwaysRows: boolean;
   open: (item: NewsItemModel) => void;
 }) {
   return (
-    <div className={styles.list} data-testid="team-news">
-      {items.map((item, index) =>
-        asRows ? (
-          // Two pages may repeat a story; the place in the list is its identity.
-          <TeamNewsItemWidget key={index} newsItem={item} onTap={() => open(item)} />
+    <TeamPagedList
+      controller={controller}
+      scrollController={scrollController}
+      testId="team-news"
+      renderItem={(item, _index, items) =>
+        alwaysRows || items.length > 3 ? (
+          <TeamNewsItemWidget newsItem={item} onTap={() => open(item)} />
         ) : (
-          <TeamNewsVerticalItemWidget key={index} newsItem={item} onTap={() => open(item)} />
-        ),
-      )}
-    </div>
+          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => open(item)} />
+        )
+      }
+    />
   );
 }
 
 export function TeamNewsTab({ tabTag, scrollController }: TeamTabProps) {
-  const controller = useController(TeamNewsController, tabTag);
   return (
-    <TeamPagedList controller={controller} scrollController={scrollController}>
-      {(items) => (
-        <NewsList
-          items={items}
-          asRows={items.length > 3}
-          open={(item) => goRouter.go("/news/newsDetail", item.slug)}
-        />
-      )}
-    </TeamPagedList>
+    <NewsList
+      controller={useController(TeamNewsController, tabTag)}
+      scrollController={scrollController}
+      alwaysRows={false}
+      open={(item) => goRouter.go("/news/newsDetail", item.slug)}
+    />
   );
 }
 
 export function TeamVideoTab({ tabTag, scrollController }: TeamTabProps) {
-  const controller = useController(TeamVideoController, tabTag);
   return (
-    <TeamPagedList controller={controller} scrollController={scrollController}>
-      {(items) => (
-        <NewsList
-          items={items}
-          asRows={items.length > 3}
-          open={(item) => goRouter.go("/news/videoDetail", item.slug)}
-        />
-      )}
-    </TeamPagedList>
+    <NewsList
+      controller={useController(TeamVideoController, tabTag)}
+      scrollController={scrollController}
+      alwaysRows={false}
+      open={(item) => goRouter.go("/news/videoDetail", item.slug)}
+    />
   );
 }
 
-/** The club's stories, always as rows, each opened by its own type. */
+/** The club's stories, each opened by its own type. */
 export function TeamClubTab({ tabTag, scrollController }: TeamTabProps) {
-  const controller = useController(TeamClubController, tabTag);
   return (
-    <TeamPagedList controller={controller} scrollController={scrollController}>
-      {(items) => (
-        <NewsList
-          items={items}
-          asRows
-          open={(item) =>
-            goRouter.go(
-              item.newsType === "video" ? "/news/videoDetail" : "/news/newsDetail",
-              item.slug,
-            )
-          }
-        />
-      )}
-    </TeamPagedList>
+    <NewsList
+      controller={useController(TeamClubController, tabTag)}
+      scrollController={scrollController}
+      alwaysRows
+      open={(item) =>
+        goRouter.go(item.newsType === "video" ? "/news/videoDetail" : "/news/newsDetail", item.slug)
+      }
+    />
   );
 }

@@ -1,7 +1,8 @@
 import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollController } from "@/shared/views/scroll-controller";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 
-/** Page 1 afresh: the first show of the tab and the error view's retry. */
+/** Page 1 afresh: the error view's retry. */
 export class LoadFirstTeamPageIntent extends BaseIntent {}
 
 /** The page after the last one loaded. */
@@ -9,7 +10,13 @@ export class GetNextTeamPageIntent extends BaseIntent {}
 
 /** Further pages while the tab's scroll view cannot scroll yet. */
 export class PreloadTeamPagesUntilScrollableIntent extends BaseIntent {
-  constructor(readonly scrollController: ScrollController) {
+  constructor(readonly extent: ScrollExtent) {
     super();
   }
 }
+
+export const teamPagedIntents: PagedIntents = {
+  first: () => new LoadFirstTeamPageIntent(),
+  next: () => new GetNextTeamPageIntent(),
+  preload: (extent) => new PreloadTeamPagesUntilScrollableIntent(extent),
+};

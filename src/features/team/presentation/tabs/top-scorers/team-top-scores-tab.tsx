@@ -30,58 +30,55 @@ function openPlayer(playerId: number): void {
   goRouter.push("/player", playerId);
 }
 
-function ScorersCard({ scorers }: { scorers: readonly TeamTopScorersModel[] }) {
+/** The chips and the heading above the list, then the first scorer's large card. */
+function FirstScorer({ scorer }: { scorer: TeamTopScorersModel }) {
   const l10n = useAppLocalizations();
-  const [first, ...others] = scorers;
-  if (!first) return null;
   return (
-    <div className={styles.card} data-testid="team-scorers">
-      <p className={styles.cardTitle}>{l10n.tr("بهترین گلزنان", "Top Scorers")}</p>
+    <>
+      <div className={styles.chips}>
+        <ChoiceChip label="۱۴۰۳/۱۴۰۲" onTap={() => BottomSheetWidget.show(YEARS, () => {})} />
+        <ChoiceChip
+          label={LEAGUES[0] as string}
+          onTap={() => BottomSheetWidget.show(LEAGUES, () => {})}
+        />
+      </div>
+      <p className={scorerStyles.heading}>{l10n.tr("بهترین گلزنان", "Top Scorers")}</p>
       <div className={styles.divider} />
       <button
         type="button"
         className={scorerStyles.first}
-        onClick={() => openPlayer(first.playerId)}
+        onClick={() => openPlayer(scorer.playerId)}
       >
         <span className={scorerStyles.firstText}>
-          <span className={scorerStyles.firstName}>{first.name}</span>
+          <span className={scorerStyles.firstName}>{scorer.name}</span>
           <span className={scorerStyles.goalsLabel}>{l10n.tr("تعداد گل", "Goals Count")}</span>
-          <span className={scorerStyles.firstGoals}>{first.goals}</span>
+          <span className={scorerStyles.firstGoals}>{scorer.goals}</span>
         </span>
-        <Avatar url={first.avatarUrl} className={scorerStyles.firstAvatar} />
+        <Avatar url={scorer.avatarUrl} className={scorerStyles.firstAvatar} />
       </button>
-      {others.map((scorer, index) => (
-        <button
-          key={index}
-          type="button"
-          className={styles.row}
-          onClick={() => openPlayer(scorer.playerId)}
-        >
-          <Avatar url={scorer.avatarUrl} className={styles.avatar} />
-          <span className={styles.rowName}>{scorer.name}</span>
-          <span className={scorerStyles.goals}>{scorer.goals}</span>
-        </button>
-      ))}
-    </div>
+    </>
+  );
+}
+
+function ScorerRow({ scorer }: { scorer: TeamTopScorersModel }) {
+  return (
+    <button type="button" className={styles.row} onClick={() => openPlayer(scorer.playerId)}>
+      <Avatar url={scorer.avatarUrl} className={styles.avatar} />
+      <span className={styles.rowName}>{scorer.name}</span>
+      <span className={scorerStyles.goals}>{scorer.goals}</span>
+    </button>
   );
 }
 
 export function TeamTopScoresTab({ tabTag, scrollController }: TeamTabProps) {
-  const controller = useController(TeamTopScorersController, tabTag);
   return (
-    <TeamPagedList controller={controller} scrollController={scrollController}>
-      {(scorers) => (
-        <div className={styles.list}>
-          <div className={styles.chips}>
-            <ChoiceChip label="۱۴۰۳/۱۴۰۲" onTap={() => BottomSheetWidget.show(YEARS, () => {})} />
-            <ChoiceChip
-              label={LEAGUES[0] as string}
-              onTap={() => BottomSheetWidget.show(LEAGUES, () => {})}
-            />
-          </div>
-          <ScorersCard scorers={scorers} />
-        </div>
-      )}
-    </TeamPagedList>
+    <TeamPagedList
+      controller={useController(TeamTopScorersController, tabTag)}
+      scrollController={scrollController}
+      testId="team-scorers"
+      renderItem={(scorer, index) =>
+        index === 0 ? <FirstScorer scorer={scorer} /> : <ScorerRow scorer={scorer} />
+      }
+    />
   );
 }
