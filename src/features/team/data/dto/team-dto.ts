@@ -57,8 +57,4 @@ export class TeamDto {
       raw.color ?? null,
     );
   }
-
-  toString(): string {
-    return `TeamDto(id: ${this.id}, name: ${this.name}, logo: ${this.logo}, isFollowed: ${this.isFollowed}, color: ${this.color})`;
-  }
 }

@@ -38,9 +38,12 @@ function listUseCase<T>(replies: Either<Failure, T[]>[]) {
 class FakeChoiceController extends SeasonLeagueController<string> {
   readonly asked: [league: number, season: number][] = [];
   failNext = false;
+  /** When set, replies wait here until a test lets them through. */
+  held: (() => void)[] | null = null;
 
   protected async fetch(leagueId: number, seasonId: number): Promise<Either<Failure, string>> {
     this.asked.push([leagueId, seasonId]);
+    if (this.held) await new Promise<void>((pass) => this.held?.push(pass));
     if (this.failNext) return left(new Failure(500, "down"));
     return right(`${leagueId}/${seasonId}`);
   }
@@ -127,5 +130,21 @@ describe("the season and competition pickers", () => {
       [1, 14],
     ]);
     expect(controller.state.data).toBe("1/14");
+  });
+
+  it("drop the reply for a season no longer chosen", async () => {
+    const { controller } = controllerWith([right(SEASONS)], [right(LEAGUES)]);
+    controller.ensureLoaded();
+    await settle();
+    controller.held = [];
+    controller.selectSeason("۱۴۰۳");
+    controller.selectSeason("۱۴۰۴");
+    const [older, newer] = controller.held;
+    newer?.();
+    await settle();
+    older?.();
+    await settle();
+    expect(controller.state.data).toBe("1/14");
+    expect(controller.state.selectedSeason?.id).toBe(14);
   });
 });

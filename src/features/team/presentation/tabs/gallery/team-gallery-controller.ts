@@ -30,7 +30,7 @@ export class TeamGalleryController extends BaseController<TeamGalleryState> {
   async loadGallery(): Promise<void> {
     this.#started = true;
     const serial = ++this.#serial;
-    this.emit(new TeamGalleryState(true, this.state.items, null));
+    this.emit(this.state.copyWith({ isLoading: true }));
     let items: GalleryItemSharedModel[] | null = null;
     let error = "";
     try {
@@ -41,6 +41,12 @@ export class TeamGalleryController extends BaseController<TeamGalleryState> {
       error = String(caught);
     }
     if (serial !== this.#serial || this.isClosed) return;
-    this.emit(new TeamGalleryState(false, items ?? [], items === null ? error : null));
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        items: items ?? [],
+        error: items === null ? error : null,
+      }),
+    );
   }
 }

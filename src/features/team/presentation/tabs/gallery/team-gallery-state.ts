@@ -9,4 +9,17 @@ export class TeamGalleryState {
   ) {}
 
   static readonly initial = new TeamGalleryState(false, [], null);
+
+  /** The loading flag and the list keep their values unless given; the error is always replaced. */
+  copyWith(changes: {
+    isLoading?: boolean;
+    items?: readonly GalleryItemSharedModel[];
+    error?: string | null;
+  }): TeamGalleryState {
+    return new TeamGalleryState(
+      changes.isLoading ?? this.isLoading,
+      changes.items ?? this.items,
+      changes.error ?? null,
+    );
+  }
 }
