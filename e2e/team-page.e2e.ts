@@ -109,6 +109,40 @@ test("a season chosen in the members sheet reloads the members for that season",
   expect(seasons).toEqual([String(SEASONS[0]!.id), String(SEASONS[1]!.id)]);
 });
 
+test("a competition chosen in the table sheet reloads the table for it", async ({
+  page,
+  request,
+}) => {
+  await openTeam(page);
+  await tab(page, "جدول").click();
+  await expect(page.getByTestId("team-standing-table")).toHaveCount(1);
+  await page.getByRole("button", { name: "لیگ ستارگان" }).click();
+  await page.getByRole("option", { name: "لیگ قهرمانان شرق" }).click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("team-standing-table")).toHaveCount(2);
+  const bodies = (await callsTo(request, "/v1/app/teams/teamTable")).map((call) => call.body);
+  expect(bodies).toEqual([
+    { teamId: TEAM.id, competitionId: 1, seasonId: SEASONS[0]!.id },
+    { teamId: TEAM.id, competitionId: 3, seasonId: SEASONS[0]!.id },
+  ]);
+});
+
+test("the header folds into its title bar as a tab scrolls, and opens again at the top", async ({
+  page,
+}) => {
+  await openTeam(page);
+  await tab(page, "اعضا").click();
+  await expect(page.getByTestId("team-players")).toBeVisible();
+  const info = page.getByTestId("team-header-info");
+  await expect.poll(async () => (await info.boundingBox())?.height ?? -1).toBe(88);
+  await expect(page.getByRole("heading", { name: TEAM.name })).toHaveCount(0);
+  await page.getByTestId("team-tab-body").evaluate((element) => element.scrollTo(0, 400));
+  await expect.poll(async () => (await info.boundingBox())?.height ?? 0).toBe(0);
+  await expect(page.getByRole("heading", { name: TEAM.name })).toBeVisible();
+  await page.getByTestId("team-tab-body").evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(async () => (await info.boundingBox())?.height ?? -1).toBe(88);
+});
+
 test("the star follows the team with one request", async ({ page, request }) => {
   await openTeam(page);
   const star = page.getByRole("button", { name: "دنبال کردن تیم" });
