@@ -76,6 +76,7 @@ describe("the location builders", () => {
     routes.match(1),
     routes.mainMatch.home(),
     routes.mainMatch.match(1),
+    routes.mainMatch.team(1),
     routes.news.home(),
     routes.news.newsDetail("s"),
     routes.news.editNews(),

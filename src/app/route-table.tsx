@@ -54,7 +54,7 @@ export const routeTable: RouteTable = {
               load: () => import("@/features/match/presentation/details/match-details-route"),
             },
             {
-              path: "/teamRoute",
+              path: routePaths.teamRoute,
               load: () => import("@/features/team/presentation/details/team-details-route"),
             },
           ],

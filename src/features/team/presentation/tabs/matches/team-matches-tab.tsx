@@ -1,5 +1,6 @@
 import { useController } from "@/core/base/use-controller";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 import type { TeamTabProps } from "../../details/team-details-screen";
 import { TeamPagedList } from "../paging/team-paged-list";
 import { TeamMatchesCardWidget } from "./team-matches-card-widget";
@@ -12,7 +13,7 @@ export function TeamMatchesTab({ tabTag, scrollController }: TeamTabProps) {
       scrollController={scrollController}
       testId="team-matches"
       renderItem={(match) => (
-        <TeamMatchesCardWidget match={match} onTap={() => goRouter.push("/match", match.id)} />
+        <TeamMatchesCardWidget match={match} onTap={() => pushTo(routes.match(match.id))} />
       )}
     />
   );

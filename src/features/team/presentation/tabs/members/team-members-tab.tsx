@@ -1,5 +1,6 @@
 import { useController } from "@/core/base/use-controller";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 import type { TeamTabProps } from "../../details/team-details-screen";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import { Avatar } from "../member-avatar";
@@ -41,7 +42,7 @@ export function TeamMembersTab({ tabTag }: TeamTabProps) {
                 key={player.id}
                 type="button"
                 className={styles.row}
-                onClick={() => goRouter.push("/player", player.id)}
+                onClick={() => pushTo(routes.player(player.id))}
               >
                 <Avatar url={player.avatarUrl} className={styles.avatar} />
                 <span className={styles.rowName}>{player.name}</span>

@@ -2,7 +2,8 @@ import { useController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type { TeamTabProps } from "../../details/team-details-screen";
 import type { TeamPagedController } from "../paging/team-paged-controller";
 import { TeamPagedList } from "../paging/team-paged-list";
@@ -45,7 +46,7 @@ export function TeamNewsTab({ tabTag, scrollController }: TeamTabProps) {
       controller={useController(TeamNewsController, tabTag)}
       scrollController={scrollController}
       alwaysRows={false}
-      open={(item) => goRouter.go("/news/newsDetail", item.slug)}
+      open={(item) => goTo(routes.news.newsDetail(item.slug))}
     />
   );
 }
@@ -56,7 +57,7 @@ export function TeamVideoTab({ tabTag, scrollController }: TeamTabProps) {
       controller={useController(TeamVideoController, tabTag)}
       scrollController={scrollController}
       alwaysRows={false}
-      open={(item) => goRouter.go("/news/videoDetail", item.slug)}
+      open={(item) => goTo(routes.news.videoDetail(item.slug))}
     />
   );
 }
@@ -69,7 +70,11 @@ export function TeamClubTab({ tabTag, scrollController }: TeamTabProps) {
       scrollController={scrollController}
       alwaysRows
       open={(item) =>
-        goRouter.go(item.newsType === "video" ? "/news/videoDetail" : "/news/newsDetail", item.slug)
+        goTo(
+          item.newsType === "video"
+            ? routes.news.videoDetail(item.slug)
+            : routes.news.newsDetail(item.slug),
+        )
       }
     />
   );

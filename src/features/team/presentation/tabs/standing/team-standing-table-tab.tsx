@@ -1,9 +1,10 @@
 import { useController } from "@/core/base/use-controller";
-import { goRouter } from "@/shared/routes/go-router";
+import { goTo } from "@/shared/routes/go-router";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import type { TeamTabProps } from "../../details/team-details-screen";
+import { teamPageAt } from "../../details/team-page-at";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import styles from "../team-tabs.module.css";
 import { TeamStandingTableController } from "./team-standing-table-controller";
@@ -29,7 +30,7 @@ export function TeamStandingTableTab({
                   item={row}
                   titles={table.titles}
                   onTap={() => {
-                    if (row.teamId !== teamId) goRouter.go(pageTag, row.teamId);
+                    if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
                   }}
                   highlightedTeamIds={model.selected}
                 />

@@ -1,6 +1,7 @@
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 import { BottomSheetWidget } from "@/shared/views/bottom-sheet-widget";
 import type { TeamTopScorersModel } from "../../../domain/models/team-top-scorers-model";
 import type { TeamTabProps } from "../../details/team-details-screen";
@@ -27,7 +28,7 @@ const LEAGUES = [
 ];
 
 function openPlayer(playerId: number): void {
-  goRouter.push("/player", playerId);
+  pushTo(routes.player(playerId));
 }
 
 /** The chips and the heading above the list, then the first scorer's large card. */
