@@ -3,6 +3,7 @@ import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
+import { registerPlayerHandlers } from "./player-handlers";
 import { registerPushHandlers } from "./push-handlers";
 
 /** Builds the demo back-end with every feature's endpoints. */
@@ -13,5 +14,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerMatchHandlers(router);
   registerNewsHandlers(router);
   registerFollowHandlers(router);
+  registerPlayerHandlers(router);
   return router;
 }
