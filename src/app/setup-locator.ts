@@ -7,6 +7,7 @@ import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
 import { setupMatchDI } from "@/features/match/di/setup-match-di";
 import { setupNewsDI } from "@/features/news/di/setup-news-di";
+import { setupPlayerDI } from "@/features/player/di/setup-player-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
@@ -30,6 +31,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   // Matches registers again after the features that share its types, so its entries stay in force.
   setupMatchDI();
   setupFollowingDependencies();
+  setupPlayerDI();
   setupMatchDI();
   setupMatchDI();
   setupFcmDI();
