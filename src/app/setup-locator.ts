@@ -12,6 +12,7 @@ import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
 } from "@/features/startup/startup-repository";
+import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
@@ -40,4 +41,5 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
   locator.registerLazySingleton(StartupRepositoryToken, () => new StartUpRepositoryImpl());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
+  locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
 }

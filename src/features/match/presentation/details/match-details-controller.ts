@@ -6,6 +6,7 @@ import type { FollowRequestModel } from "@/features/following/domain/models/foll
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ScrollController } from "@/shared/views/scroll-controller";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import {
   GetMatchHeaderParams,
@@ -25,7 +26,6 @@ import {
 } from "./match-details-intent";
 import { MatchDetailsState } from "./match-details-state";
 import { MATCH_DETAILS_TABS, MatchDetailsTab } from "./match-details-tab";
-import { ScrollController } from "./scroll-controller";
 import { TabController } from "./tab-controller";
 
 const NOTICE_MS = 3000;

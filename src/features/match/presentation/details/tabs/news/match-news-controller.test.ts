@@ -4,12 +4,12 @@ import { locator } from "@/core/base/locator";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
+import { ScrollController } from "@/shared/views/scroll-controller";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import {
   type GetMatchNewsParams,
   GetMatchNewsUseCase,
 } from "../../../../domain/use-cases/get-match-news-use-case";
-import { ScrollController } from "../../scroll-controller";
 import { MatchNewsController } from "./match-news-controller";
 import {
   GetNextPageMatchNewsIntent,

@@ -9,10 +9,10 @@ import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { Spinner } from "@/shared/views/loading-indicator";
+import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import { MatchDetailsController } from "../../match-details-controller";
 import { MatchDetailsTab } from "../../match-details-tab";
-import type { ScrollController } from "../../scroll-controller";
 import layout from "../tab-layout.module.css";
 import { MatchNewsController } from "./match-news-controller";
 import {
