@@ -36,7 +36,7 @@ def flag(top: str, middle: str, bottom: str) -> str:
 
 def shot(index: int, sky: str, ground: str, scale: int) -> str:
     width, height = 300 * scale, 400 * scale
-    shirt = SHIRTS[index % len(SHIRTS)]
+    shirt = SHIRTS[(index + 3) % len(SHIRTS)]
     return f"""<svg xmlns="http://www.w3.org/2000/svg" width="{width}" height="{height}" viewBox="0 0 300 400">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="{sky}"/><stop offset="1" stop-color="{ground}"/></linearGradient></defs>

@@ -162,7 +162,10 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
         say(l10n.tr("اجازه دسترسی به حافظه داده نشد.", "Storage permission denied"), "error");
         return;
       }
-      const reason = error instanceof PictureFetchFailed ? error.message : "could not save";
+      const reason =
+        error instanceof PictureFetchFailed
+          ? error.message
+          : l10n.tr("ذخیره عکس انجام نشد", "the picture could not be saved");
       say(l10n.tr("خطا در دانلود: ", "Download failed: ") + reason, "error");
     }
   };
@@ -179,6 +182,7 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
           <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
         </button>
       </header>
+      <div className={styles.band} />
       <div
         ref={stageRef}
         className={styles.stage}

@@ -94,7 +94,8 @@ function TeamRow({
           <span className={styles.competitionName}>{competition?.name ?? ""}</span>
         </span>
         <span className={styles.season}>
-          {`${l10n.tr("فصل", "Season")} ${competition?.season.name ?? ""}`}
+          {`${l10n.tr("فصل", "Season")} `}
+          <bdi>{competition?.season.name ?? ""}</bdi>
         </span>
       </div>
     </div>
