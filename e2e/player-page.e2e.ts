@@ -160,8 +160,10 @@ test("two fingers spread apart zoom the picture and dragging pans it", async ({ 
   const box = (await picture.boundingBox())!;
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: { x: number; y: number; id: number }[]) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  const touch = (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: { x: number; y: number; id: number }[],
+  ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
   const fingers = (spread: number) => [
     { x: cx - spread, y: cy, id: 1 },
     { x: cx + spread, y: cy, id: 2 },
