@@ -115,7 +115,7 @@ test("a failed later page keeps the rows and its retry brings the rest", async (
   await page
     .getByTestId("player-tab-body")
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.getByText("صفحه بعد دریافت نشد.")).toBeVisible();
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
   await expect(rows).toHaveCount(10);
   await resetDemo(request);
   await page.getByRole("button", { name: "تلاش مجدد" }).click();

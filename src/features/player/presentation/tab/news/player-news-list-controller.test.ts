@@ -3,6 +3,7 @@ import { left, right } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
+import { wantsNextPage } from "@/shared/paging/paged-controller";
 import { ScrollController } from "@/shared/views/scroll-controller";
 import type {
   GetPlayerNewsParams,
@@ -16,6 +17,8 @@ import {
 } from "./player-news-tab-intent";
 import { PlayerVideoTabController } from "./player-video-tab-controller";
 import { LoadPlayerVideoTabIntent } from "./player-video-tab-intent";
+
+const atEnd = { isAttached: true, offset: 1000, maxScrollExtent: 1000 };
 
 const item = (slug: string) => new NewsItemModel(slug, slug, "image", "", null, []);
 
@@ -72,13 +75,13 @@ describe("a player's news and video lists", () => {
     const controller = new PlayerNewsTabController("7", back.useCase);
     await controller.handleIntent(new LoadPlayerNewsTabIntent());
     await controller.handleIntent(new GetNextPagePlayerNewsTabIntent());
-    expect(controller.state).toMatchObject({ error: null, nextPageFailed: true, currentPage: 1 });
+    expect(controller.state).toMatchObject({ error: ErrorType.serverError, currentPage: 1 });
     expect(controller.state.items.map((news) => news.slug)).toEqual(["p1a", "p1b"]);
     // A scroll does not retry by itself; the user's retry does.
-    expect(controller.wantsNextPage(1000, 1000)).toBe(false);
+    expect(wantsNextPage(controller.state, atEnd)).toBe(false);
     failing.clear();
     await controller.handleIntent(new GetNextPagePlayerNewsTabIntent());
-    expect(controller.state).toMatchObject({ nextPageFailed: false, currentPage: 2 });
+    expect(controller.state).toMatchObject({ error: null, currentPage: 2 });
     expect(controller.state.items).toHaveLength(4);
   });
 
@@ -94,7 +97,7 @@ describe("a player's news and video lists", () => {
     await controller.handleIntent(new LoadPlayerNewsTabIntent());
     back.hold();
     const first = controller.handleIntent(new GetNextPagePlayerNewsTabIntent());
-    expect(controller.wantsNextPage(900, 1000)).toBe(false);
+    expect(wantsNextPage(controller.state, atEnd)).toBe(false);
     back.releaseAll();
     await first;
     await controller.handleIntent(new GetNextPagePlayerNewsTabIntent());

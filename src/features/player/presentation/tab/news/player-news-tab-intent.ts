@@ -1,5 +1,5 @@
 import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollController } from "@/shared/views/scroll-controller";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 
 export abstract class PlayerNewsTabIntent extends BaseIntent {}
 
@@ -8,7 +8,7 @@ export class LoadPlayerNewsTabIntent extends PlayerNewsTabIntent {}
 export class GetNextPagePlayerNewsTabIntent extends PlayerNewsTabIntent {}
 
 export class PreloadCategoryUntilScrollableIntent extends PlayerNewsTabIntent {
-  constructor(readonly scrollController: ScrollController) {
+  constructor(readonly scrollController: ScrollExtent) {
     super();
   }
 }

@@ -1,10 +1,11 @@
 import { useMemo } from "react";
 import { locator } from "@/core/base/locator";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
 import { useKeptController } from "../use-kept-controller";
-import { PlayerNewsList, type PlayerNewsListIntents } from "./player-news-list";
+import { PlayerNewsList } from "./player-news-list";
 import { PlayerNewsTabController } from "./player-news-tab-controller";
 import {
   GetNextPagePlayerNewsTabIntent,
@@ -13,7 +14,7 @@ import {
   RefreshPlayerNewsTabIntent,
 } from "./player-news-tab-intent";
 
-/** The player's news: page 1 each time the tab comes into view. */
+/** The player's news; the list asks for page 1 each time the tab comes into view. */
 export function PlayerNewsTab({
   playerId,
   scrollController,
@@ -25,13 +26,13 @@ export function PlayerNewsTab({
     PlayerNewsTabController,
     `player_news_tab_${playerId}`,
     () => new PlayerNewsTabController(String(playerId), locator.get(GetPlayerNewsUseCase)),
-    (live) => void live.handleIntent(new LoadPlayerNewsTabIntent()),
   );
-  const intents = useMemo<PlayerNewsListIntents>(
+  const intents = useMemo<PagedIntents>(
     () => ({
-      nextPage: () => new GetNextPagePlayerNewsTabIntent(),
-      preload: (scroll) => new PreloadCategoryUntilScrollableIntent(scroll),
-      refresh: () => new RefreshPlayerNewsTabIntent(playerId),
+      first: () => new LoadPlayerNewsTabIntent(),
+      next: () => new GetNextPagePlayerNewsTabIntent(),
+      preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+      retry: () => new RefreshPlayerNewsTabIntent(playerId),
     }),
     [playerId],
   );

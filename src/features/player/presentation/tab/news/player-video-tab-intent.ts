@@ -1,5 +1,5 @@
 import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollController } from "@/shared/views/scroll-controller";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 
 export abstract class PlayerVideoTabIntent extends BaseIntent {}
 
@@ -8,7 +8,7 @@ export class LoadPlayerVideoTabIntent extends PlayerVideoTabIntent {}
 export class GetNextPagePlayerVideoTabIntent extends PlayerVideoTabIntent {}
 
 export class PreloadCategoryUntilScrollableIntent extends PlayerVideoTabIntent {
-  constructor(readonly scrollController: ScrollController) {
+  constructor(readonly scrollController: ScrollExtent) {
     super();
   }
 }

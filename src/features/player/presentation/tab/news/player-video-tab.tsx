@@ -1,10 +1,11 @@
 import { useMemo } from "react";
 import { locator } from "@/core/base/locator";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
 import { useKeptController } from "../use-kept-controller";
-import { PlayerNewsList, type PlayerNewsListIntents } from "./player-news-list";
+import { PlayerNewsList } from "./player-news-list";
 import { PlayerVideoTabController } from "./player-video-tab-controller";
 import {
   GetNextPagePlayerVideoTabIntent,
@@ -13,7 +14,7 @@ import {
   RefreshPlayerVideoTabIntent,
 } from "./player-video-tab-intent";
 
-/** The player's videos: page 1 each time the tab comes into view. */
+/** The player's videos; the list asks for page 1 each time the tab comes into view. */
 export function PlayerVideoTab({
   playerId,
   scrollController,
@@ -25,13 +26,13 @@ export function PlayerVideoTab({
     PlayerVideoTabController,
     `player_video_tab_${playerId}`,
     () => new PlayerVideoTabController(String(playerId), locator.get(GetPlayerNewsUseCase)),
-    (live) => void live.handleIntent(new LoadPlayerVideoTabIntent()),
   );
-  const intents = useMemo<PlayerNewsListIntents>(
+  const intents = useMemo<PagedIntents>(
     () => ({
-      nextPage: () => new GetNextPagePlayerVideoTabIntent(),
-      preload: (scroll) => new PreloadCategoryUntilScrollableIntent(scroll),
-      refresh: () => new RefreshPlayerVideoTabIntent(playerId),
+      first: () => new LoadPlayerVideoTabIntent(),
+      next: () => new GetNextPagePlayerVideoTabIntent(),
+      preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+      retry: () => new RefreshPlayerVideoTabIntent(playerId),
     }),
     [playerId],
   );
@@ -41,7 +42,7 @@ export function PlayerVideoTab({
       controller={controller}
       scrollController={scrollController}
       intents={intents}
-      isVideo
+      isVideo={true}
     />
   );
 }
