@@ -3,7 +3,8 @@ import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -76,7 +77,7 @@ function GalleryCell({ item }: { item: PlayerGalleryItemModel }) {
       type="button"
       className={styles.cell}
       aria-label={item.name}
-      onClick={() => goRouter.push("/fullscreenImage", item.fileLarge)}
+      onClick={() => pushTo(routes.fullscreenImage(item.fileLarge))}
     >
       {phase !== "failed" && (
         <img

@@ -2,7 +2,8 @@ import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import styles from "../player-tabs.module.css";
 import type { PlayerNewsListController } from "./player-news-list-controller";
@@ -23,7 +24,7 @@ export function PlayerNewsList({
   isVideo: boolean;
 }) {
   const open = (item: NewsItemModel) =>
-    goRouter.go(isVideo ? "/news/videoDetail" : "/news/newsDetail", item.slug);
+    goTo(isVideo ? routes.news.videoDetail(item.slug) : routes.news.newsDetail(item.slug));
   return (
     <PagedList
       controller={controller}
