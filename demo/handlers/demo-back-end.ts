@@ -3,6 +3,7 @@ import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
+import { registerPlayerHandlers } from "./player-handlers";
 import { registerPushHandlers } from "./push-handlers";
 import { registerTeamHandlers } from "./team-handlers";
 
@@ -15,5 +16,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerNewsHandlers(router);
   registerFollowHandlers(router);
   registerTeamHandlers(router);
+  registerPlayerHandlers(router);
   return router;
 }

@@ -1,6 +1,7 @@
 import type { DemoRouter } from "../core/demo-router";
 import type { DemoRequest } from "../core/demo-types";
 import { fail, ok } from "../core/envelope";
+import { mediaUrl } from "../core/media-url";
 import { followed } from "./follow-state";
 import {
   demoToday,
@@ -14,10 +15,6 @@ import {
 } from "./match-fixtures";
 
 type Json = Record<string, unknown>;
-
-export function mediaUrl(request: DemoRequest, path: string): string {
-  return `http://${request.headers.host ?? "demo.test"}/demo-media/${path}`;
-}
 
 const STATUS: Record<FixtureMatch["phase"], Json | null> = {
   finished: {

@@ -1,9 +1,10 @@
 import type { DemoRouter } from "../core/demo-router";
 import type { DemoRequest } from "../core/demo-types";
 import { fail, ok } from "../core/envelope";
+import { mediaUrl } from "../core/media-url";
 import { followed } from "./follow-state";
 import { DAY_SPAN, demoToday, matchesOfDay, SIDES, type Side, shiftDay } from "./match-fixtures";
-import { matchItem, mediaUrl, STANDING_TITLES, standingRows } from "./match-handlers";
+import { matchItem, STANDING_TITLES, standingRows } from "./match-handlers";
 import {
   COMPETITION_LIST,
   positionOf,

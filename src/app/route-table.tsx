@@ -20,6 +20,14 @@ export const routeTable: RouteTable = {
       load: () => import("@/features/tutorial/tutorial-route"),
     },
     {
+      path: routePaths.fullscreenImage,
+      load: () => import("@/shared/views/media/full-screen-image-route"),
+    },
+    {
+      path: routePaths.player,
+      load: () => import("@/features/player/presentation/page/player-route"),
+    },
+    {
       path: routePaths.auth,
       load: () => import("@/features/auth/presentation/sign-in/auth-route"),
     },
@@ -56,6 +64,10 @@ export const routeTable: RouteTable = {
             {
               path: routePaths.teamRoute,
               load: () => import("@/features/team/presentation/details/team-details-route"),
+            },
+            {
+              path: routePaths.player,
+              load: () => import("@/features/player/presentation/page/player-route"),
             },
           ],
         },

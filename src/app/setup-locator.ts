@@ -7,11 +7,13 @@ import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
 import { setupMatchDI } from "@/features/match/di/setup-match-di";
 import { setupNewsDI } from "@/features/news/di/setup-news-di";
+import { setupPlayerDI } from "@/features/player/di/setup-player-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
 } from "@/features/startup/startup-repository";
 import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
+import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
@@ -32,6 +34,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   setupMatchDI();
   setupFollowingDependencies();
   setupTeamDependencies();
+  setupPlayerDI();
   setupMatchDI();
   setupMatchDI();
   setupFcmDI();
@@ -40,4 +43,5 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
   locator.registerLazySingleton(StartupRepositoryToken, () => new StartUpRepositoryImpl());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
+  locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
 }

@@ -9,7 +9,7 @@ export function SnackBarHost() {
   return (
     <div
       key={shown.id}
-      className={shown.tone === "error" ? `${styles.bar} ${styles.error}` : styles.bar}
+      className={`${styles.bar} ${shown.tone === "plain" ? "" : styles[shown.tone]}`}
       role="status"
       aria-live="polite"
       dir="auto"

@@ -1,10 +1,12 @@
 import { Observable } from "@/core/base/observable";
 
+export type SnackBarTone = "error" | "success" | "plain";
+
 export interface SnackBarMessage {
   id: number;
   message: string;
-  /** Red for failures; the theme's inverse surface otherwise. */
-  tone: "error" | "plain";
+  /** Red for failures, green for a finished task; the theme's inverse surface otherwise. */
+  tone: SnackBarTone;
   durationMs: number;
 }
 
@@ -17,7 +19,7 @@ export const currentSnackBar = new Observable<SnackBarMessage | null>(null);
 /** A message at the bottom of the screen; a newer one replaces the one on show. */
 export function showSnackBar(
   message: string,
-  options: { tone?: "error" | "plain"; durationMs: number },
+  options: { tone?: SnackBarTone; durationMs: number },
 ): void {
   if (timer !== null) clearTimeout(timer);
   const shown: SnackBarMessage = {

@@ -1,0 +1,245 @@
+import {
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { ScrollController } from "@/shared/views/scroll-controller";
+import { GetPlayerProfileUseCase } from "../../domain/use-cases/get-player-profile-use-case";
+import { PlayerGalleryTab } from "../tab/gallery/player-gallery-tab";
+import { PlayerNewsTab } from "../tab/news/player-news-tab";
+import { PlayerVideoTab } from "../tab/news/player-video-tab";
+import { PlayerTeamsTab } from "../tab/teams/player-teams-tab";
+import { PlayerHeaderWidget } from "../widgets/player-header-widget";
+import styles from "./main-player-screen.module.css";
+import { PlayerController } from "./player-controller";
+import {
+  FetchPlayerDetailsIntent,
+  FollowPlayerIntent,
+  SwitchTabIntent,
+  UnfollowPlayerIntent,
+} from "./player-intent";
+import { PLAYER_TABS, PlayerTab, playerTabLabel } from "./player-tab";
+
+const SWIPE_DISTANCE = 60;
+const TAB_BAR_COLOUR = "var(--color-on-primary-container)";
+const UNSELECTED_TAB_COLOUR =
+  "color-mix(in srgb, var(--color-on-primary-container) 64%, transparent)";
+
+/**
+ * This page's own controller, under a tag no other page shares, so two player pages in one
+ * stack never show each other's player. It goes when the page goes.
+ */
+function usePagePlayerController(): PlayerController {
+  const tag = `player_page_${useId()}`;
+  const [controller] = useState(() =>
+    controllers.put(
+      new PlayerController(
+        locator.get(GetPlayerProfileUseCase),
+        locator.get(FollowUseCase),
+        locator.get(UnFollowUseCase),
+      ),
+      tag,
+    ),
+  );
+  useEffect(
+    () => () => {
+      controllers.delete(PlayerController, tag);
+    },
+    [tag],
+  );
+  return controller;
+}
+
+/** A player's page: the folding header, the tab bar and the tab on show. */
+export function MainPlayerScreen({ playerId }: { playerId: number }) {
+  const controller = usePagePlayerController();
+  useControllerUpdates(controller);
+  const l10n = useAppLocalizations();
+  const scrollControllers = useMemo(
+    () => new Map(PLAYER_TABS.map((tab) => [tab, new ScrollController()] as const)),
+    [],
+  );
+  useEffect(
+    () => () => {
+      for (const scroll of scrollControllers.values()) scroll.dispose();
+    },
+    [scrollControllers],
+  );
+
+  useEffect(() => {
+    void controller.handleIntent(new FetchPlayerDetailsIntent(playerId));
+  }, [controller, playerId]);
+
+  const { isLoading, error, profile, isFollowed, selectedTab } = controller.state;
+  const retry = () => void controller.handleIntent(new FetchPlayerDetailsIntent(playerId));
+
+  if (isLoading || (profile === null && error === null)) {
+    return (
+      <div className={`${styles.page} ${styles.centre}`}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) {
+    return (
+      <div className={`${styles.page} ${styles.centre}`}>
+        <ErrorView errorType={error} onClickListener={retry} />
+      </div>
+    );
+  }
+  if (profile === null) return <ErrorView errorType={ErrorType.emptyList} />;
+
+  const onFollowTap = () => {
+    const request = new FollowRequestModel(String(profile.id), FollowType.players);
+    void controller.handleIntent(
+      isFollowed ? new UnfollowPlayerIntent(request) : new FollowPlayerIntent(request),
+    );
+  };
+  const selectTab = (index: number) => void controller.handleIntent(new SwitchTabIntent(index));
+  return (
+    <div className={styles.page}>
+      <HeaderForTab
+        scrollController={scrollControllers.get(selectedTab)!}
+        collapsible={selectedTab !== PlayerTab.teams}
+        render={(offset) => (
+          <PlayerHeaderWidget
+            profile={profile}
+            offset={offset}
+            isFollowed={isFollowed}
+            followBusy={controller.isFollowRequestRunning}
+            onBack={() => goRouter.pop()}
+            onFollowTap={onFollowTap}
+          />
+        )}
+      />
+      <div className={styles.tabBar}>
+        <CustomTabBarWidget
+          titles={PLAYER_TABS.map((tab) => playerTabLabel(tab, l10n.isPersian))}
+          selectedIndex={selectedTab}
+          backgroundColor="var(--color-surface-container-lowest)"
+          indicatorColor={TAB_BAR_COLOUR}
+          selectedLabelColor={TAB_BAR_COLOUR}
+          unselectedLabelColor={UNSELECTED_TAB_COLOUR}
+          onTap={selectTab}
+        />
+      </div>
+      <TabBody
+        key={selectedTab}
+        scrollController={scrollControllers.get(selectedTab)!}
+        isPersian={l10n.isPersian}
+        onSwipe={(step) => selectTab(selectedTab + step)}
+      >
+        <TabPage tab={selectedTab} playerId={playerId} scrollControllers={scrollControllers} />
+      </TabBody>
+    </div>
+  );
+}
+
+/** Redraws the header as the tab on show scrolls; the teams tab keeps it open. */
+function HeaderForTab({
+  scrollController,
+  collapsible,
+  render,
+}: {
+  scrollController: ScrollController;
+  collapsible: boolean;
+  render: (offset: number) => ReactNode;
+}) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    setOffset(collapsible ? scrollController.offset : 0);
+    if (!collapsible) return;
+    const listener = () => setOffset(scrollController.offset);
+    scrollController.addListener(listener);
+    return () => scrollController.removeListener(listener);
+  }, [scrollController, collapsible]);
+  return <>{render(offset)}</>;
+}
+
+function TabBody({
+  scrollController,
+  isPersian,
+  onSwipe,
+  children,
+}: {
+  scrollController: ScrollController;
+  isPersian: boolean;
+  onSwipe: (step: 1 | -1) => void;
+  children: ReactNode;
+}) {
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      scrollController.attach(element);
+      return () => scrollController.detach(element);
+    },
+    [scrollController],
+  );
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0];
+    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touch.current;
+    const point = event.changedTouches[0];
+    touch.current = null;
+    if (!start || !point) return;
+    const dx = point.clientX - start.x;
+    const dy = point.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 2) return;
+    // Tabs run in reading order, so a swipe towards the reading end shows the next one.
+    onSwipe((isPersian ? dx > 0 : dx < 0) ? 1 : -1);
+  };
+  return (
+    <div
+      ref={bind}
+      className={styles.tabBody}
+      role="tabpanel"
+      data-testid="player-tab-body"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      {children}
+    </div>
+  );
+}
+
+function TabPage({
+  tab,
+  playerId,
+  scrollControllers,
+}: {
+  tab: PlayerTab;
+  playerId: number;
+  scrollControllers: ReadonlyMap<PlayerTab, ScrollController>;
+}) {
+  switch (tab) {
+    case PlayerTab.news:
+      return <PlayerNewsTab playerId={playerId} scrollController={scrollControllers.get(tab)!} />;
+    case PlayerTab.videos:
+      return <PlayerVideoTab playerId={playerId} scrollController={scrollControllers.get(tab)!} />;
+    case PlayerTab.teams:
+      return <PlayerTeamsTab playerId={playerId} />;
+    case PlayerTab.images:
+      return <PlayerGalleryTab playerId={playerId} />;
+  }
+}

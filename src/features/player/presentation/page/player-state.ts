@@ -1,0 +1,32 @@
+import type { ErrorType } from "@/core/error_handling/error-type";
+import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
+import { PlayerTab } from "./player-tab";
+
+export class PlayerState {
+  constructor(
+    readonly selectedTab: PlayerTab,
+    readonly isLoading: boolean,
+    readonly error: ErrorType | null,
+    readonly profile: PlayerProfileModel | null,
+    readonly isFollowed: boolean,
+  ) {}
+
+  static readonly initial = new PlayerState(PlayerTab.news, false, null, null, false);
+
+  /** Every field given takes its value, null included; the rest keep theirs. */
+  copyWith(changes: {
+    selectedTab?: PlayerTab;
+    isLoading?: boolean;
+    error?: ErrorType | null;
+    profile?: PlayerProfileModel | null;
+    isFollowed?: boolean;
+  }): PlayerState {
+    return new PlayerState(
+      changes.selectedTab ?? this.selectedTab,
+      changes.isLoading ?? this.isLoading,
+      "error" in changes ? (changes.error ?? null) : this.error,
+      "profile" in changes ? (changes.profile ?? null) : this.profile,
+      changes.isFollowed ?? this.isFollowed,
+    );
+  }
+}

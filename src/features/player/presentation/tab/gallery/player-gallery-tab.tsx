@@ -1,0 +1,105 @@
+import { mdiImageBrokenVariant } from "@mdi/js";
+import { useState } from "react";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { routes } from "@/shared/routes/destinations";
+import { pushTo } from "@/shared/routes/go-router";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
+import type { PlayerGalleryItemModel } from "../../../domain/models/player-gallery-item-model";
+import { GetPlayerGalleryUseCase } from "../../../domain/use-cases/get-player-gallery-use-case";
+import tabs from "../player-tabs.module.css";
+import { useKeptController } from "../use-kept-controller";
+import styles from "./player-gallery-tab.module.css";
+import { PlayerGalleryTabController } from "./player-gallery-tab-controller";
+import {
+  LoadPlayerGalleryTabIntent,
+  RefreshPlayerGalleryTabIntent,
+} from "./player-gallery-tab-intent";
+
+/** The player's pictures in two columns; a tap opens one full screen. */
+export function PlayerGalleryTab({ playerId }: { playerId: number }) {
+  const controller = useKeptController(
+    PlayerGalleryTabController,
+    `player_gallery_tab_${playerId}`,
+    () => new PlayerGalleryTabController(locator.get(GetPlayerGalleryUseCase)),
+    (live) => void live.handleIntent(new LoadPlayerGalleryTabIntent(playerId)),
+  );
+  if (!controller) return <div className={tabs.centre} />;
+  return <PlayerGalleryContent controller={controller} playerId={playerId} />;
+}
+
+function PlayerGalleryContent({
+  controller,
+  playerId,
+}: {
+  controller: PlayerGalleryTabController;
+  playerId: number;
+}) {
+  useControllerUpdates(controller);
+  const { isLoading, error, items } = controller.state;
+  if (isLoading) {
+    return (
+      <div className={tabs.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) {
+    return (
+      <ErrorView
+        errorType={ErrorType.serverError}
+        onClickListener={() =>
+          void controller.handleIntent(new RefreshPlayerGalleryTabIntent(playerId))
+        }
+      />
+    );
+  }
+  if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
+  return (
+    <div className={styles.frame}>
+      <div className={styles.grid} data-testid="player-gallery">
+        {items.map((item, index) => (
+          // Pictures have no id on screen; their place in the reply keeps them apart.
+          <GalleryCell key={index} item={item} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function GalleryCell({ item }: { item: PlayerGalleryItemModel }) {
+  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      aria-label={item.name}
+      onClick={() => pushTo(routes.fullscreenImage(item.fileLarge))}
+    >
+      {phase !== "failed" && (
+        <img
+          className={styles.picture}
+          src={item.file}
+          alt=""
+          loading="lazy"
+          style={{ opacity: phase === "loaded" ? 1 : 0 }}
+          onLoad={() => setPhase("loaded")}
+          onError={() => setPhase("failed")}
+        />
+      )}
+      {phase === "loading" && (
+        <span className={styles.placeholder}>
+          <Spinner size={24} />
+        </span>
+      )}
+      {phase === "failed" && (
+        <span className={styles.placeholder}>
+          <Icon path={mdiImageBrokenVariant} color="#9e9e9e" />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,145 @@
+import { mdiSoccer } from "@mdi/js";
+import { useState } from "react";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
+import type {
+  PlayerCompetitionsModel,
+  PlayerTeamResponseModel,
+} from "../../../domain/models/player-team-response-model";
+import { GetPlayerTeamsUseCase } from "../../../domain/use-cases/get-player-teams-use-case";
+import tabs from "../player-tabs.module.css";
+import { useKeptController } from "../use-kept-controller";
+import { PlayerTeamController } from "./player-team-controller";
+import { FetchPlayerTeamsIntent } from "./player-team-intent";
+import styles from "./player-teams-tab.module.css";
+
+/** The player's clubs, one row per competition played for each. */
+export function PlayerTeamsTab({ playerId }: { playerId: number }) {
+  const controller = useKeptController(
+    PlayerTeamController,
+    `player_teams_tab_${playerId}`,
+    () => new PlayerTeamController(locator.get(GetPlayerTeamsUseCase)),
+    (live) => void live.handleIntent(new FetchPlayerTeamsIntent(playerId)),
+  );
+  if (!controller) return <div className={tabs.centre} />;
+  return <PlayerTeamsContent controller={controller} playerId={playerId} />;
+}
+
+function PlayerTeamsContent({
+  controller,
+  playerId,
+}: {
+  controller: PlayerTeamController;
+  playerId: number;
+}) {
+  useControllerUpdates(controller);
+  const { isLoading, error, playerTeams } = controller.state;
+  if (isLoading) {
+    return (
+      <div className={tabs.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null) {
+    return (
+      <ErrorView
+        errorType={error}
+        onClickListener={() => void controller.handleIntent(new FetchPlayerTeamsIntent(playerId))}
+      />
+    );
+  }
+  if (!playerTeams || playerTeams.length === 0)
+    return <ErrorView errorType={ErrorType.emptyList} />;
+  return (
+    <div className={styles.rows} data-testid="player-teams">
+      {playerTeams.flatMap((entry, place) => {
+        const { competitions } = entry.destinationTeam;
+        if (competitions.length === 0) {
+          return [<TeamRow key={`${place}`} entry={entry} competition={null} />];
+        }
+        return competitions.map((competition, index) => (
+          // Entries and competitions have no id of their own on screen; their places do.
+          <TeamRow key={`${place}-${index}`} entry={entry} competition={competition} />
+        ));
+      })}
+    </div>
+  );
+}
+
+function TeamRow({
+  entry,
+  competition,
+}: {
+  entry: PlayerTeamResponseModel;
+  competition: PlayerCompetitionsModel | null;
+}) {
+  const l10n = useAppLocalizations();
+  const team = entry.destinationTeam;
+  return (
+    <div className={styles.row} data-testid="player-team-row">
+      <div className={styles.club}>
+        <Logo url={team.logo} size={40} iconSize={20} label="Team Logo" />
+        <span className={styles.clubName}>{team.name}</span>
+      </div>
+      <div className={styles.spacer} />
+      <div className={styles.competition}>
+        <span className={styles.competitionLine}>
+          <Logo url={competition?.logo ?? ""} size={16} iconSize={12} label="League Icon" round />
+          <span className={styles.competitionName}>{competition?.name ?? ""}</span>
+        </span>
+        <span className={styles.season}>
+          {`${l10n.tr("فصل", "Season")} `}
+          <bdi>{competition?.season.name ?? ""}</bdi>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function isNetworkAddress(url: string): boolean {
+  return url.startsWith("http://") || url.startsWith("https://");
+}
+
+/** A network logo only for an http(s) address; otherwise, or when it fails, a grey ball. */
+function Logo({
+  url,
+  size,
+  iconSize,
+  label,
+  round = false,
+}: {
+  url: string;
+  size: number;
+  iconSize: number;
+  label: string;
+  round?: boolean;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!isNetworkAddress(url) || failed === url) {
+    return (
+      <span
+        className={styles.defaultLogo}
+        style={{ width: size, height: size }}
+        data-testid="default-logo"
+      >
+        <Icon path={mdiSoccer} size={iconSize} color="#9e9e9e" />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={label}
+      width={size}
+      height={size}
+      className={round ? styles.roundLogo : styles.logo}
+      onError={() => setFailed(url)}
+    />
+  );
+}

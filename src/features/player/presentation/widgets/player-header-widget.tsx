@@ -1,0 +1,103 @@
+import { mdiArrowLeft, mdiArrowRight, mdiSoccer, mdiStar, mdiStarOutline } from "@mdi/js";
+import { useState } from "react";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { assetUrl } from "@/shared/views/asset";
+import { Icon } from "@/shared/views/icon";
+import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
+import styles from "./player-header-widget.module.css";
+
+const PROFILE_PICTURE = "assets/images/profile.png";
+const INFO_HEIGHT = 88;
+const COLLAPSE_DISTANCE = 100;
+
+/** How open the header is at a scroll offset: 1 at the top, 0 from 100 pixels down. */
+export function headerOpenness(offset: number): number {
+  return Math.min(1, Math.max(0, 1 - offset / COLLAPSE_DISTANCE));
+}
+
+/** The player's picture, name and nationality, folding into the title bar as the tab scrolls. */
+export function PlayerHeaderWidget({
+  profile,
+  offset,
+  isFollowed,
+  followBusy,
+  onBack,
+  onFollowTap,
+}: {
+  profile: PlayerProfileModel;
+  offset: number;
+  isFollowed: boolean;
+  followBusy: boolean;
+  onBack: () => void;
+  onFollowTap: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const t = headerOpenness(offset);
+  const collapsed = t === 0;
+  return (
+    <header className={styles.header} data-testid="player-header">
+      <div className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={onBack}
+        >
+          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
+        </button>
+        <span className={styles.title}>{collapsed ? profile.fullName : ""}</span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.tr("دنبال کردن", "Follow")}
+          aria-pressed={isFollowed}
+          aria-busy={followBusy}
+          disabled={followBusy}
+          onClick={onFollowTap}
+        >
+          <Icon path={isFollowed ? mdiStar : mdiStarOutline} />
+        </button>
+      </div>
+      <div
+        className={styles.infoBox}
+        style={{ height: INFO_HEIGHT * t, opacity: t }}
+        aria-hidden={collapsed}
+      >
+        <div className={styles.info}>
+          <Avatar url={profile.avatar} />
+          <div className={styles.texts}>
+            <h1 className={styles.name}>{profile.fullName}</h1>
+            <div className={styles.nationality}>
+              <Flag url={profile.nationality.logo} />
+              <span>{profile.nationality.name}</span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function Avatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === "") {
+    return <img className={styles.placeholder} src={assetUrl(PROFILE_PICTURE)} alt="" />;
+  }
+  return (
+    <img
+      className={styles.avatar}
+      src={failed === url ? assetUrl(PROFILE_PICTURE) : url}
+      alt=""
+      data-testid="player-avatar"
+      onError={() => setFailed(url)}
+    />
+  );
+}
+
+function Flag({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === "" || failed === url) {
+    return <Icon path={mdiSoccer} size={16} color="#9e9e9e" />;
+  }
+  return <img className={styles.flag} src={url} alt="" onError={() => setFailed(url)} />;
+}
