@@ -5,6 +5,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
 import { PRELOAD_PAUSE_MS } from "@/shared/paging/paging-rules";
 import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import { putBack } from "../put-back";
 import {
   LoadFirstPageIntent,
   LoadNextPageIntent,
@@ -59,6 +60,16 @@ export abstract class FollowingPagedController<T> extends BaseController<Followi
         suggested: this.state.suggested.filter((item) => !matches(item)),
       }),
     );
+  }
+
+  /** Puts `item` back at its place in `before`, after a failed unfollow. */
+  putBack(before: readonly T[], item: T): void {
+    this.emit(this.state.copyWith({ items: putBack(this.state.items, before, item) }));
+  }
+
+  /** Replies still on their way are dropped when they arrive. */
+  protected dropPendingReplies(): void {
+    this.#generation += 1;
   }
 
   protected async loadFirstPage(): Promise<void> {
