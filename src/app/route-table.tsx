@@ -91,7 +91,35 @@ export const routeTable: RouteTable = {
       ],
     },
     { label: "shellLeagues", initialLocation: routePaths.league, routes: [] },
-    { label: "shellFollowings", initialLocation: routePaths.followings, routes: [] },
+    {
+      label: "shellFollowings",
+      initialLocation: routePaths.followings,
+      routes: [
+        {
+          path: routePaths.followings,
+          load: () => import("@/features/following/presentation/followings/followings-route"),
+          children: [
+            {
+              path: routePaths.followingSearch,
+              load: () => import("@/features/following/presentation/search/following-search-route"),
+            },
+            {
+              path: routePaths.newsDetail,
+              load: () => import("@/features/news/presentation/news-detail/news-detail-route"),
+            },
+            {
+              path: routePaths.videoDetail,
+              load: () =>
+                import("@/features/news/presentation/video-detail/video-news-detail-route"),
+            },
+            {
+              path: routePaths.match,
+              load: () => import("@/features/match/presentation/details/match-details-route"),
+            },
+          ],
+        },
+      ],
+    },
     { label: "shellB", initialLocation: routePaths.more, routes: [] },
   ],
   shell: (navigationShell) => (

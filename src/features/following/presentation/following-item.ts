@@ -28,25 +28,27 @@ export function isVideo(item: NewsItemModel): boolean {
   return item.newsType === "video";
 }
 
-/** Opens the item's page inside the followings branch. */
-export function openFollowingItem(item: FollowingItem): void {
+/** The page of an item inside the followings branch, and the subject it opens with. */
+export function followingPageOf(item: FollowingItem): [location: string, extra: number | string] {
   switch (kindOf(item)) {
     case "team":
-      return goRouter.go("/followings/teamRoute", (item as FollowingTeamModel).id);
+      return ["/followings/teamRoute", (item as FollowingTeamModel).id];
     case "player":
-      return goRouter.go("/followings/player", (item as FollowingPlayerModel).id);
+      return ["/followings/player", (item as FollowingPlayerModel).id];
     case "league":
-      return goRouter.go("/followings/leagueDetails", (item as LeagueDetailsModel).id);
+      return ["/followings/leagueDetails", (item as LeagueDetailsModel).id];
     case "news": {
       const news = item as NewsItemModel;
-      return goRouter.go(
-        isVideo(news) ? "/followings/videoDetail" : "/followings/newsDetail",
-        news.slug,
-      );
+      return [isVideo(news) ? "/followings/videoDetail" : "/followings/newsDetail", news.slug];
     }
     case "match":
-      return goRouter.go("/followings/match", (item as MatchItemModel).id);
+      return ["/followings/match", (item as MatchItemModel).id];
   }
+}
+
+export function openFollowingItem(item: FollowingItem): void {
+  const [location, extra] = followingPageOf(item);
+  goRouter.go(location, extra);
 }
 
 /** The follow type an item of a tab is unfollowed under. */
