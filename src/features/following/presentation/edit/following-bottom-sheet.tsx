@@ -15,7 +15,13 @@ import type {
   FollowingTeamModel,
 } from "../../domain/models/following-item-models";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
-import { type FollowingItem, isVideo, kindOf, openFollowingItem } from "../following-item";
+import {
+  type FollowingItem,
+  followIdOf,
+  isVideo,
+  kindOf,
+  openFollowingItem,
+} from "../following-item";
 import { FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingItemWidget } from "../items/following-rows";
@@ -106,7 +112,7 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
   } else {
     list = showing.map((item, index) => (
       <FollowingResultRow
-        key={`${kindOf(item)}-${"slug" in item ? item.slug : item.id}-${index}`}
+        key={`${kindOf(item)}-${followIdOf(item)}-${index}`}
         item={item}
         tab={tab}
         onStar={() =>

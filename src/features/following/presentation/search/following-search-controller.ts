@@ -1,4 +1,5 @@
 import type { BaseIntent } from "@/core/base/base-intent";
+import { right } from "@/core/base/either";
 import { FollowType } from "../../domain/models/follow-type";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import type { FollowingItem } from "../following-item";
@@ -21,11 +22,10 @@ export class FollowingSearchController extends FollowingPagedController<Followin
     }
     if (intent instanceof ClearSearchIntent) {
       this.#request = new SearchFollowingRequestModel(this.#request.type, "");
-      this.dropPendingReplies();
-      this.emit(
-        this.state.copyWith({ query: "", items: [], isLoading: false, loadingMore: false }),
+      // A fresh, empty page 1: whatever is still on its way is dropped.
+      return this.loadFirstPage(() =>
+        Promise.resolve(right({ items: [], suggested: [], currentPage: 1, totalPages: 1 })),
       );
-      return Promise.resolve();
     }
     return super.handleIntent(intent);
   }

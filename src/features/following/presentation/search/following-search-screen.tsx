@@ -7,7 +7,7 @@ import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import { FollowingResultRow, NoResults } from "../edit/following-bottom-sheet";
-import { kindOf } from "../following-item";
+import { followIdOf, kindOf } from "../following-item";
 import { type FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingListView } from "../tabs/following-list-view";
 import { FollowingSearchController } from "./following-search-controller";
@@ -85,17 +85,9 @@ export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
           loadOnShow={false}
           empty={controller.state.query === "" ? <StartTyping /> : <NoResults />}
           testId="following-search-results"
-        >
-          {(state) =>
-            state.items.map((item, index) => (
-              <FollowingResultRow
-                key={`${kindOf(item)}-${"slug" in item ? item.slug : item.id}-${index}`}
-                item={item}
-                tab={tab}
-              />
-            ))
-          }
-        </FollowingListView>
+          itemKey={(item, index) => `${kindOf(item)}-${followIdOf(item)}-${index}`}
+          renderItem={(item) => <FollowingResultRow item={item} tab={tab} />}
+        />
       </div>
     </div>
   );

@@ -36,7 +36,7 @@ export class FollowingSearches {
       items,
       suggested: [],
       currentPage: pagination.currentPage,
-      lastPage: pagination.lastPage,
+      totalPages: pagination.lastPage,
     });
   }
 

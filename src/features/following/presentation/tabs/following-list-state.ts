@@ -1,34 +1,23 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import { PagedListState, type PagedPatch } from "@/shared/paging/paged-state";
 
-export interface FollowingListFields<T> {
-  readonly isLoading: boolean;
-  readonly items: readonly T[];
-  readonly suggested: readonly T[];
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly loadingMore: boolean;
-  readonly error: ErrorType | null;
-  /** The text of the last page received: empty for the followed lists. */
-  readonly query: string;
+export interface FollowingListPatch<T> extends PagedPatch<T> {
+  readonly suggested?: readonly T[];
+  readonly query?: string;
 }
 
-/** The state of a paged list of followed items or search results. */
-export class FollowingListState<T> implements FollowingListFields<T> {
-  readonly isLoading: boolean = false;
-  readonly items: readonly T[] = [];
-  readonly suggested: readonly T[] = [];
-  readonly currentPage: number = 1;
-  readonly totalPages: number = 1;
-  readonly loadingMore: boolean = false;
-  readonly error: ErrorType | null = null;
-  readonly query: string = "";
+/** A followed list or search results, with the suggestions of its first page. */
+export class FollowingListState<T> extends PagedListState<T, FollowingListState<T>> {
+  readonly suggested: readonly T[];
+  /** The text the rows were found for: empty for the followed lists. */
+  readonly query: string;
 
-  static initial<T>(): FollowingListState<T> {
-    return new FollowingListState<T>();
+  constructor(fields: FollowingListPatch<T> = {}) {
+    super(fields);
+    this.suggested = fields.suggested ?? [];
+    this.query = fields.query ?? "";
   }
 
-  /** Every field not given keeps its value; an explicit null clears the error. */
-  copyWith(patch: Partial<FollowingListFields<T>>): FollowingListState<T> {
-    return Object.assign(new FollowingListState<T>(), this, patch);
+  copyWith(patch: FollowingListPatch<T>): FollowingListState<T> {
+    return new FollowingListState({ ...this, ...patch, error: patch.error ?? null });
   }
 }

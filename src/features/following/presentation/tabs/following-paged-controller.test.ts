@@ -27,7 +27,7 @@ class ListUnderTest extends FollowingPagedController<number> {
 }
 
 const page = (current: number, last: number, items: number[], suggested: number[] = []): Reply =>
-  right({ items, suggested, currentPage: current, lastPage: last });
+  right({ items, suggested, currentPage: current, totalPages: last });
 const failure: Reply = left(new Failure(-1, "Something went wrong, try again later"));
 const shortList: ScrollExtent = { isAttached: true, offset: 0, maxScrollExtent: 0 };
 
@@ -42,7 +42,7 @@ describe("a followed list's paging", () => {
     await list.handleIntent(new LoadNextPageIntent());
     expect(list.asked).toEqual(asked);
     expect(list.state.items).toEqual(asked.map((n) => n * 10));
-    expect(list.state.suggested).toEqual(asked);
+    expect(list.state.suggested).toEqual([1]);
   });
 
   it("stops filling at a failed page and keeps the rows shown", async () => {
@@ -75,6 +75,6 @@ describe("a followed list's paging", () => {
     expect(list.state).toMatchObject({ error: ErrorType.serverError, items: [] });
     fail = false;
     await list.handleIntent(new LoadFirstPageIntent());
-    expect(list.state).toMatchObject({ error: null, items: [4], isLoading: false });
+    expect(list.state).toMatchObject({ error: null, items: [4], loading: false });
   });
 });

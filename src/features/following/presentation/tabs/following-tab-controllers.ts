@@ -43,7 +43,7 @@ abstract class FollowingResponseController<T> extends FollowingPagedController<T
       items: reply.items,
       suggested: reply.suggested,
       currentPage: reply.pagination.currentPage,
-      lastPage: reply.pagination.lastPage,
+      totalPages: reply.pagination.lastPage,
     }));
   }
 }
@@ -110,7 +110,7 @@ export class FollowingNewsController extends FollowingPagedController<NewsItemMo
       items: reply.items,
       suggested: [],
       currentPage: reply.pagination.currentPage,
-      lastPage: reply.pagination.totalPages,
+      totalPages: reply.pagination.totalPages,
     }));
   }
 }

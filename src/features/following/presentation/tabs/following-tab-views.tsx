@@ -1,4 +1,5 @@
 import { controllers } from "@/core/base/controller-container";
+import { useControllerUpdates } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
@@ -24,25 +25,24 @@ import {
 const PLAYER_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11"];
 const TEAM_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11", "#034694"];
 
+const bySlug = (item: { slug: string }, index: number) => `${item.slug}-${index}`;
+const byId = (item: { id: number }, index: number) => `${item.id}-${index}`;
+
 export function FollowingNewsTab() {
   return (
     <FollowingListView
       controller={controllers.find(FollowingNewsController)}
       testId="following-news-tab"
-    >
-      {(state) => (
-        <div className={styles.rows}>
-          {state.items.map((item, index) => (
-            <FollowingNewsAllItemWidget
-              key={`${item.slug}-${index}`}
-              title={item.title}
-              video={isVideo(item)}
-              onTap={() => openFollowingItem(item)}
-            />
-          ))}
-        </div>
+      listClassName={styles.rows}
+      itemKey={bySlug}
+      renderItem={(item) => (
+        <FollowingNewsAllItemWidget
+          title={item.title}
+          video={isVideo(item)}
+          onTap={() => openFollowingItem(item)}
+        />
       )}
-    </FollowingListView>
+    />
   );
 }
 
@@ -51,27 +51,16 @@ export function FollowingVideosTab() {
     <FollowingListView
       controller={controllers.find(FollowingVideoController)}
       testId="following-video-tab"
-    >
-      {(state) => (
-        <div className={styles.rows}>
-          {state.items.map((item, index) =>
-            state.items.length > 3 ? (
-              <TeamNewsItemWidget
-                key={`${item.slug}-${index}`}
-                newsItem={item}
-                onTap={() => openFollowingItem(item)}
-              />
-            ) : (
-              <TeamNewsVerticalItemWidget
-                key={`${item.slug}-${index}`}
-                newsItem={item}
-                onTap={() => openFollowingItem(item)}
-              />
-            ),
-          )}
-        </div>
-      )}
-    </FollowingListView>
+      listClassName={styles.rows}
+      itemKey={bySlug}
+      renderItem={(item, _index, items) =>
+        items.length > 3 ? (
+          <TeamNewsItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
+        ) : (
+          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
+        )
+      }
+    />
   );
 }
 
@@ -86,44 +75,42 @@ function Suggestions({ children }: { children: React.ReactNode }) {
 }
 
 export function FollowingTeamTab() {
+  const controller = useControllerUpdates(controllers.find(FollowingTeamController));
+  const { suggested } = controller.state;
   return (
     <FollowingListView
-      controller={controllers.find(FollowingTeamController)}
+      controller={controller}
       testId="following-team-tab"
-    >
-      {(state) => (
-        <>
-          <div className={styles.grid}>
-            {state.items.map((team, index) => (
-              <FollowingGridItemWidget
-                key={`${team.id}-${index}`}
-                title={team.name}
-                firstSubtitle={team.age}
-                secondSubtitle={team.gender}
-                picture={team.logo}
-                smallLogo={null}
-                showSmallLogo={false}
-                isPlayer={false}
-                color={TEAM_COLORS[index % TEAM_COLORS.length] as string}
+      listClassName={styles.grid}
+      itemKey={byId}
+      renderItem={(team, index) => (
+        <FollowingGridItemWidget
+          title={team.name}
+          firstSubtitle={team.age}
+          secondSubtitle={team.gender}
+          picture={team.logo}
+          smallLogo={null}
+          showSmallLogo={false}
+          isPlayer={false}
+          color={TEAM_COLORS[index % TEAM_COLORS.length] as string}
+          onTap={() => openFollowingItem(team)}
+        />
+      )}
+      trailing={
+        suggested.length > 0 && (
+          <Suggestions>
+            {suggested.map((team, index) => (
+              <FollowingTeamSuggestionItemWidget
+                key={byId(team, index)}
+                name={team.name}
+                logo={team.logo}
                 onTap={() => openFollowingItem(team)}
               />
             ))}
-          </div>
-          {state.suggested.length > 0 && (
-            <Suggestions>
-              {state.suggested.map((team, index) => (
-                <FollowingTeamSuggestionItemWidget
-                  key={`${team.id}-${index}`}
-                  name={team.name}
-                  logo={team.logo}
-                  onTap={() => openFollowingItem(team)}
-                />
-              ))}
-            </Suggestions>
-          )}
-        </>
-      )}
-    </FollowingListView>
+          </Suggestions>
+        )
+      }
+    />
   );
 }
 
@@ -132,19 +119,12 @@ export function FollowingLeagueTab() {
     <FollowingListView
       controller={controllers.find(FollowingLeagueController)}
       testId="following-league-tab"
-    >
-      {(state) => (
-        <div className={styles.leagues}>
-          {state.items.map((league, index) => (
-            <FollowingLeagueRow
-              key={`${league.id}-${index}`}
-              league={league}
-              onTap={() => openFollowingItem(league)}
-            />
-          ))}
-        </div>
+      listClassName={styles.leagues}
+      itemKey={byId}
+      renderItem={(league) => (
+        <FollowingLeagueRow league={league} onTap={() => openFollowingItem(league)} />
       )}
-    </FollowingListView>
+    />
   );
 }
 
@@ -153,64 +133,55 @@ export function FollowingMatchTab() {
     <FollowingListView
       controller={controllers.find(FollowingMatchController)}
       testId="following-match-tab"
-    >
-      {(state) => (
-        <div className={styles.matches}>
-          {state.items.map((match, index) => (
-            <FollowingMatchItemWidget
-              key={`${match.id}-${index}`}
-              match={match}
-              onTap={() => openFollowingItem(match)}
-            />
-          ))}
-        </div>
+      listClassName={styles.matches}
+      itemKey={byId}
+      renderItem={(match) => (
+        <FollowingMatchItemWidget match={match} onTap={() => openFollowingItem(match)} />
       )}
-    </FollowingListView>
+    />
   );
 }
 
 export function FollowingPlayersTab() {
+  const controller = useControllerUpdates(controllers.find(FollowingPlayerController));
+  const { suggested } = controller.state;
   return (
     <FollowingListView
-      controller={controllers.find(FollowingPlayerController)}
+      controller={controller}
       testId="following-player-tab"
-    >
-      {(state) => (
-        <>
-          <div className={styles.grid}>
-            {state.items.map((player, index) => (
-              <FollowingGridItemWidget
-                key={`${player.id}-${index}`}
-                title={player.fullName}
-                firstSubtitle={player.team.name}
-                secondSubtitle={player.team.age}
-                picture={player.avatar}
-                smallLogo={player.team.logo}
-                showSmallLogo
-                isPlayer
-                color={PLAYER_COLORS[index % PLAYER_COLORS.length] as string}
+      listClassName={styles.grid}
+      itemKey={byId}
+      renderItem={(player, index) => (
+        <FollowingGridItemWidget
+          title={player.fullName}
+          firstSubtitle={player.team.name}
+          secondSubtitle={player.team.age}
+          picture={player.avatar}
+          smallLogo={player.team.logo}
+          showSmallLogo
+          isPlayer
+          color={PLAYER_COLORS[index % PLAYER_COLORS.length] as string}
+          onTap={() => openFollowingItem(player)}
+        />
+      )}
+      trailing={
+        suggested.length > 0 && (
+          <Suggestions>
+            {suggested.map((player, index) => (
+              <FollowingPlayerSuggestionItemWidget
+                key={byId(player, index)}
+                fullName={player.fullName}
+                position={player.position}
+                teamName={player.team.name}
+                avatar={player.avatar}
+                teamLogo={player.team.logo}
+                teamAge={player.team.age}
                 onTap={() => openFollowingItem(player)}
               />
             ))}
-          </div>
-          {state.suggested.length > 0 && (
-            <Suggestions>
-              {state.suggested.map((player, index) => (
-                <FollowingPlayerSuggestionItemWidget
-                  key={`${player.id}-${index}`}
-                  fullName={player.fullName}
-                  position={player.position}
-                  teamName={player.team.name}
-                  avatar={player.avatar}
-                  teamLogo={player.team.logo}
-                  teamAge={player.team.age}
-                  onTap={() => openFollowingItem(player)}
-                />
-              ))}
-            </Suggestions>
-          )}
-        </>
-      )}
-    </FollowingListView>
+          </Suggestions>
+        )
+      }
+    />
   );
 }
