@@ -9,7 +9,7 @@ const INITIAL = [
   "newsCategory:2",
   ...[305, 306, 307, 308, 309, 310, 311, 312].map((id) => `teams:${id}`),
   ...[307, 308, 309, 310, 311, 312].flatMap((side) =>
-    [1, 9].map((place) => `players:${side * 100 + place}`),
+    [1, 6].map((place) => `players:${side * 100 + place}`),
   ),
   "leagues:3",
   "leagues:4",

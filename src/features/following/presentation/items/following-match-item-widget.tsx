@@ -69,7 +69,9 @@ export function FollowingMatchItemWidget({
   const l10n = useAppLocalizations();
   const started = match.status.name !== "";
   const [home, away] = goals(match);
-  const centre = started ? `${home} - ${away}` : formatMatchTime(match.scheduledAt);
+  // Each count stands next to its side, whichever way the row runs.
+  const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
+  const centre = started ? score : formatMatchTime(match.scheduledAt);
   return (
     <button
       type="button"
