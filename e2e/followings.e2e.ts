@@ -90,6 +90,7 @@ test("the edit sheet searches, unfollows at once and puts a row back when that f
   await sheet.getByRole("button", { name: `Unfollow ${second?.name}` }).click();
   await expect(sheet.getByTestId("following-item")).toHaveCount(5);
   await expect(sheet.getByTestId("following-item").first()).toContainText(second?.name ?? "");
+  await expect(page.getByText("Could not unfollow")).toBeVisible();
   const sent = await calls(page, "/v1/follow/unfollow");
   expect(sent.map((call) => call.body)).toEqual([
     { id: String(first?.id), type: "teams" },

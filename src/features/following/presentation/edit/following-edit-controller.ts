@@ -2,6 +2,8 @@ import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { type ControllerType, controllers } from "@/core/base/controller-container";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { showSnackBar } from "@/shared/views/snack-bar";
 import { FollowRequestModel } from "../../domain/models/follow-request-model";
 import type { UnFollowUseCase } from "../../domain/use-cases/un-follow-use-case";
 import { type FollowingItem, followIdOf, kindOf, unfollowTypeOf } from "../following-item";
@@ -17,6 +19,8 @@ import {
 } from "../tabs/following-tab-controllers";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
 import { FollowingEditState } from "./following-edit-state";
+
+const NOTICE_MS = 3000;
 
 /** The tab list an unfollowed item leaves too, when that tab is live. */
 function tabControllerOf(item: FollowingItem, videoTab: boolean) {
@@ -124,5 +128,10 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
       }),
     );
     if (tab && tabItems) tab.putBack(tabItems, item);
+    const l10n = currentLocalizations();
+    showSnackBar(l10n.tr("لغو دنبال کردن انجام نشد", "Could not unfollow"), {
+      tone: "error",
+      durationMs: NOTICE_MS,
+    });
   }
 }
