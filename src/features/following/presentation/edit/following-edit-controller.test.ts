@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { currentSnackBar } from "@/shared/views/snack-bar";
+import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { FollowType } from "../../domain/models/follow-type";
 import {
   FollowingRequestModel,
@@ -39,7 +40,8 @@ describe("the edit sheet", () => {
   let edit: FollowingEditController;
 
   beforeEach(async () => {
-    await setupTestServices({ TOKEN: "t" });
+    await setupTestServices({ TOKEN: "t", LANGUAGE: "en" });
+    putAppControllers();
     teams = controllers.put(
       new FollowingTeamController(
         locator.get(GetFollowingTeamUseCase),
@@ -71,6 +73,7 @@ describe("the edit sheet", () => {
     await edit.handleIntent(new ToggleFollowIntent(second, false));
     expect(edit.state.items).toEqual(before);
     expect(teams.state.items).toEqual(before);
+    expect(currentSnackBar.value?.message).toBe("Could not unfollow");
   });
 
   it("shows an empty result for a text nothing matches, and keeps only the newest text's reply", async () => {
