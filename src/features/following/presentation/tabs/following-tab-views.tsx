@@ -33,7 +33,6 @@ export function FollowingNewsTab() {
     <FollowingListView
       controller={controllers.find(FollowingNewsController)}
       testId="following-news-tab"
-      listClassName={styles.rows}
       itemKey={bySlug}
       renderItem={(item) => (
         <FollowingNewsAllItemWidget
@@ -51,7 +50,6 @@ export function FollowingVideosTab() {
     <FollowingListView
       controller={controllers.find(FollowingVideoController)}
       testId="following-video-tab"
-      listClassName={styles.rows}
       itemKey={bySlug}
       renderItem={(item, _index, items) =>
         items.length > 3 ? (
