@@ -82,6 +82,11 @@ describe("the location builders", () => {
     routes.news.editNews(),
     routes.news.videoDetail("s"),
     routes.news.searchNews(),
+    routes.followings.home(),
+    routes.followings.followingSearch(0),
+    routes.followings.newsDetail("s"),
+    routes.followings.videoDetail("s"),
+    routes.followings.match(1),
   ])("lead $location to a route the table declares", (destination) => {
     expect(buildMatcher(routeTable)(destination.location)?.location).toBe(destination.location);
   });

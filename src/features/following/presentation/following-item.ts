@@ -1,7 +1,8 @@
 import { LeagueDetailsModel } from "@/shared/league-details/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { NewsItemModel } from "@/shared/models/news-item-model";
-import { goRouter } from "@/shared/routes/go-router";
+import { type Destination, routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { FollowType } from "../domain/models/follow-type";
 import { FollowingPlayerModel, FollowingTeamModel } from "../domain/models/following-item-models";
 
@@ -28,27 +29,27 @@ export function isVideo(item: NewsItemModel): boolean {
   return item.newsType === "video";
 }
 
-/** The page of an item inside the followings branch, and the subject it opens with. */
-export function followingPageOf(item: FollowingItem): [location: string, extra: number | string] {
+/** The page of an item inside the followings branch, with the subject it opens with. */
+export function followingPageOf(item: FollowingItem): Destination<number | string> {
+  const pages = routes.followings;
   switch (kindOf(item)) {
     case "team":
-      return ["/followings/teamRoute", (item as FollowingTeamModel).id];
+      return pages.team((item as FollowingTeamModel).id);
     case "player":
-      return ["/followings/player", (item as FollowingPlayerModel).id];
+      return pages.player((item as FollowingPlayerModel).id);
     case "league":
-      return ["/followings/leagueDetails", (item as LeagueDetailsModel).id];
+      return pages.leagueDetails((item as LeagueDetailsModel).id);
     case "news": {
       const news = item as NewsItemModel;
-      return [isVideo(news) ? "/followings/videoDetail" : "/followings/newsDetail", news.slug];
+      return isVideo(news) ? pages.videoDetail(news.slug) : pages.newsDetail(news.slug);
     }
     case "match":
-      return ["/followings/match", (item as MatchItemModel).id];
+      return pages.match((item as MatchItemModel).id);
   }
 }
 
 export function openFollowingItem(item: FollowingItem): void {
-  const [location, extra] = followingPageOf(item);
-  goRouter.go(location, extra);
+  goTo(followingPageOf(item));
 }
 
 /** The follow type an item of a tab is unfollowed under. */

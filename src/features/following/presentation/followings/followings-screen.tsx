@@ -2,7 +2,8 @@ import { mdiMagnify, mdiPencilOutline } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { type ControllerType, controllers } from "@/core/base/controller-container";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { Icon } from "@/shared/views/icon";
 import { showFollowingBottomSheet } from "../edit/following-bottom-sheet";
@@ -83,7 +84,7 @@ export function FollowingsScreen() {
           type="button"
           className={styles.action}
           aria-label={l10n.tr("جستجو", "Search")}
-          onClick={() => goRouter.go("/followings/followingSearch", tab)}
+          onClick={() => goTo(routes.followings.followingSearch(tab))}
         >
           <Icon path={mdiMagnify} color="var(--color-on-surface)" />
         </button>
