@@ -138,3 +138,38 @@ test("a failed tab shows the error view, and its retry brings the list", async (
   await page.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(page.getByTestId("following-news").first()).toBeVisible();
 });
+
+test("a team followed from its page shows in the team tab, and a tile opens the team's page", async ({
+  page,
+}) => {
+  const team = demoTeams()[0];
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, team?.id);
+  await page.goto("/mainMatch/teamRoute");
+  await page.getByRole("button", { name: "دنبال کردن تیم" }).click();
+  await expect(page.getByRole("button", { name: "دنبال کردن تیم" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.getByRole("button", { name: "دنبال شده" }).click();
+  await tab(page, "تیم").click();
+  const tiles = page.getByTestId("following-team-tab").getByTestId("following-tile");
+  await expect(tiles.first()).toBeVisible();
+  await page
+    .getByTestId("following-team-tab")
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const tile = tiles.filter({ hasText: team?.name ?? "" });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+  await expect(page).toHaveURL(/\/followings\/teamRoute$/);
+  // The matches branch keeps its own team page underneath; the followings one is on show.
+  await expect(page.locator('[data-testid="team-news"]:visible')).toHaveCount(1);
+  await expect(
+    page
+      .getByText(team?.name ?? "")
+      .locator("visible=true")
+      .first(),
+  ).toBeVisible();
+});

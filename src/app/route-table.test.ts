@@ -84,6 +84,7 @@ describe("the location builders", () => {
     routes.news.searchNews(),
     routes.followings.home(),
     routes.followings.followingSearch(0),
+    routes.followings.team(1),
     routes.followings.newsDetail("s"),
     routes.followings.videoDetail("s"),
     routes.followings.match(1),

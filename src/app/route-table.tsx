@@ -104,6 +104,10 @@ export const routeTable: RouteTable = {
               load: () => import("@/features/following/presentation/search/following-search-route"),
             },
             {
+              path: routePaths.teamRoute,
+              load: () => import("@/features/team/presentation/details/team-details-route"),
+            },
+            {
               path: routePaths.newsDetail,
               load: () => import("@/features/news/presentation/news-detail/news-detail-route"),
             },
