@@ -1,6 +1,7 @@
 import { DemoRouter } from "../core/demo-router";
 import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
+import { registerFollowingHandlers } from "./following-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPlayerHandlers } from "./player-handlers";
@@ -17,5 +18,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerFollowHandlers(router);
   registerTeamHandlers(router);
   registerPlayerHandlers(router);
+  registerFollowingHandlers(router);
   return router;
 }

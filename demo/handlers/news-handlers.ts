@@ -8,7 +8,7 @@ const PER_PAGE = 10;
 /** Filter keys other pages send, each naming ids in an article's tags. */
 const TAG_KEYS = ["competitions", "teams", "people", "matches"] as const;
 
-function listItem(article: DemoArticle): Record<string, unknown> {
+export function listItem(article: DemoArticle): Record<string, unknown> {
   return {
     title: article.title,
     slug: article.slug,
@@ -26,7 +26,7 @@ function featureItem(article: DemoArticle): Record<string, unknown> {
   return rest;
 }
 
-function page(articles: DemoArticle[], pageNumber: number): Record<string, unknown> {
+export function page(articles: DemoArticle[], pageNumber: number): Record<string, unknown> {
   const totalPages = Math.max(1, Math.ceil(articles.length / PER_PAGE));
   const current = Math.min(Math.max(1, pageNumber), totalPages);
   const slice = articles.slice((current - 1) * PER_PAGE, current * PER_PAGE);
@@ -89,11 +89,11 @@ export function registerNewsHandlers(router: DemoRouter): void {
     const article = newsArticles.find((item) => item.slug === params.slug);
     return article ? ok(detail(article)) : fail(404, "News not found");
   });
-  router.on("POST", "/v1/follow/following", (request) => {
-    const type = (request.body as { type?: unknown } | null)?.type;
-    if (type !== "newsCategory") return ok({ type, items: [], suggested: [] });
-    const items = newsCategories.filter((category) => followed.has(`newsCategory:${category.id}`));
-    const suggested = newsCategories.filter((category) => !items.includes(category));
-    return ok({ type, items, suggested });
-  });
+}
+
+/** The followed news categories, with the others as suggestions. */
+export function followedCategories(): Record<string, unknown> {
+  const items = newsCategories.filter((category) => followed.has(`newsCategory:${category.id}`));
+  const suggested = newsCategories.filter((category) => !items.includes(category));
+  return { type: "newsCategory", items, suggested };
 }

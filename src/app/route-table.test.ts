@@ -82,6 +82,16 @@ describe("the location builders", () => {
     routes.news.editNews(),
     routes.news.videoDetail("s"),
     routes.news.searchNews(),
+    routes.followings.home(),
+    routes.followings.followingSearch(0),
+    routes.followings.team(1),
+    routes.followings.newsDetail("s"),
+    routes.followings.videoDetail("s"),
+    routes.followings.match(1),
+    routes.followings.player(1),
+    routes.player(1),
+    routes.mainMatch.player(1),
+    routes.fullscreenImage("a.jpg"),
   ])("lead $location to a route the table declares", (destination) => {
     expect(buildMatcher(routeTable)(destination.location)?.location).toBe(destination.location);
   });

@@ -103,7 +103,43 @@ export const routeTable: RouteTable = {
       ],
     },
     { label: "shellLeagues", initialLocation: routePaths.league, routes: [] },
-    { label: "shellFollowings", initialLocation: routePaths.followings, routes: [] },
+    {
+      label: "shellFollowings",
+      initialLocation: routePaths.followings,
+      routes: [
+        {
+          path: routePaths.followings,
+          load: () => import("@/features/following/presentation/followings/followings-route"),
+          children: [
+            {
+              path: routePaths.followingSearch,
+              load: () => import("@/features/following/presentation/search/following-search-route"),
+            },
+            {
+              path: routePaths.teamRoute,
+              load: () => import("@/features/team/presentation/details/team-details-route"),
+            },
+            {
+              path: routePaths.newsDetail,
+              load: () => import("@/features/news/presentation/news-detail/news-detail-route"),
+            },
+            {
+              path: routePaths.videoDetail,
+              load: () =>
+                import("@/features/news/presentation/video-detail/video-news-detail-route"),
+            },
+            {
+              path: routePaths.match,
+              load: () => import("@/features/match/presentation/details/match-details-route"),
+            },
+            {
+              path: routePaths.player,
+              load: () => import("@/features/player/presentation/page/player-route"),
+            },
+          ],
+        },
+      ],
+    },
     { label: "shellB", initialLocation: routePaths.more, routes: [] },
   ],
   shell: (navigationShell) => (

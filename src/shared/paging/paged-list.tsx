@@ -25,6 +25,10 @@ export interface PagedListProps<T> extends PagedListOptions<T> {
   listClassName?: string;
   /** The box of the first-page spinner. */
   centreClassName?: string;
+  /** What an empty list shows instead of the empty view. */
+  empty?: ReactNode;
+  /** Shown after the rows, such as suggestions below a list. */
+  trailing?: ReactNode;
 }
 
 /**
@@ -40,6 +44,8 @@ export function PagedList<T>({
   loadingMoreIndicator = true,
   listClassName,
   centreClassName,
+  empty,
+  trailing,
   ...options
 }: PagedListProps<T>) {
   const { controller, intents, scroll } = options;
@@ -65,7 +71,7 @@ export function PagedList<T>({
       </div>
     );
   }
-  if (state.items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
+  if (state.items.length === 0) return empty ?? <ErrorView errorType={ErrorType.emptyList} />;
 
   const allRows = () =>
     state.items.map((item, index) => (
@@ -90,6 +96,7 @@ export function PagedList<T>({
       <div className={listClassName} data-testid={testId}>
         {allRows()}
         {footer}
+        {trailing}
       </div>
     );
   }
@@ -109,6 +116,7 @@ export function PagedList<T>({
           allRows()
         )}
         {footer}
+        {trailing}
       </div>
     </div>
   );

@@ -2,9 +2,9 @@ import type { ApiResponse } from "@/core/network/api-response";
 import type { ApiService, QueryParameters } from "@/core/network/api-service";
 import { listOf, readEndpoint } from "@/core/network/endpoint-call";
 import { NewsCategory } from "@/shared/models/news-category";
+import { NewsPagingDto } from "@/shared/news-item/news-paging-dto";
 import { FavouriteNewsItemDto } from "./dto/favourite-news-item-dto";
 import { NewsDetailDto } from "./dto/news-detail-dto";
-import { NewsPagingDto } from "./dto/news-paging-dto";
 
 const SHARED: readonly [string, string] = ["shared", "generalApi"];
 

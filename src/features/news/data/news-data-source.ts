@@ -1,9 +1,9 @@
 import { Token } from "@/core/base/locator";
+import type { NewsPagingDto } from "@/shared/news-item/news-paging-dto";
 import { DraggableTabItemDto } from "./dto/draggable-tab-item-dto";
 import type { FavouriteNewsItemDto } from "./dto/favourite-news-item-dto";
 import { NewsCategoryDto } from "./dto/news-category-dto";
 import type { NewsDetailDto } from "./dto/news-detail-dto";
-import type { NewsPagingDto } from "./dto/news-paging-dto";
 import { RelatedItemDto, RelatedNewsDto, VideoNewsDetailDto } from "./dto/video-news-detail-dto";
 import type { NewsApi } from "./news-api";
 import {

@@ -2,6 +2,7 @@ import { left, right } from "@/core/base/either";
 import { ErrorHandler } from "@/core/error_handling/error-handler";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { NewsPagingModel } from "@/shared/models/news-item-model";
+import type { NewsPageMapper } from "@/shared/news-item/news-item-mappers";
 import type {
   DraggableTabItemModel,
   FavouriteNewsItemModel,
@@ -17,7 +18,6 @@ import type {
   NewsDetailMapper,
   VideoNewsDetailMapper,
 } from "./mappers/news-detail-mappers";
-import type { NewsPageMapper } from "./mappers/news-item-mappers";
 import type { NewsDataSource } from "./news-data-source";
 
 async function guarded<T>(section: string, work: () => Promise<T>): NewsResult<T> {

@@ -2,6 +2,14 @@ import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
 import { PreferencesStore } from "@/platform/preferences-store";
 import {
+  FeatureMapper,
+  MediaMapper,
+  NewsItemMapper,
+  NewsPageMapper,
+  PaginationMapper,
+  SourceMapper,
+} from "@/shared/news-item/news-item-mappers";
+import {
   DraggableTabItemMapper,
   FavouriteNewsMapper,
   NewsCategoryMapper,
@@ -10,14 +18,6 @@ import {
   RelatedNewsMapper,
   VideoNewsDetailMapper,
 } from "../data/mappers/news-detail-mappers";
-import {
-  FeatureMapper,
-  MediaMapper,
-  NewsItemMapper,
-  NewsPageMapper,
-  PaginationMapper,
-  SourceMapper,
-} from "../data/mappers/news-item-mappers";
 import { NewsApi } from "../data/news-api";
 import { NewsDataSourceImpl, NewsDataSourceToken } from "../data/news-data-source";
 import { NewsRepositoryImpl } from "../data/news-repository-impl";

@@ -1,5 +1,5 @@
 import { optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
-import { orNull } from "./json-value";
+import { orNull } from "@/shared/news-item/json-value";
 
 const schema = z.object({
   id: optionalText,

@@ -1,5 +1,5 @@
 import { optionalText, readJson, z } from "@/core/base/json-schema";
-import { orNull } from "./json-value";
+import { orNull } from "@/shared/news-item/json-value";
 import { NewsCategoryDto } from "./news-category-dto";
 
 const objectSchema = z.record(z.string(), z.unknown());

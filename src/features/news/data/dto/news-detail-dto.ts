@@ -1,8 +1,8 @@
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { orNull } from "./json-value";
-import { MediaDto } from "./media-dto";
+import { orNull } from "@/shared/news-item/json-value";
+import { MediaDto } from "@/shared/news-item/media-dto";
+import { SourceDto } from "@/shared/news-item/source-dto";
 import { NewsCategoryDto } from "./news-category-dto";
-import { SourceDto } from "./source-dto";
 
 const objectSchema = z.record(z.string(), z.unknown());
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { NewsPagingDto } from "@/shared/news-item/news-paging-dto";
 import { DraggableTabItemDto } from "./draggable-tab-item-dto";
 import { FavouriteNewsItemDto } from "./favourite-news-item-dto";
 import { NewsDetailDto } from "./news-detail-dto";
-import { NewsPagingDto } from "./news-paging-dto";
 import { RelatedItemDto, RelatedNewsDto } from "./video-news-detail-dto";
 
 const pagination = { total: 0, count: 0, per_page: 10, current_page: 1, total_pages: 1 };

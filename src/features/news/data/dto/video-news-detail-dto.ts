@@ -1,7 +1,7 @@
 import { optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
-import { orNull } from "./json-value";
-import { MediaDto } from "./media-dto";
-import { SourceDto } from "./source-dto";
+import { orNull } from "@/shared/news-item/json-value";
+import { MediaDto } from "@/shared/news-item/media-dto";
+import { SourceDto } from "@/shared/news-item/source-dto";
 
 const objectSchema = z.record(z.string(), z.unknown());
 

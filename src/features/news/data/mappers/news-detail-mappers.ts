@@ -1,4 +1,5 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { MediaMapper, SourceMapper } from "@/shared/news-item/news-item-mappers";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import {
   DraggableTabItemModel,
@@ -20,7 +21,6 @@ import type {
   RelatedNewsDto,
   VideoNewsDetailDto,
 } from "../dto/video-news-detail-dto";
-import type { MediaMapper, SourceMapper } from "./news-item-mappers";
 
 function oneWay(): never {
   throw new Error("News models are never turned back into records");

@@ -1,8 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { FavouriteNewsItemDto } from "../dto/favourite-news-item-dto";
-import { NewsDetailDto } from "../dto/news-detail-dto";
-import { NewsPagingDto } from "../dto/news-paging-dto";
-import { FavouriteNewsMapper, NewsCategoryMapper, NewsDetailMapper } from "./news-detail-mappers";
 import {
   FeatureMapper,
   MediaMapper,
@@ -10,7 +6,11 @@ import {
   NewsPageMapper,
   PaginationMapper,
   SourceMapper,
-} from "./news-item-mappers";
+} from "@/shared/news-item/news-item-mappers";
+import { NewsPagingDto } from "@/shared/news-item/news-paging-dto";
+import { FavouriteNewsItemDto } from "../dto/favourite-news-item-dto";
+import { NewsDetailDto } from "../dto/news-detail-dto";
+import { FavouriteNewsMapper, NewsCategoryMapper, NewsDetailMapper } from "./news-detail-mappers";
 
 const media = new MediaMapper();
 const source = new SourceMapper(media);

@@ -7,12 +7,12 @@ import {
   NewsSourceModel,
   PaginationModel,
 } from "@/shared/models/news-item-model";
-import type { FeatureDto } from "../dto/feature-dto";
-import { isJsonObject } from "../dto/json-value";
-import { MediaDto } from "../dto/media-dto";
-import type { NewsItemDto } from "../dto/news-item-dto";
-import type { NewsPagingDto, PaginationDto } from "../dto/news-paging-dto";
-import { SourceDto } from "../dto/source-dto";
+import type { FeatureDto } from "./feature-dto";
+import { isJsonObject } from "./json-value";
+import { MediaDto } from "./media-dto";
+import type { NewsItemDto } from "./news-item-dto";
+import type { NewsPagingDto, PaginationDto } from "./news-paging-dto";
+import { SourceDto } from "./source-dto";
 
 /** Only record-to-model mapping exists: models are never written back. */
 function oneWay(): never {

@@ -1,0 +1,175 @@
+import { expect, type Page, test } from "@playwright/test";
+import { demoTeams } from "../demo/fixtures/following-fixtures";
+import { newsArticles } from "../demo/fixtures/news-fixtures";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+const tab = (page: Page, name: string) =>
+  page.getByRole("tablist").getByRole("tab", { name, exact: true });
+
+async function calls(page: Page, path: string) {
+  const log = (await (await page.request.get("/__demo/calls")).json()) as {
+    path: string;
+    query: Record<string, string>;
+    body: unknown;
+  }[];
+  return log.filter((call) => call.path === path);
+}
+
+async function open(page: Page, language: "fa" | "en") {
+  await seedStorage(page, { token: "t", language });
+  await page.goto("/followings");
+}
+
+test("the six tabs in Persian, and a short news list fills itself from page 2", async ({
+  page,
+}) => {
+  await open(page, "fa");
+  await expect(page.getByRole("heading", { name: "دنبال شده" })).toBeVisible();
+  await expect(page.getByRole("tablist").getByRole("tab")).toHaveText([
+    "اخبار",
+    "ویدیو",
+    "تیم",
+    "لیگ",
+    "بازی",
+    "اشخاص",
+  ]);
+  // Twelve news are followed: ten on page 1 do not fill a phone, so page 2 follows.
+  await expect(page.getByTestId("following-news")).toHaveCount(12);
+  const pages = (await calls(page, "/v1/follow/following")).map((call) => call.query.page);
+  expect(pages).toEqual(["1", "2"]);
+  await page.getByTestId("following-news").first().click();
+  await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
+});
+
+test("each tab lists what is followed, and the team grid pages on scroll", async ({ page }) => {
+  await open(page, "en");
+  await tab(page, "Team").click();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
+  await expect(page.getByText("Suggestions")).toBeVisible();
+  await page
+    .getByTestId("following-team-tab")
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(page.getByTestId("following-tile")).toHaveCount(8);
+  await tab(page, "League").click();
+  await expect(page.getByTestId("following-league")).toHaveCount(2);
+  await tab(page, "Match").click();
+  await expect(page.getByTestId("following-match")).toHaveCount(3);
+  await tab(page, "Player").click();
+  await expect(page.getByTestId("following-tile").first()).toBeVisible();
+  await tab(page, "Video").click();
+  await expect(page.getByTestId("team-news-row")).toHaveCount(4);
+  await page.getByTestId("following-match").or(page.getByTestId("team-news-row")).first().click();
+  await expect(page).toHaveURL(/\/followings\/videoDetail$/);
+});
+
+test("the edit sheet searches, unfollows at once and puts a row back when that fails", async ({
+  page,
+  request,
+}) => {
+  const [first, second] = demoTeams().filter((team) => team.id >= 305);
+  await open(page, "en");
+  await tab(page, "Team").click();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
+  await page.getByRole("button", { name: "Edit" }).click();
+  const sheet = page.getByTestId("following-edit-sheet");
+  await expect(sheet.getByTestId("following-item")).toHaveCount(6);
+  await sheet.getByPlaceholder("Search following Team ...").fill("zzz");
+  await expect(sheet.getByText("No results found")).toBeVisible();
+  await sheet.getByPlaceholder("Search following Team ...").fill(first?.name ?? "");
+  await expect(sheet.getByTestId("following-item")).toHaveCount(1);
+  await sheet.getByRole("button", { name: `Unfollow ${first?.name}` }).click();
+  await expect(sheet.getByText("No results found")).toBeVisible();
+  await sheet.getByPlaceholder("Search following Team ...").fill("");
+  await expect(sheet.getByTestId("following-item")).toHaveCount(5);
+
+  await setFault(request, "POST /v1/follow/unfollow", { kind: "status", status: 500 });
+  await sheet.getByRole("button", { name: `Unfollow ${second?.name}` }).click();
+  await expect(sheet.getByTestId("following-item")).toHaveCount(5);
+  await expect(sheet.getByTestId("following-item").first()).toContainText(second?.name ?? "");
+  await expect(page.getByText("Could not unfollow")).toBeVisible();
+  const sent = await calls(page, "/v1/follow/unfollow");
+  expect(sent.map((call) => call.body)).toEqual([
+    { id: String(first?.id), type: "teams" },
+    { id: String(second?.id), type: "teams" },
+  ]);
+  await page.keyboard.press("Escape");
+  await expect(
+    page.getByTestId("following-tile").filter({ hasText: first?.name ?? "" }),
+  ).toHaveCount(0);
+});
+
+test("a search of each kind opens its result", async ({ page }) => {
+  const article = newsArticles[1];
+  await open(page, "fa");
+  await page.getByRole("button", { name: "جستجو" }).click();
+  await expect(page).toHaveURL(/\/followings\/followingSearch$/);
+  await expect(page.getByTestId("following-item").first()).toBeVisible();
+  await page.getByRole("textbox", { name: "جستجو" }).fill(article?.title ?? "");
+  await expect(page.getByTestId("following-item")).toHaveCount(1);
+  await page.getByRole("button", { name: "پاک کردن" }).click();
+  await expect(page.getByText("برای جستجو شروع به تایپ کنید")).toBeVisible();
+  await page.getByRole("textbox", { name: "جستجو" }).fill(article?.title ?? "");
+  await page.getByTestId("following-item").click();
+  await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
+
+  await page.goto("/followings");
+  await tab(page, "بازی").click();
+  await expect(page.getByTestId("following-match")).toHaveCount(3);
+  await page.getByRole("button", { name: "جستجو" }).click();
+  const results = page.getByTestId("following-search-results");
+  await expect(results.getByTestId("following-match")).toHaveCount(3);
+  await results.getByTestId("following-match").first().click();
+  await expect(page).toHaveURL(/\/followings\/match$/);
+  await expect(page.getByRole("heading", { name: "جزئیات بازی" })).toBeVisible();
+});
+
+test("a failed tab shows the error view, and its retry brings the list", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "POST /v1/follow/following", { kind: "status", status: 401 });
+  await open(page, "fa");
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByTestId("following-news").first()).toBeVisible();
+});
+
+test("a team followed from its page shows in the team tab, and a tile opens the team's page", async ({
+  page,
+}) => {
+  const team = demoTeams()[0];
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, team?.id);
+  await page.goto("/mainMatch/teamRoute");
+  await page.getByRole("button", { name: "دنبال کردن تیم" }).click();
+  await expect(page.getByRole("button", { name: "دنبال کردن تیم" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.getByRole("button", { name: "دنبال شده" }).click();
+  await tab(page, "تیم").click();
+  const tiles = page.getByTestId("following-team-tab").getByTestId("following-tile");
+  await expect(tiles.first()).toBeVisible();
+  await page
+    .getByTestId("following-team-tab")
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const tile = tiles.filter({ hasText: team?.name ?? "" });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+  await expect(page).toHaveURL(/\/followings\/teamRoute$/);
+  // The matches branch keeps its own team page underneath; the followings one is on show.
+  await expect(page.locator('[data-testid="team-news"]:visible')).toHaveCount(1);
+  await expect(
+    page
+      .getByText(team?.name ?? "")
+      .locator("visible=true")
+      .first(),
+  ).toBeVisible();
+});

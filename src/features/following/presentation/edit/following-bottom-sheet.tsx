@@ -1,0 +1,154 @@
+import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
+import { useState } from "react";
+import { controllers } from "@/core/base/controller-container";
+import { useController } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
+import type {
+  FollowingPlayerModel,
+  FollowingTeamModel,
+} from "../../domain/models/following-item-models";
+import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
+import {
+  type FollowingItem,
+  followIdOf,
+  isVideo,
+  kindOf,
+  openFollowingItem,
+} from "../following-item";
+import { FollowingTab, followTypeOf } from "../following-tab";
+import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
+import { FollowingItemWidget } from "../items/following-rows";
+import styles from "./following-bottom-sheet.module.css";
+import { FollowingEditController } from "./following-edit-controller";
+import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
+
+/** One row of a followings list or search, by the item's kind. */
+export function FollowingResultRow({
+  item,
+  tab,
+  onStar,
+}: {
+  item: FollowingItem;
+  tab: FollowingTab;
+  onStar?: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const open = () => openFollowingItem(item);
+  const row = (title: string, first: string, second: string, picture: string, video = false) => (
+    <FollowingItemWidget
+      tab={tab}
+      title={title}
+      firstSubtitle={first}
+      secondSubtitle={second}
+      picture={picture}
+      onTap={open}
+      showStar={onStar !== undefined}
+      video={video}
+      onStar={onStar}
+      starLabel={l10n.tr(`لغو دنبال کردن ${title}`, `Unfollow ${title}`)}
+    />
+  );
+  switch (kindOf(item)) {
+    case "team": {
+      const team = item as FollowingTeamModel;
+      return row(team.name, team.age, team.gender, team.logo);
+    }
+    case "player": {
+      const player = item as FollowingPlayerModel;
+      return row(player.fullName, player.team.name, player.team.age, player.avatar);
+    }
+    case "league": {
+      const league = item as LeagueDetailsModel;
+      return row(league.name, "", "", league.logo);
+    }
+    case "news": {
+      const news = item as NewsItemModel;
+      return row(news.title, "", "", "", isVideo(news));
+    }
+    case "match":
+      return <FollowingMatchItemWidget match={item as MatchItemModel} onTap={open} />;
+  }
+}
+
+export function NoResults() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.empty}>
+      <Icon path={mdiEmoticonSadOutline} size={64} />
+      <span>{l10n.tr("نتیجه‌ای یافت نشد", "No results found")}</span>
+    </div>
+  );
+}
+
+function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string }) {
+  const controller = useController(FollowingEditController);
+  const l10n = useAppLocalizations();
+  const [text, setText] = useState("");
+  const state = controller.state;
+  const search = (query: string) =>
+    void controller.handleIntent(
+      new SearchFollowingEditIntent(new SearchFollowingRequestModel(followTypeOf(tab), query)),
+    );
+  const showing = text !== "" && state.searchQuery === text ? state.searchResults : state.items;
+
+  let list: React.ReactNode;
+  if (state.isLoading) {
+    list = (
+      <div className={styles.empty}>
+        <Spinner />
+      </div>
+    );
+  } else if (text !== "" && state.error !== null && state.searchQuery !== text) {
+    list = <ErrorView errorType={state.error} onClickListener={() => search(text)} />;
+  } else if (showing.length === 0) {
+    list = <NoResults />;
+  } else {
+    list = showing.map((item, index) => (
+      <FollowingResultRow
+        key={`${kindOf(item)}-${followIdOf(item)}-${index}`}
+        item={item}
+        tab={tab}
+        onStar={() =>
+          void controller.handleIntent(new ToggleFollowIntent(item, tab === FollowingTab.video))
+        }
+      />
+    ));
+  }
+  return (
+    <div className={styles.sheet} data-testid="following-edit-sheet">
+      <h2 className={styles.header}>
+        {l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`)}
+      </h2>
+      <label className={styles.searchBox}>
+        <input
+          className={styles.field}
+          value={text}
+          placeholder={l10n.tr(`جستجو ${title} مورد علاقه ...`, `Search following ${title} ...`)}
+          onChange={(event) => {
+            setText(event.target.value);
+            search(event.target.value);
+          }}
+        />
+        <Icon path={mdiMagnify} />
+      </label>
+      <div className={styles.list}>{list}</div>
+    </div>
+  );
+}
+
+/** Opens the edit sheet on the tab's present items. */
+export function showFollowingBottomSheet(
+  tab: FollowingTab,
+  items: readonly FollowingItem[],
+  title: string,
+): Promise<void> {
+  controllers.find(FollowingEditController).open(items);
+  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />);
+}

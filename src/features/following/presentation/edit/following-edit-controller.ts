@@ -1,0 +1,137 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { type ControllerType, controllers } from "@/core/base/controller-container";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import { FollowRequestModel } from "../../domain/models/follow-request-model";
+import type { UnFollowUseCase } from "../../domain/use-cases/un-follow-use-case";
+import { type FollowingItem, followIdOf, kindOf, unfollowTypeOf } from "../following-item";
+import { putBack } from "../put-back";
+import type { FollowingSearches } from "../search/following-search-use-cases";
+import type { FollowingPagedController } from "../tabs/following-paged-controller";
+import {
+  FollowingLeagueController,
+  FollowingNewsController,
+  FollowingPlayerController,
+  FollowingTeamController,
+  FollowingVideoController,
+} from "../tabs/following-tab-controllers";
+import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
+import { FollowingEditState } from "./following-edit-state";
+
+const NOTICE_MS = 3000;
+
+/** The tab list an unfollowed item leaves too, when that tab is live. */
+function tabControllerOf(item: FollowingItem, videoTab: boolean) {
+  const types: Record<string, ControllerType<FollowingPagedController<FollowingItem>> | null> = {
+    team: FollowingTeamController,
+    player: FollowingPlayerController,
+    league: FollowingLeagueController,
+    news: videoTab ? FollowingVideoController : FollowingNewsController,
+    match: null,
+  };
+  const type = types[kindOf(item)];
+  if (!type || !controllers.isRegistered(type)) return null;
+  return controllers.find(type);
+}
+
+/**
+ * The edit sheet: searches the tab's followed items (page 1 only) and unfollows with a star. An
+ * unfollowed row goes at once and comes back where it was if the request fails.
+ */
+export class FollowingEditController extends BaseController<FollowingEditState> {
+  #latestQuery = "";
+  readonly #pending = new Set<string>();
+
+  constructor(
+    private readonly unFollow: UnFollowUseCase,
+    private readonly searches: FollowingSearches,
+  ) {
+    super(FollowingEditState.initial());
+  }
+
+  /** Opens the sheet on a tab's items, showing them until a search answers. */
+  open(items: readonly FollowingItem[]): void {
+    this.#latestQuery = "";
+    this.emit(
+      this.state.copyWith({
+        items,
+        searchResults: [],
+        searchQuery: "",
+        isLoading: false,
+        error: null,
+      }),
+    );
+  }
+
+  isPending(item: FollowingItem): boolean {
+    return this.#pending.has(followIdOf(item));
+  }
+
+  handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof SearchFollowingEditIntent) return this.#search(intent);
+    if (intent instanceof ToggleFollowIntent) return this.#unfollow(intent.item, intent.videoTab);
+    return Promise.resolve();
+  }
+
+  async #search({ request }: SearchFollowingEditIntent): Promise<void> {
+    this.#latestQuery = request.query;
+    if (request.query === "") {
+      this.emit(
+        this.state.copyWith({ searchQuery: "", searchResults: [], isLoading: false, error: null }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    const result = await this.searches.search(request, 1).catch(() => null);
+    if (request.query !== this.#latestQuery) return;
+    if (result === null || result.isLeft) {
+      this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        searchQuery: request.query,
+        searchResults: result.value.items,
+      }),
+    );
+  }
+
+  async #unfollow(item: FollowingItem, videoTab: boolean): Promise<void> {
+    const id = followIdOf(item);
+    if (this.#pending.has(id)) return;
+    this.#pending.add(id);
+    const before = this.state;
+    const tab = tabControllerOf(item, videoTab);
+    const tabItems = tab?.state.items;
+    const same = (other: FollowingItem) =>
+      kindOf(other) === kindOf(item) && followIdOf(other) === id;
+    this.emit(
+      this.state.copyWith({
+        items: before.items.filter((other) => !same(other)),
+        searchResults: before.searchResults.filter((other) => !same(other)),
+      }),
+    );
+    tab?.removeWhere(same);
+    const result = await this.unFollow
+      .call(new FollowRequestModel(id, unfollowTypeOf(item, videoTab)))
+      .catch(() => null);
+    this.#pending.delete(id);
+    if (result !== null && !result.isLeft) return;
+    this.emit(
+      this.state.copyWith({
+        items: putBack(this.state.items, before.items, item),
+        searchResults: putBack(this.state.searchResults, before.searchResults, item),
+        error: ErrorType.serverError,
+      }),
+    );
+    if (tab && tabItems) tab.putBack(tabItems, item);
+    const l10n = currentLocalizations();
+    showSnackBar(l10n.tr("لغو دنبال کردن انجام نشد", "Could not unfollow"), {
+      tone: "error",
+      durationMs: NOTICE_MS,
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import type { AppLocalizations } from "@/shared/l10n/app-localizations";
+import { FollowType } from "../domain/models/follow-type";
+
+/** The six tabs of the followings screen, in their order. */
+export enum FollowingTab {
+  news = 0,
+  video = 1,
+  team = 2,
+  league = 3,
+  matches = 4,
+  player = 5,
+}
+
+export const FOLLOWING_TABS: readonly FollowingTab[] = [
+  FollowingTab.news,
+  FollowingTab.video,
+  FollowingTab.team,
+  FollowingTab.league,
+  FollowingTab.matches,
+  FollowingTab.player,
+];
+
+const TITLES: Record<FollowingTab, readonly [fa: string, en: string]> = {
+  [FollowingTab.news]: ["اخبار", "News"],
+  [FollowingTab.video]: ["ویدیو", "Video"],
+  [FollowingTab.team]: ["تیم", "Team"],
+  [FollowingTab.league]: ["لیگ", "League"],
+  [FollowingTab.matches]: ["بازی", "Match"],
+  [FollowingTab.player]: ["اشخاص", "Player"],
+};
+
+const TYPES: Record<FollowingTab, FollowType> = {
+  [FollowingTab.news]: FollowType.news,
+  [FollowingTab.video]: FollowType.videos,
+  [FollowingTab.team]: FollowType.teams,
+  [FollowingTab.league]: FollowType.leagues,
+  [FollowingTab.matches]: FollowType.matches,
+  [FollowingTab.player]: FollowType.players,
+};
+
+export function followingTabTitle(tab: FollowingTab, l10n: AppLocalizations): string {
+  const [fa, en] = TITLES[tab];
+  return l10n.tr(fa, en);
+}
+
+/** The kind of item a tab lists and searches. */
+export function followTypeOf(tab: FollowingTab): FollowType {
+  return TYPES[tab];
+}

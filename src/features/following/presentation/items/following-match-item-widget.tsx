@@ -1,0 +1,117 @@
+import { mdiSoccer } from "@mdi/js";
+import { toJalaali } from "jalaali-js";
+import { controllers } from "@/core/base/controller-container";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
+import { parseDateTime } from "@/shared/utils/parse-date-time";
+import { Icon } from "@/shared/views/icon";
+import { FollowingMatchController, goalsOf } from "../tabs/following-tab-controllers";
+import styles from "./following-items.module.css";
+import { FollowingPicture, isWebAddress } from "./following-picture";
+
+const FINISHED = ["finished", "full time", "cancelled"];
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** The match's local date: month/day/year in English, the Jalali year/month/day otherwise. */
+export function formatMatchDate(text: string, localeName: string): string {
+  if (text === "") return "";
+  const instant = parseDateTime(text);
+  if (!instant) return text;
+  const [y, m, d] = [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()];
+  if (localeName === "en") return `${two(m)}/${two(d)}/${y}`;
+  const { jy, jm, jd } = toJalaali(y, m, d);
+  return `${jy}/${two(jm)}/${two(jd)}`;
+}
+
+/** The local kick-off time on the 24-hour clock. */
+export function formatMatchTime(text: string): string {
+  if (text === "") return "";
+  const instant = parseDateTime(text);
+  return instant ? `${two(instant.getHours())}:${two(instant.getMinutes())}` : text;
+}
+
+export function isFinishedMatch(match: MatchItemModel): boolean {
+  return FINISHED.includes(match.status.nameEn.toLowerCase());
+}
+
+/** The goal counts come from the match tab's controller while the followings screen lives. */
+function goals(match: MatchItemModel): [number, number] {
+  if (controllers.isRegistered(FollowingMatchController)) {
+    const controller = controllers.find(FollowingMatchController);
+    return [controller.getHomeTeamGoals(match), controller.getAwayTeamGoals(match)];
+  }
+  return [goalsOf(match.homeTeam), goalsOf(match.awayTeam)];
+}
+
+function TeamLogo({ team }: { team: MatchTeamModel }) {
+  return (
+    <FollowingPicture
+      url={team.logo}
+      size={30}
+      accepts={isWebAddress}
+      fallback={
+        <span className={styles.teamLogoFallback}>
+          <Icon path={mdiSoccer} size={16} />
+        </span>
+      }
+    />
+  );
+}
+
+/** A followed match: competition and date, the two sides, and the score or the kick-off time. */
+export function FollowingMatchItemWidget({
+  match,
+  onTap,
+}: {
+  match: MatchItemModel;
+  onTap: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const started = match.status.name !== "";
+  const [home, away] = goals(match);
+  // Each count stands next to its side, whichever way the row runs.
+  const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
+  const centre = started ? score : formatMatchTime(match.scheduledAt);
+  return (
+    <button
+      type="button"
+      className={styles.matchCard}
+      onClick={onTap}
+      data-testid="following-match"
+    >
+      <div className={styles.matchTop}>
+        <span className={styles.competition}>
+          <FollowingPicture
+            url={match.competition.logo}
+            size={20}
+            accepts={isWebAddress}
+            round={false}
+            fallback={<Icon path={mdiSoccer} size={20} />}
+          />
+          <span className={styles.ellipsis}>{match.competition.name}</span>
+        </span>
+        <span dir="ltr">{formatMatchDate(match.scheduledAt, l10n.localeName)}</span>
+      </div>
+      {isFinishedMatch(match) && <span className={styles.endBadge}>{l10n.tr("پایان", "End")}</span>}
+      <div className={styles.matchMain}>
+        <span className={`${styles.side} ${styles.home}`}>
+          <span className={styles.ellipsis}>{match.homeTeam.name}</span>
+          <TeamLogo team={match.homeTeam} />
+        </span>
+        <span className={styles.centre}>
+          <span
+            dir="ltr"
+            style={{ color: match.status.finalStatus ? "var(--color-primary)" : undefined }}
+          >
+            {centre}
+          </span>
+          <span className={styles.subLine}>{started ? match.status.name : match.stadium}</span>
+        </span>
+        <span className={styles.side}>
+          <TeamLogo team={match.awayTeam} />
+          <span className={styles.ellipsis}>{match.awayTeam.name}</span>
+        </span>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,18 @@
+import { BaseIntent } from "@/core/base/base-intent";
+import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+
+/** Loads page 1 afresh; also the retry of a failed list. */
+export class LoadFirstPageIntent extends BaseIntent {
+  protected readonly firstBrand = true;
+}
+
+export class LoadNextPageIntent extends BaseIntent {
+  protected readonly nextBrand = true;
+}
+
+/** Loads next pages while the list is too short to scroll. */
+export class PreloadUntilScrollableIntent extends BaseIntent {
+  constructor(readonly extent: ScrollExtent) {
+    super();
+  }
+}

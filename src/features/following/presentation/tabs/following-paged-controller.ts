@@ -1,0 +1,71 @@
+import type { BaseIntent } from "@/core/base/base-intent";
+import type { Page } from "@/shared/paging/page";
+import { PagedController } from "@/shared/paging/paged-controller";
+import { putBack } from "../put-back";
+import {
+  LoadFirstPageIntent,
+  LoadNextPageIntent,
+  PreloadUntilScrollableIntent,
+} from "./following-list-intents";
+import { FollowingListState } from "./following-list-state";
+
+/** One page of followed items with the suggestions that came with it. */
+export interface FollowingPage<T> extends Page<T> {
+  readonly suggested: readonly T[];
+}
+
+/**
+ * Every followed list and search pages by the shared rules; the suggestions are those of page 1,
+ * as every later page repeats them.
+ */
+export abstract class FollowingPagedController<T> extends PagedController<
+  T,
+  FollowingListState<T>,
+  FollowingPage<T>
+> {
+  constructor() {
+    super(new FollowingListState<T>());
+  }
+
+  /** The text the pages being loaded are for; empty for the followed lists. */
+  protected currentQuery(): string {
+    return "";
+  }
+
+  protected override withFirstPage(
+    state: FollowingListState<T>,
+    page: FollowingPage<T>,
+  ): FollowingListState<T> {
+    return state.copyWith({ suggested: page.suggested, query: this.currentQuery() });
+  }
+
+  handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof LoadFirstPageIntent) return this.loadFirstPage();
+    if (intent instanceof LoadNextPageIntent) return this.loadNextPage();
+    if (intent instanceof PreloadUntilScrollableIntent) {
+      return this.preloadUntilScrollable(intent.extent);
+    }
+    return Promise.resolve();
+  }
+
+  /** Drops the items that `matches` picks, from the list and the suggestions. */
+  removeWhere(matches: (item: T) => boolean): void {
+    this.emit(
+      this.state.copyWith({
+        items: this.state.items.filter((item) => !matches(item)),
+        suggested: this.state.suggested.filter((item) => !matches(item)),
+        error: this.state.error,
+      }),
+    );
+  }
+
+  /** Puts `item` back at its place in `before`, after a failed unfollow. */
+  putBack(before: readonly T[], item: T): void {
+    this.emit(
+      this.state.copyWith({
+        items: putBack(this.state.items, before, item),
+        error: this.state.error,
+      }),
+    );
+  }
+}

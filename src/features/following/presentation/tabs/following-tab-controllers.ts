@@ -1,0 +1,124 @@
+import { type Either, right } from "@/core/base/either";
+import type { Failure } from "@/core/error_handling/failure";
+import type { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
+import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import type {
+  FollowingPlayerModel,
+  FollowingTeamModel,
+} from "../../domain/models/following-item-models";
+import type { FollowingRequestModel } from "../../domain/models/following-request-model";
+import type { FollowingResponseModel } from "../../domain/models/following-response-model";
+import { FollowingPageParams } from "../../domain/use-cases/following-params";
+import type {
+  GetFollowingLeagueUseCase,
+  GetFollowingMatchUseCase,
+  GetFollowingNewsUsecase,
+  GetFollowingPlayerUseCase,
+  GetFollowingTeamUseCase,
+  GetFollowingVideoUsecase,
+} from "../../domain/use-cases/get-following-use-cases";
+import { type FollowingPage, FollowingPagedController } from "./following-paged-controller";
+
+type Result<T> = Promise<Either<Failure, FollowingPage<T>>>;
+
+interface ListUseCase<T> {
+  call(
+    params: FollowingPageParams<FollowingRequestModel>,
+  ): Promise<Either<Failure, FollowingResponseModel<T>>>;
+}
+
+/** A followed list whose reply is the generic page of items, suggestions and paging. */
+abstract class FollowingResponseController<T> extends FollowingPagedController<T> {
+  constructor(
+    private readonly useCase: ListUseCase<T>,
+    private readonly request: FollowingRequestModel,
+  ) {
+    super();
+  }
+
+  protected async fetchPage(page: number): Result<T> {
+    const result = await this.useCase.call(new FollowingPageParams(this.request, page));
+    return mapRight(result, (reply) => ({
+      items: reply.items,
+      suggested: reply.suggested,
+      currentPage: reply.pagination.currentPage,
+      totalPages: reply.pagination.lastPage,
+    }));
+  }
+}
+
+export class FollowingLeagueController extends FollowingResponseController<LeagueDetailsModel> {
+  constructor(useCase: GetFollowingLeagueUseCase, request: FollowingRequestModel) {
+    super(useCase, request);
+  }
+
+  // The league list keeps no suggestions.
+  protected override async fetchPage(page: number): Result<LeagueDetailsModel> {
+    return mapRight(await super.fetchPage(page), (reply) => ({ ...reply, suggested: [] }));
+  }
+}
+
+export class FollowingTeamController extends FollowingResponseController<FollowingTeamModel> {
+  constructor(useCase: GetFollowingTeamUseCase, request: FollowingRequestModel) {
+    super(useCase, request);
+  }
+}
+
+export class FollowingPlayerController extends FollowingResponseController<FollowingPlayerModel> {
+  constructor(useCase: GetFollowingPlayerUseCase, request: FollowingRequestModel) {
+    super(useCase, request);
+  }
+}
+
+export class FollowingVideoController extends FollowingResponseController<NewsItemModel> {
+  constructor(useCase: GetFollowingVideoUsecase, request: FollowingRequestModel) {
+    super(useCase, request);
+  }
+
+  protected override async fetchPage(page: number): Result<NewsItemModel> {
+    return mapRight(await super.fetchPage(page), (reply) => ({ ...reply, suggested: [] }));
+  }
+}
+
+export class FollowingMatchController extends FollowingResponseController<MatchItemModel> {
+  constructor(useCase: GetFollowingMatchUseCase, request: FollowingRequestModel) {
+    super(useCase, request);
+  }
+
+  getHomeTeamGoals(match: MatchItemModel): number {
+    return goalsOf(match.homeTeam);
+  }
+
+  getAwayTeamGoals(match: MatchItemModel): number {
+    return goalsOf(match.awayTeam);
+  }
+}
+
+/** The followed news: its reply is the news feature's page. */
+export class FollowingNewsController extends FollowingPagedController<NewsItemModel> {
+  constructor(
+    private readonly useCase: GetFollowingNewsUsecase,
+    private readonly request: FollowingRequestModel,
+  ) {
+    super();
+  }
+
+  protected async fetchPage(page: number): Result<NewsItemModel> {
+    const result = await this.useCase.call(new FollowingPageParams(this.request, page));
+    return mapRight(result, (reply: NewsPagingModel) => ({
+      items: reply.items,
+      suggested: [],
+      currentPage: reply.pagination.currentPage,
+      totalPages: reply.pagination.totalPages,
+    }));
+  }
+}
+
+export function goalsOf(team: MatchTeamModel): number {
+  return team.events.filter((event) => event.type.toLowerCase() === "goal").length;
+}
+
+function mapRight<R, T>(either: Either<Failure, R>, map: (value: R) => T): Either<Failure, T> {
+  return either.isLeft ? either : right(map(either.value));
+}

@@ -1,0 +1,185 @@
+import { controllers } from "@/core/base/controller-container";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
+import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
+import { isVideo, openFollowingItem } from "../following-item";
+import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
+import { FollowingLeagueRow, FollowingNewsAllItemWidget } from "../items/following-rows";
+import {
+  FollowingGridItemWidget,
+  FollowingPlayerSuggestionItemWidget,
+  FollowingTeamSuggestionItemWidget,
+} from "../items/following-tiles";
+import { FollowingListView } from "./following-list-view";
+import styles from "./following-list-view.module.css";
+import {
+  FollowingLeagueController,
+  FollowingMatchController,
+  FollowingNewsController,
+  FollowingPlayerController,
+  FollowingTeamController,
+  FollowingVideoController,
+} from "./following-tab-controllers";
+
+const PLAYER_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11"];
+const TEAM_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11", "#034694"];
+
+const bySlug = (item: { slug: string }, index: number) => `${item.slug}-${index}`;
+const byId = (item: { id: number }, index: number) => `${item.id}-${index}`;
+
+export function FollowingNewsTab() {
+  return (
+    <FollowingListView
+      controller={controllers.find(FollowingNewsController)}
+      testId="following-news-tab"
+      itemKey={bySlug}
+      renderItem={(item) => (
+        <FollowingNewsAllItemWidget
+          title={item.title}
+          video={isVideo(item)}
+          onTap={() => openFollowingItem(item)}
+        />
+      )}
+    />
+  );
+}
+
+export function FollowingVideosTab() {
+  return (
+    <FollowingListView
+      controller={controllers.find(FollowingVideoController)}
+      testId="following-video-tab"
+      itemKey={bySlug}
+      renderItem={(item, _index, items) =>
+        items.length > 3 ? (
+          <TeamNewsItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
+        ) : (
+          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
+        )
+      }
+    />
+  );
+}
+
+function Suggestions({ children }: { children: React.ReactNode }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.suggestions}>
+      <h3 className={styles.suggestionsTitle}>{l10n.tr("پیشنهادها", "Suggestions")}</h3>
+      <div className={styles.suggestionsCard}>{children}</div>
+    </section>
+  );
+}
+
+export function FollowingTeamTab() {
+  const controller = useControllerUpdates(controllers.find(FollowingTeamController));
+  const { suggested } = controller.state;
+  return (
+    <FollowingListView
+      controller={controller}
+      testId="following-team-tab"
+      listClassName={styles.grid}
+      itemKey={byId}
+      renderItem={(team, index) => (
+        <FollowingGridItemWidget
+          title={team.name}
+          firstSubtitle={team.age}
+          secondSubtitle={team.gender}
+          picture={team.logo}
+          smallLogo={null}
+          showSmallLogo={false}
+          isPlayer={false}
+          color={TEAM_COLORS[index % TEAM_COLORS.length] as string}
+          onTap={() => openFollowingItem(team)}
+        />
+      )}
+      trailing={
+        suggested.length > 0 && (
+          <Suggestions>
+            {suggested.map((team, index) => (
+              <FollowingTeamSuggestionItemWidget
+                key={byId(team, index)}
+                name={team.name}
+                logo={team.logo}
+                onTap={() => openFollowingItem(team)}
+              />
+            ))}
+          </Suggestions>
+        )
+      }
+    />
+  );
+}
+
+export function FollowingLeagueTab() {
+  return (
+    <FollowingListView
+      controller={controllers.find(FollowingLeagueController)}
+      testId="following-league-tab"
+      listClassName={styles.leagues}
+      itemKey={byId}
+      renderItem={(league) => (
+        <FollowingLeagueRow league={league} onTap={() => openFollowingItem(league)} />
+      )}
+    />
+  );
+}
+
+export function FollowingMatchTab() {
+  return (
+    <FollowingListView
+      controller={controllers.find(FollowingMatchController)}
+      testId="following-match-tab"
+      listClassName={styles.matches}
+      itemKey={byId}
+      renderItem={(match) => (
+        <FollowingMatchItemWidget match={match} onTap={() => openFollowingItem(match)} />
+      )}
+    />
+  );
+}
+
+export function FollowingPlayersTab() {
+  const controller = useControllerUpdates(controllers.find(FollowingPlayerController));
+  const { suggested } = controller.state;
+  return (
+    <FollowingListView
+      controller={controller}
+      testId="following-player-tab"
+      listClassName={styles.grid}
+      itemKey={byId}
+      renderItem={(player, index) => (
+        <FollowingGridItemWidget
+          title={player.fullName}
+          firstSubtitle={player.team.name}
+          secondSubtitle={player.team.age}
+          picture={player.avatar}
+          smallLogo={player.team.logo}
+          showSmallLogo
+          isPlayer
+          color={PLAYER_COLORS[index % PLAYER_COLORS.length] as string}
+          onTap={() => openFollowingItem(player)}
+        />
+      )}
+      trailing={
+        suggested.length > 0 && (
+          <Suggestions>
+            {suggested.map((player, index) => (
+              <FollowingPlayerSuggestionItemWidget
+                key={byId(player, index)}
+                fullName={player.fullName}
+                position={player.position}
+                teamName={player.team.name}
+                avatar={player.avatar}
+                teamLogo={player.team.logo}
+                teamAge={player.team.age}
+                onTap={() => openFollowingItem(player)}
+              />
+            ))}
+          </Suggestions>
+        )
+      }
+    />
+  );
+}
