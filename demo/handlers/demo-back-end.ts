@@ -1,6 +1,7 @@
 import { DemoRouter } from "../core/demo-router";
 import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
+import { registerLeagueHandlers } from "./league-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPushHandlers } from "./push-handlers";
@@ -15,5 +16,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerNewsHandlers(router);
   registerFollowHandlers(router);
   registerTeamHandlers(router);
+  registerLeagueHandlers(router);
   return router;
 }

@@ -19,7 +19,7 @@ export function mediaUrl(request: DemoRequest, path: string): string {
   return `http://${request.headers.host ?? "demo.test"}/demo-media/${path}`;
 }
 
-const STATUS: Record<FixtureMatch["phase"], Json | null> = {
+export const STATUS: Record<FixtureMatch["phase"], Json | null> = {
   finished: {
     id: 3,
     name: "پایان بازی",
@@ -61,7 +61,7 @@ function teamEvents(match: FixtureMatch, home: boolean): Json[] {
     }));
 }
 
-function team(request: DemoRequest, match: FixtureMatch, home: boolean): Json {
+export function team(request: DemoRequest, match: FixtureMatch, home: boolean): Json {
   const side = home ? match.home : match.away;
   return {
     id: side.id,

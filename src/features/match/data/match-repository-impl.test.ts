@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Either } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import { rightOf } from "@/test/either-values";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, shiftDay } from "../../../../demo/handlers/match-fixtures";
 import { setupMatchDI } from "../di/setup-match-di";
@@ -17,11 +16,6 @@ const backEnd = useDemoBackEnd();
 beforeEach(async () => {
   await setupTestServices({ TOKEN: "t" });
 });
-
-function rightOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected data, got ${result.value.message}`);
-  return result.value;
-}
 
 describe("the match repository over the demo back-end", () => {
   it("reads every day around today, and every match page request of every match", async () => {

@@ -1,0 +1,34 @@
+import type { EntityMapper } from "@/core/base/entity-mapper";
+import { emptyGeoScopeDetail, type GeoScopeDetailMapper } from "@/shared/league/geo-scope-detail";
+import { LeagueItemModel } from "../../domain/models/league-item-model";
+import { LeagueItemDto } from "../dto/league-item-dto";
+
+export class LeagueItemMapper implements EntityMapper<LeagueItemDto, LeagueItemModel> {
+  constructor(private readonly geoScopeDetailMapper: GeoScopeDetailMapper) {}
+
+  mapFromEntity(entity: LeagueItemDto): LeagueItemModel {
+    return new LeagueItemModel(
+      entity.id ?? 0,
+      entity.name ?? "",
+      entity.logo ?? "",
+      entity.isBookmarked ?? false,
+      entity.geoScope ?? "",
+      entity.geoScopeDetail
+        ? this.geoScopeDetailMapper.mapFromEntity(entity.geoScopeDetail)
+        : emptyGeoScopeDetail,
+      entity.isFollowing,
+    );
+  }
+
+  mapToEntity(model: LeagueItemModel): LeagueItemDto {
+    return new LeagueItemDto(
+      model.id,
+      model.name,
+      model.logo,
+      model.isBookmarked,
+      model.geoScope,
+      this.geoScopeDetailMapper.mapToEntity(model.geoScopeDetail),
+      model.isFollowing,
+    );
+  }
+}
