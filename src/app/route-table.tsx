@@ -90,8 +90,47 @@ export const routeTable: RouteTable = {
         },
       ],
     },
-    { label: "shellLeagues", initialLocation: routePaths.league, routes: [] },
-    { label: "shellFollowings", initialLocation: routePaths.followings, routes: [] },
+    {
+      label: "shellLeagues",
+      initialLocation: routePaths.league,
+      routes: [
+        {
+          path: routePaths.league,
+          load: () => import("@/features/league/presentation/home/main-league-route"),
+          children: [
+            {
+              path: routePaths.leagueSearch,
+              load: () => import("@/features/league/presentation/search/league-search-route"),
+            },
+            {
+              path: routePaths.leagueDetails,
+              load: () => import("@/features/league/presentation/details/league-details-route"),
+            },
+            {
+              path: routePaths.match,
+              load: () => import("@/features/match/presentation/details/match-details-route"),
+            },
+          ],
+        },
+      ],
+    },
+    {
+      label: "shellFollowings",
+      initialLocation: routePaths.followings,
+      routes: [
+        {
+          // The followings screen itself is not built yet; its league page already opens.
+          path: routePaths.followings,
+          build: ({ location }) => <NotFoundPage location={location} />,
+          children: [
+            {
+              path: routePaths.leagueDetails,
+              load: () => import("@/features/league/presentation/details/league-details-route"),
+            },
+          ],
+        },
+      ],
+    },
     { label: "shellB", initialLocation: routePaths.more, routes: [] },
   ],
   shell: (navigationShell) => (

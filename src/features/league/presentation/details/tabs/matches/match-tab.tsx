@@ -1,0 +1,57 @@
+import { locator } from "@/core/base/locator";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
+import { goRouter } from "@/shared/routes/go-router";
+import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
+import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
+import { LEAGUE_MATCH_LOCATION } from "../../../league-locations";
+import { leagueTabTag } from "../../league-tab-tag";
+import styles from "../league-tabs.module.css";
+import { LoadLeagueTabIntent } from "../list-tab-controller";
+import { TabStates } from "../tab-states";
+import { useLeagueTabController } from "../use-league-tab-controller";
+import { matchDayText } from "./match-day-text";
+import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
+
+function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.card} data-testid="match-day">
+      <span className={styles.cardHeader}>{matchDayText(group.date, l10n.localeName)}</span>
+      {group.matches.map((match) => (
+        <MatchItemWidget
+          key={match.id}
+          match={match}
+          onTap={() => goRouter.go(LEAGUE_MATCH_LOCATION, match.id)}
+        />
+      ))}
+    </section>
+  );
+}
+
+/** A competition's matches, one card per local day. */
+export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const controller = useLeagueTabController(
+    MatchTabController,
+    leagueTabTag(MATCH_TAB_PREFIX, leagueId, scope),
+    () => new MatchTabController(locator.get(GetLeagueMatchesUseCase)),
+    (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
+  );
+  const { isLoading, error, items } = controller.state;
+  return (
+    <TabStates
+      isLoading={isLoading}
+      failed={error !== null}
+      empty={items.length === 0}
+      onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
+    >
+      {() => (
+        <div className={styles.column}>
+          {items.map((group) => (
+            <MatchGroupWidget key={group.date} group={group} />
+          ))}
+        </div>
+      )}
+    </TabStates>
+  );
+}

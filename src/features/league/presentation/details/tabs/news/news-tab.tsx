@@ -1,0 +1,123 @@
+import { useEffect } from "react";
+import { locator } from "@/core/base/locator";
+import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
+import type { ScrollController } from "@/shared/views/scroll-controller";
+import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
+import { leagueTabTag } from "../../league-tab-tag";
+import { TabStates } from "../tab-states";
+import { useLeagueTabController } from "../use-league-tab-controller";
+import {
+  LeagueVideoTabController,
+  NEWS_TAB_PREFIX,
+  NEXT_PAGE_DISTANCE_PX,
+  NewsTabController,
+  VIDEO_TAB_PREFIX,
+} from "./news-tab-controller";
+import {
+  GetNextPageNewsTabIntent,
+  LoadNewsTabIntent,
+  PreloadCategoryUntilScrollableIntent,
+  RefreshNewsTabIntent,
+} from "./news-tab-intent";
+
+interface TabProps {
+  leagueId: number;
+  scope: string;
+  scrollController: ScrollController;
+}
+
+type PagedNewsController = NewsTabController | LeagueVideoTabController;
+
+function PagedNewsList({
+  controller,
+  leagueId,
+  scrollController,
+  asVideo,
+}: {
+  controller: PagedNewsController;
+  leagueId: number;
+  scrollController: ScrollController;
+  asVideo: boolean;
+}) {
+  const { isLoading, error, items, loadingMore, currentPage, totalPages } = controller.state;
+
+  useEffect(() => {
+    const onScroll = () => {
+      const nearEnd =
+        scrollController.offset >= scrollController.maxScrollExtent - NEXT_PAGE_DISTANCE_PX;
+      if (nearEnd && controller.canLoadMore) {
+        void controller.handleIntent(new GetNextPageNewsTabIntent());
+      }
+    };
+    scrollController.addListener(onScroll);
+    return () => scrollController.removeListener(onScroll);
+  }, [controller, scrollController]);
+
+  // After each drawn state: a list too short to scroll asks for the pages after it.
+  useEffect(() => {
+    if (!scrollController.hasClients || scrollController.maxScrollExtent !== 0) return;
+    if (!controller.canLoadMore) return;
+    void controller.handleIntent(new PreloadCategoryUntilScrollableIntent(scrollController));
+  }, [controller, scrollController, isLoading, loadingMore, error, currentPage, totalPages]);
+
+  return (
+    <TabStates
+      isLoading={isLoading}
+      failed={error !== null}
+      empty={items.length === 0}
+      onRetry={() => void controller.handleIntent(new RefreshNewsTabIntent(leagueId))}
+    >
+      {() => (
+        <div data-testid={asVideo ? "league-video-list" : "league-news-list"}>
+          {items.map((item, index) => (
+            <LeagueNewsItemWidget
+              // Two pages may repeat a story; the place in the list is its identity.
+              key={index}
+              showVideoDuration={asVideo}
+              isVideo={asVideo || item.newsType === "video"}
+              newsItem={item}
+              isLastItem={index === items.length - 1}
+              onTap={() => controller.openItem(item.slug)}
+            />
+          ))}
+        </div>
+      )}
+    </TabStates>
+  );
+}
+
+/** The competition's news, page by page as the tab scrolls. */
+export function NewsTab({ leagueId, scope, scrollController }: TabProps) {
+  const controller = useLeagueTabController(
+    NewsTabController,
+    leagueTabTag(NEWS_TAB_PREFIX, leagueId, scope),
+    () => new NewsTabController(String(leagueId), locator.get(GetLeagueNewsUseCase)),
+    (made) => void made.handleIntent(new LoadNewsTabIntent()),
+  );
+  return (
+    <PagedNewsList
+      controller={controller}
+      leagueId={leagueId}
+      scrollController={scrollController}
+      asVideo={false}
+    />
+  );
+}
+
+/** The competition's videos, page by page as the tab scrolls. */
+export function VideoTab({ leagueId, scope, scrollController }: TabProps) {
+  const controller = useLeagueTabController(
+    LeagueVideoTabController,
+    leagueTabTag(VIDEO_TAB_PREFIX, leagueId, scope),
+    () => new LeagueVideoTabController(String(leagueId), locator.get(GetLeagueNewsUseCase)),
+    (made) => void made.handleIntent(new LoadNewsTabIntent()),
+  );
+  return (
+    <PagedNewsList
+      controller={controller}
+      leagueId={leagueId}
+      scrollController={scrollController}
+      asVideo
+    />
+  );
+}
