@@ -4,6 +4,7 @@ import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widge
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
 import { leagueTabTag } from "../../league-tab-tag";
+import styles from "../league-tabs.module.css";
 import { TabStates } from "../tab-states";
 import { useLeagueTabController } from "../use-league-tab-controller";
 import {
@@ -68,7 +69,10 @@ function PagedNewsList({
       onRetry={() => void controller.handleIntent(new RefreshNewsTabIntent(leagueId))}
     >
       {() => (
-        <div data-testid={asVideo ? "league-video-list" : "league-news-list"}>
+        <div
+          className={styles.newsList}
+          data-testid={asVideo ? "league-video-list" : "league-news-list"}
+        >
           {items.map((item, index) => (
             <LeagueNewsItemWidget
               // Two pages may repeat a story; the place in the list is its identity.
