@@ -5,11 +5,8 @@ import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import type { ArchiveItemModel } from "../../../../domain/models/archive-group-model";
 import { GetLeagueArchiveUseCase } from "../../../../domain/use-cases/get-league-archive-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
 import shared from "../league-tabs.module.css";
-import { LoadLeagueTabIntent } from "../list-tab-controller";
-import { TabStates } from "../tab-states";
-import { useLeagueTabController } from "../use-league-tab-controller";
+import { ListTabStates, useListTabController } from "../list-tab";
 import { archiveMedal, archiveTitle } from "./archive-medal";
 import styles from "./archive-tab.module.css";
 import { ARCHIVE_TAB_PREFIX, ArchiveTabController } from "./archive-tab-controller";
@@ -79,13 +76,13 @@ export function SectionContentWidget({
 /** The competition's past seasons; every season starts open and folds on a tap. */
 export function ArchiveTab({ leagueId, scope }: { leagueId: number; scope: string }) {
   const [closed, setClosed] = useState<ReadonlySet<string>>(new Set());
-  const controller = useLeagueTabController(
+  const controller = useListTabController(
     ArchiveTabController,
-    leagueTabTag(ARCHIVE_TAB_PREFIX, leagueId, scope),
+    ARCHIVE_TAB_PREFIX,
+    leagueId,
+    scope,
     () => new ArchiveTabController(locator.get(GetLeagueArchiveUseCase)),
-    (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   );
-  const { isLoading, error, items } = controller.state;
   const toggleSection = (id: string) => {
     const next = new Set(closed);
     if (next.has(id)) next.delete(id);
@@ -93,13 +90,8 @@ export function ArchiveTab({ leagueId, scope }: { leagueId: number; scope: strin
     setClosed(next);
   };
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={items.length === 0}
-      onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
-    >
-      {() => (
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {(items) => (
         <div className={styles.list}>
           {items.map((group, index) => {
             const open = !closed.has(String(group.id));
@@ -120,6 +112,6 @@ export function ArchiveTab({ leagueId, scope }: { leagueId: number; scope: strin
           })}
         </div>
       )}
-    </TabStates>
+    </ListTabStates>
   );
 }

@@ -1,29 +1,21 @@
 import { locator } from "@/core/base/locator";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
 import { GetLeagueGalleryUseCase } from "../../../../domain/use-cases/get-league-gallery-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
-import { LoadLeagueTabIntent } from "../list-tab-controller";
-import { TabStates } from "../tab-states";
-import { useLeagueTabController } from "../use-league-tab-controller";
+import { ListTabStates, useListTabController } from "../list-tab";
 import { GALLERY_TAB_PREFIX, GalleryTabController } from "./gallery-tab-controller";
 
-/** The competition's picture galleries. */
+/** The competition's picture galleries, stacked with no space between them. */
 export function GalleryTab({ leagueId, scope }: { leagueId: number; scope: string }) {
-  const controller = useLeagueTabController(
+  const controller = useListTabController(
     GalleryTabController,
-    leagueTabTag(GALLERY_TAB_PREFIX, leagueId, scope),
+    GALLERY_TAB_PREFIX,
+    leagueId,
+    scope,
     () => new GalleryTabController(locator.get(GetLeagueGalleryUseCase)),
-    (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   );
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={items.length === 0}
-      onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
-    >
-      {() => items.map((item, index) => <GalleryItemWidget key={index} item={item} />)}
-    </TabStates>
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {(items) => items.map((item, index) => <GalleryItemWidget key={index} item={item} />)}
+    </ListTabStates>
   );
 }

@@ -5,11 +5,8 @@ import { goRouter } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
 import { LEAGUE_MATCH_LOCATION } from "../../../league-locations";
-import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
-import { LoadLeagueTabIntent } from "../list-tab-controller";
-import { TabStates } from "../tab-states";
-import { useLeagueTabController } from "../use-league-tab-controller";
+import { ListTabStates, useListTabController } from "../list-tab";
 import { matchDayText } from "./match-day-text";
 import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
 
@@ -31,27 +28,22 @@ function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
 
 /** A competition's matches, one card per local day. */
 export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string }) {
-  const controller = useLeagueTabController(
+  const controller = useListTabController(
     MatchTabController,
-    leagueTabTag(MATCH_TAB_PREFIX, leagueId, scope),
+    MATCH_TAB_PREFIX,
+    leagueId,
+    scope,
     () => new MatchTabController(locator.get(GetLeagueMatchesUseCase)),
-    (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   );
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={items.length === 0}
-      onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
-    >
-      {() => (
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {(items) => (
         <div className={styles.column}>
           {items.map((group) => (
             <MatchGroupWidget key={group.date} group={group} />
           ))}
         </div>
       )}
-    </TabStates>
+    </ListTabStates>
   );
 }

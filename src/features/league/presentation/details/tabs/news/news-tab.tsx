@@ -91,29 +91,26 @@ function PagedNewsList({
 }
 
 /** The competition's news, page by page as the tab scrolls. */
-export function NewsTab({ leagueId, scope, scrollController }: TabProps) {
-  const controller = useLeagueTabController(
-    NewsTabController,
-    leagueTabTag(NEWS_TAB_PREFIX, leagueId, scope),
-    () => new NewsTabController(String(leagueId), locator.get(GetLeagueNewsUseCase)),
-    (made) => void made.handleIntent(new LoadNewsTabIntent()),
-  );
-  return (
-    <PagedNewsList
-      controller={controller}
-      leagueId={leagueId}
-      scrollController={scrollController}
-      asVideo={false}
-    />
-  );
+export function NewsTab(props: TabProps) {
+  return <LeagueNewsTab {...props} asVideo={false} />;
 }
 
 /** The competition's videos, page by page as the tab scrolls. */
-export function VideoTab({ leagueId, scope, scrollController }: TabProps) {
-  const controller = useLeagueTabController(
-    LeagueVideoTabController,
-    leagueTabTag(VIDEO_TAB_PREFIX, leagueId, scope),
-    () => new LeagueVideoTabController(String(leagueId), locator.get(GetLeagueNewsUseCase)),
+export function VideoTab(props: TabProps) {
+  return <LeagueNewsTab {...props} asVideo />;
+}
+
+function LeagueNewsTab({
+  leagueId,
+  scope,
+  scrollController,
+  asVideo,
+}: TabProps & { asVideo: boolean }) {
+  const type = asVideo ? LeagueVideoTabController : NewsTabController;
+  const controller = useLeagueTabController<PagedNewsController>(
+    type,
+    leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
+    () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
     (made) => void made.handleIntent(new LoadNewsTabIntent()),
   );
   return (
@@ -121,7 +118,7 @@ export function VideoTab({ leagueId, scope, scrollController }: TabProps) {
       controller={controller}
       leagueId={leagueId}
       scrollController={scrollController}
-      asVideo
+      asVideo={asVideo}
     />
   );
 }

@@ -3,31 +3,22 @@ import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { GetLeagueStandingsUseCase } from "../../../../domain/use-cases/get-league-standings-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
-import { LoadLeagueTabIntent } from "../list-tab-controller";
-import { TabStates } from "../tab-states";
-import { useLeagueTabController } from "../use-league-tab-controller";
+import { ListTabStates, useListTabController } from "../list-tab";
 import { STANDING_TAB_PREFIX, StandingTabController } from "./standing-tab-controller";
 
 /** The competition's first standing table; a row opens its team. */
 export function StandingTab({ leagueId, scope }: { leagueId: number; scope: string }) {
-  const controller = useLeagueTabController(
+  const controller = useListTabController(
     StandingTabController,
-    leagueTabTag(STANDING_TAB_PREFIX, leagueId, scope),
+    STANDING_TAB_PREFIX,
+    leagueId,
+    scope,
     () => new StandingTabController(locator.get(GetLeagueStandingsUseCase)),
-    (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   );
-  const { isLoading, error, items } = controller.state;
-  const table = items[0];
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={!table}
-      onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
-    >
-      {() =>
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {([table]) =>
         table && (
           <div className={`${styles.column} ${styles.card}`} data-testid="standing-table">
             <StandingTableHeaderWidget />
@@ -44,6 +35,6 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
           </div>
         )
       }
-    </TabStates>
+    </ListTabStates>
   );
 }
