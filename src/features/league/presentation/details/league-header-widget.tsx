@@ -17,7 +17,7 @@ function useScrollOffset(scrollController: ScrollController): number {
     scrollController.addListener(follow);
     return () => scrollController.removeListener(follow);
   }, [scrollController]);
-  return scrollController.hasClients ? offset : 0;
+  return scrollController.isAttached ? offset : 0;
 }
 
 /** The title bar and an info block that closes as the selected tab scrolls its first 100 px. */

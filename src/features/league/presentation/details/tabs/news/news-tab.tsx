@@ -1,22 +1,23 @@
-import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
+import { PagedList } from "@/shared/paging/paged-list";
+import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
 import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
-import { TabStates } from "../tab-states";
 import { useLeagueTabController } from "../use-league-tab-controller";
 import {
   LeagueVideoTabController,
   NEWS_TAB_PREFIX,
-  NEXT_PAGE_DISTANCE_PX,
   NewsTabController,
   VIDEO_TAB_PREFIX,
 } from "./news-tab-controller";
 import {
   GetNextPageNewsTabIntent,
   LoadNewsTabIntent,
+  OpenNewsItemIntent,
   PreloadCategoryUntilScrollableIntent,
   RefreshNewsTabIntent,
 } from "./news-tab-intent";
@@ -27,68 +28,8 @@ interface TabProps {
   scrollController: ScrollController;
 }
 
-type PagedNewsController = NewsTabController | LeagueVideoTabController;
-
-function PagedNewsList({
-  controller,
-  leagueId,
-  scrollController,
-  asVideo,
-}: {
-  controller: PagedNewsController;
-  leagueId: number;
-  scrollController: ScrollController;
-  asVideo: boolean;
-}) {
-  const { isLoading, error, items, loadingMore, currentPage, totalPages } = controller.state;
-
-  useEffect(() => {
-    const onScroll = () => {
-      const nearEnd =
-        scrollController.offset >= scrollController.maxScrollExtent - NEXT_PAGE_DISTANCE_PX;
-      if (nearEnd && controller.canLoadMore) {
-        void controller.handleIntent(new GetNextPageNewsTabIntent());
-      }
-    };
-    scrollController.addListener(onScroll);
-    return () => scrollController.removeListener(onScroll);
-  }, [controller, scrollController]);
-
-  // After each drawn state: a list too short to scroll asks for the pages after it.
-  useEffect(() => {
-    if (!scrollController.hasClients || scrollController.maxScrollExtent !== 0) return;
-    if (!controller.canLoadMore) return;
-    void controller.handleIntent(new PreloadCategoryUntilScrollableIntent(scrollController));
-  }, [controller, scrollController, isLoading, loadingMore, error, currentPage, totalPages]);
-
-  return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={items.length === 0}
-      onRetry={() => void controller.handleIntent(new RefreshNewsTabIntent(leagueId))}
-    >
-      {() => (
-        <div
-          className={styles.newsList}
-          data-testid={asVideo ? "league-video-list" : "league-news-list"}
-        >
-          {items.map((item, index) => (
-            <LeagueNewsItemWidget
-              // Two pages may repeat a story; the place in the list is its identity.
-              key={index}
-              showVideoDuration={asVideo}
-              isVideo={asVideo || item.newsType === "video"}
-              newsItem={item}
-              isLastItem={index === items.length - 1}
-              onTap={() => controller.openItem(item.slug)}
-            />
-          ))}
-        </div>
-      )}
-    </TabStates>
-  );
-}
+// Two pages may repeat a story; the place in the list is its identity.
+const itemKey = (_item: NewsItemModel, index: number) => index;
 
 /** The competition's news, page by page as the tab scrolls. */
 export function NewsTab(props: TabProps) {
@@ -107,18 +48,39 @@ function LeagueNewsTab({
   asVideo,
 }: TabProps & { asVideo: boolean }) {
   const type = asVideo ? LeagueVideoTabController : NewsTabController;
-  const controller = useLeagueTabController<PagedNewsController>(
+  const controller = useLeagueTabController<NewsTabController | LeagueVideoTabController>(
     type,
     leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
     () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
     (made) => void made.handleIntent(new LoadNewsTabIntent()),
   );
+  const intents: PagedIntents = {
+    first: () => new LoadNewsTabIntent(),
+    next: () => new GetNextPageNewsTabIntent(),
+    preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+    retry: () => new RefreshNewsTabIntent(leagueId),
+  };
   return (
-    <PagedNewsList
+    <PagedList
       controller={controller}
-      leagueId={leagueId}
-      scrollController={scrollController}
-      asVideo={asVideo}
+      intents={intents}
+      // The first page is asked for when the controller is made; a found one shows what it holds.
+      loadOnShow={false}
+      scroll={scrollController}
+      loadingMoreIndicator={false}
+      listClassName={styles.newsList}
+      centreClassName={styles.centre}
+      itemKey={itemKey}
+      testId={asVideo ? "league-video-list" : "league-news-list"}
+      renderItem={(item, index, items) => (
+        <LeagueNewsItemWidget
+          showVideoDuration={asVideo}
+          isVideo={asVideo || item.newsType === "video"}
+          newsItem={item}
+          isLastItem={index === items.length - 1}
+          onTap={() => void controller.handleIntent(new OpenNewsItemIntent(item.slug))}
+        />
+      )}
     />
   );
 }

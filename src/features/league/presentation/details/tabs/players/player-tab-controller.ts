@@ -30,6 +30,13 @@ export class LoadPlayerTabDataIntent extends BaseIntent {
   }
 }
 
+/** Opens a listed player's page. */
+export class OpenPlayerIntent extends BaseIntent {
+  constructor(readonly playerId: number) {
+    super();
+  }
+}
+
 export class PlayerTabState {
   constructor(
     readonly isLoading: boolean,
@@ -84,10 +91,8 @@ export class PlayerTabController extends BaseController<PlayerTabState> {
 
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadPlayerTabDataIntent) await this.#loadAllData(intent.leagueId);
-  }
-
-  navigateToPlayerDetails(playerId: number): void {
-    goRouter.go(LEAGUE_PLAYER_LOCATION, playerId);
+    else if (intent instanceof OpenPlayerIntent)
+      goRouter.go(LEAGUE_PLAYER_LOCATION, intent.playerId);
   }
 
   async #loadAllData(leagueId: number): Promise<void> {

@@ -16,6 +16,7 @@ import { useLeagueTabController } from "../use-league-tab-controller";
 import styles from "./player-tab.module.css";
 import {
   LoadPlayerTabDataIntent,
+  OpenPlayerIntent,
   PLAYER_TAB_PREFIX,
   PlayerTabController,
 } from "./player-tab-controller";
@@ -110,7 +111,7 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
   const { isLoading, error, topScorers } = controller.state;
   const groups = topScorers.filter((group) => group.rows.length > 0);
   const chips = [l10n.tr("جدول گلزنان", "Top Scorers")];
-  const open = (id: number) => controller.navigateToPlayerDetails(id);
+  const open = (id: number) => void controller.handleIntent(new OpenPlayerIntent(id));
   return (
     <TabStates
       isLoading={isLoading}

@@ -1,3 +1,4 @@
+import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
 import { goRouter } from "@/shared/routes/go-router";
@@ -8,6 +9,13 @@ import {
 } from "../../../../domain/use-cases/get-league-standings-use-case";
 import { LEAGUE_TEAM_LOCATION } from "../../../league-locations";
 import { ListTabController } from "../list-tab-controller";
+
+/** Opens a table row's team. */
+export class OpenTeamIntent extends BaseIntent {
+  constructor(readonly teamId: number) {
+    super();
+  }
+}
 
 export const STANDING_TAB_PREFIX = "standing_tab_";
 
@@ -21,7 +29,8 @@ export class StandingTabController extends ListTabController<StandingTableModel>
     return this.getLeagueStandingsUseCase.call(new GetStandingsParams(leagueId));
   }
 
-  navigateToTeamDetails(teamId: number): void {
-    goRouter.go(LEAGUE_TEAM_LOCATION, teamId);
+  override async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof OpenTeamIntent) goRouter.go(LEAGUE_TEAM_LOCATION, intent.teamId);
+    else await super.handleIntent(intent);
   }
 }

@@ -5,7 +5,11 @@ import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-
 import { GetLeagueStandingsUseCase } from "../../../../domain/use-cases/get-league-standings-use-case";
 import styles from "../league-tabs.module.css";
 import { ListTabStates, useListTabController } from "../list-tab";
-import { STANDING_TAB_PREFIX, StandingTabController } from "./standing-tab-controller";
+import {
+  OpenTeamIntent,
+  STANDING_TAB_PREFIX,
+  StandingTabController,
+} from "./standing-tab-controller";
 
 /** The competition's first standing table; a row opens its team. */
 export function StandingTab({ leagueId, scope }: { leagueId: number; scope: string }) {
@@ -28,7 +32,7 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
                 item={row}
                 titles={table.titles}
                 highlightedTeamIds={[]}
-                onTap={() => controller.navigateToTeamDetails(row.teamId)}
+                onTap={() => void controller.handleIntent(new OpenTeamIntent(row.teamId))}
               />
             ))}
             <StandingTableInfoWidget titles={table.titles} />
