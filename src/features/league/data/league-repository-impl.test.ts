@@ -26,6 +26,7 @@ beforeEach(async () => {
 const UNKNOWN = { code: -1, message: "Something went wrong, try again later" };
 
 describe("the league repository over the demo back-end", () => {
+  // Hundreds of requests: a shared CI machine may take far longer than the default.
   it("reads every competition and every tab of each", async () => {
     const repository = locator.get(LeagueRepositoryToken);
     const leagues = rightOf(await locator.get(GetRecommendedLeaguesUseCase).call(noParams));
@@ -39,7 +40,7 @@ describe("the league repository over the demo back-end", () => {
       rightOf(await repository.getLeagueArchive(league.id));
       rightOf(await repository.getLeagueGallery(league.id, "tournament_id"));
     }
-  });
+  }, 60_000);
 
   it.each([
     ["status 500", { kind: "status", status: 500 } as const],

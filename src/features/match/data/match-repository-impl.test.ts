@@ -18,6 +18,7 @@ beforeEach(async () => {
 });
 
 describe("the match repository over the demo back-end", () => {
+  // Hundreds of requests: a shared CI machine may take far longer than the default.
   it("reads every day around today, and every match page request of every match", async () => {
     const repository = locator.get(MatchRepositoryToken);
     const shapes = new Set<string>();
@@ -40,7 +41,7 @@ describe("the match repository over the demo back-end", () => {
     }
     // Rows of rows, one empty row and no rows at all all come up.
     expect(shapes).toEqual(new Set(["1,4,4,2", "1,4,2,3,1", "0", ""]));
-  });
+  }, 60_000);
 
   it("gives an empty list for a day without matches", async () => {
     const result = await locator.get(MatchRepositoryToken).getMatches("1990-01-01");
