@@ -1,11 +1,12 @@
 import { mdiMagnify } from "@mdi/js";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { LoadingIndicator } from "@/shared/views/loading-indicator";
-import { navigateToLeagueDetails, navigateToSearch } from "../league-locations";
 import { ExpandableGroup } from "./expandable-group";
 import { LeagueController } from "./league-controller";
 import { buildLeagueGroups } from "./league-groups";
@@ -26,7 +27,7 @@ export function MainLeagueScreen() {
           type="button"
           className={styles.iconButton}
           aria-label={l10n.tr("جستجو", "Search")}
-          onClick={navigateToSearch}
+          onClick={() => goTo(routes.league.leagueSearch())}
         >
           <Icon path={mdiMagnify} color="var(--color-on-surface)" />
         </button>
@@ -48,7 +49,7 @@ export function MainLeagueScreen() {
               <ExpandableGroup
                 key={group.title}
                 group={group}
-                onTap={(item) => navigateToLeagueDetails(item.id)}
+                onTap={(item) => goTo(routes.league.leagueDetails(item.id))}
                 onFollow={(item) =>
                   void controller.handleIntent(new ToggleFollowLeagueIntent(item))
                 }

@@ -1,11 +1,11 @@
 import { mdiArrowLeft, mdiArrowRight, mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goRouter, goTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { navigateToLeagueDetails } from "../league-locations";
 import { LeagueTile } from "../widgets/league-tile";
 import { LeagueSearchController } from "./league-search-controller";
 import {
@@ -59,7 +59,7 @@ export function LeagueSearchScreen() {
           <LeagueTile
             key={item.id}
             item={item}
-            onTap={() => navigateToLeagueDetails(item.id)}
+            onTap={() => goTo(routes.league.leagueDetails(item.id))}
             onFollow={() => void controller.handleIntent(new ToggleFollowLeagueIntent(item))}
             followPending={controller.follows.isPending(item.id)}
           />

@@ -1,10 +1,10 @@
 import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
-import { LEAGUE_MATCH_LOCATION } from "../../../league-locations";
 import styles from "../league-tabs.module.css";
 import { ListTabStates, useListTabController } from "../list-tab";
 import { matchDayText } from "./match-day-text";
@@ -19,7 +19,7 @@ function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
         <MatchItemWidget
           key={match.id}
           match={match}
-          onTap={() => goRouter.go(LEAGUE_MATCH_LOCATION, match.id)}
+          onTap={() => goTo(routes.league.match(match.id))}
         />
       ))}
     </section>

@@ -3,7 +3,8 @@ import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import { PagedController } from "@/shared/paging/paged-controller";
-import { goRouter } from "@/shared/routes/go-router";
+import { type Destination, routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import {
   GetLeagueNewsParams,
   type GetLeagueNewsUseCase,
@@ -24,7 +25,7 @@ abstract class LeaguePagedNewsController extends PagedController<
   NewsPagingModel
 > {
   protected abstract readonly mediaType: string;
-  protected abstract readonly detailLocation: string;
+  protected abstract detailPage(slug: string): Destination<string>;
 
   constructor(
     private readonly competitionId: string,
@@ -40,7 +41,7 @@ abstract class LeaguePagedNewsController extends PagedController<
     else if (intent instanceof PreloadCategoryUntilScrollableIntent) {
       await this.preloadUntilScrollable(intent.scrollController);
     } else if (intent instanceof OpenNewsItemIntent) {
-      goRouter.go(this.detailLocation, intent.slug);
+      goTo(this.detailPage(intent.slug));
     }
   }
 
@@ -57,11 +58,15 @@ export const VIDEO_TAB_PREFIX = "video_tab_";
 /** The competition's picture stories. */
 export class NewsTabController extends LeaguePagedNewsController {
   protected readonly mediaType = "image";
-  protected readonly detailLocation = "/news/newsDetail";
+  protected detailPage(slug: string): Destination<string> {
+    return routes.news.newsDetail(slug);
+  }
 }
 
 /** The competition's video stories. */
 export class LeagueVideoTabController extends LeaguePagedNewsController {
   protected readonly mediaType = "video";
-  protected readonly detailLocation = "/news/videoDetail";
+  protected detailPage(slug: string): Destination<string> {
+    return routes.news.videoDetail(slug);
+  }
 }

@@ -2,7 +2,8 @@ import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type {
   PlayerItemModel,
   TopPlayerModel,
@@ -20,7 +21,6 @@ import {
   GetLeagueTopWeeksParams,
   type GetLeagueTopWeeksUseCase,
 } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
-import { LEAGUE_PLAYER_LOCATION } from "../../../league-locations";
 
 export const PLAYER_TAB_PREFIX = "player_tab_";
 
@@ -92,7 +92,7 @@ export class PlayerTabController extends BaseController<PlayerTabState> {
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadPlayerTabDataIntent) await this.#loadAllData(intent.leagueId);
     else if (intent instanceof OpenPlayerIntent)
-      goRouter.go(LEAGUE_PLAYER_LOCATION, intent.playerId);
+      goTo(routes.league.leagueDetailsPlayer(intent.playerId));
   }
 
   async #loadAllData(leagueId: number): Promise<void> {

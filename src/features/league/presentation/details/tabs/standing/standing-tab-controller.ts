@@ -1,13 +1,13 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 import {
   type GetLeagueStandingsUseCase,
   GetStandingsParams,
 } from "../../../../domain/use-cases/get-league-standings-use-case";
-import { LEAGUE_TEAM_LOCATION } from "../../../league-locations";
 import { ListTabController } from "../list-tab-controller";
 
 /** Opens a table row's team. */
@@ -30,7 +30,7 @@ export class StandingTabController extends ListTabController<StandingTableModel>
   }
 
   override async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof OpenTeamIntent) goRouter.go(LEAGUE_TEAM_LOCATION, intent.teamId);
+    if (intent instanceof OpenTeamIntent) goTo(routes.league.team(intent.teamId));
     else await super.handleIntent(intent);
   }
 }
