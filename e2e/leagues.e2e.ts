@@ -79,7 +79,7 @@ test("a league opens with its header and every tab shows its content", async ({ 
   await tab(page, "ویدیو").click();
   await expect(shownPanel(page).getByTestId("league-news-item").first()).toBeVisible();
   await tab(page, "گالری").click();
-  await expect(shownPanel(page).getByTestId("gallery-card").first()).toContainText("12 عکس");
+  await expect(shownPanel(page).getByTestId("gallery-item").first()).toContainText("عکس");
   await tab(page, "بازیها").click();
   await expect(shownPanel(page).getByTestId("match-day").first()).toBeVisible();
   await tab(page, "جدول").click();

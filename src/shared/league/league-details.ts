@@ -1,13 +1,17 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import {
-  emptyGeoScopeDetail,
   GeoScopeDetailDto,
   type GeoScopeDetailMapper,
   type GeoScopeDetailModel,
   geoScopeDetailSchema,
-} from "./geo-scope-detail";
-import { noSeason, SeasonDto, type SeasonMapper, type SeasonModel, seasonSchema } from "./season";
+} from "../competition/league-item";
+import {
+  SeasonDto,
+  type SeasonMapper,
+  type SeasonModel,
+  seasonSchema,
+} from "../competition/season";
 
 const schema = z.object({
   id: optionalInt,
@@ -60,6 +64,10 @@ export class LeagueDetailsDto {
     };
   }
 }
+
+/** What a competition without a season or region shows. */
+const noSeason: SeasonModel = { id: 0, name: "", nameEn: "" };
+export const emptyGeoScopeDetail: GeoScopeDetailModel = { name: "" };
 
 export interface LeagueDetailsModel {
   readonly id: number;

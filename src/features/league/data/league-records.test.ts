@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GeoScopeDetailMapper } from "@/shared/league/geo-scope-detail";
+import { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { SeasonMapper } from "@/shared/competition/season";
 import { LeagueDetailsDto, LeagueDetailsMapper } from "@/shared/league/league-details";
-import { SeasonMapper } from "@/shared/league/season";
 import { ArchiveGroupDto } from "./dto/archive-group-dto";
 import { LeagueItemDto } from "./dto/league-item-dto";
 import { MatchDto } from "./dto/league-match-dto";

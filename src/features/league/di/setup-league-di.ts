@@ -1,9 +1,9 @@
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
 import { NewsRepositoryToken } from "@/features/news/domain/news-repository";
-import { GeoScopeDetailMapper } from "@/shared/league/geo-scope-detail";
+import { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { SeasonMapper } from "@/shared/competition/season";
 import { LeagueDetailsMapper } from "@/shared/league/league-details";
-import { SeasonMapper } from "@/shared/league/season";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { registerStandingTableMappers } from "@/shared/standing/register-standing-table-mappers";
 import { StandingTableMapper } from "@/shared/standing/standing-table-mapper";

@@ -1,5 +1,5 @@
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { SeasonDto, seasonSchema } from "@/shared/league/season";
+import { SeasonDto, seasonSchema } from "@/shared/competition/season";
 
 const archiveTeamSchema = z.object({ id: optionalInt, name: optionalText, logo: optionalText });
 

@@ -1,5 +1,5 @@
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { GeoScopeDetailDto, geoScopeDetailSchema } from "@/shared/league/geo-scope-detail";
+import { GeoScopeDetailDto, geoScopeDetailSchema } from "@/shared/competition/league-item";
 
 const schema = z.object({
   id: optionalInt,

@@ -1,4 +1,4 @@
-import type { SeasonMapper } from "@/shared/league/season";
+import type { SeasonMapper } from "@/shared/competition/season";
 import type {
   ArchiveGroupModel,
   ArchiveItemModel,

@@ -1,5 +1,6 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
-import { emptyGeoScopeDetail, type GeoScopeDetailMapper } from "@/shared/league/geo-scope-detail";
+import type { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { emptyGeoScopeDetail } from "@/shared/league/league-details";
 import { LeagueItemModel } from "../../domain/models/league-item-model";
 import { LeagueItemDto } from "../dto/league-item-dto";
 

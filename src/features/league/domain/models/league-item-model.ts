@@ -1,4 +1,4 @@
-import type { GeoScopeDetailModel } from "@/shared/league/geo-scope-detail";
+import type { GeoScopeDetailModel } from "@/shared/competition/league-item";
 
 /** One competition of the league list, the league search and the team page's league pickers. */
 export class LeagueItemModel {

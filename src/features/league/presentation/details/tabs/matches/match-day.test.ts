@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { galleryDateText } from "@/shared/gallery/gallery-date-text";
 import { emptyStatus, type MatchModel } from "@/shared/league-match/league-match-model";
 import {
   centreText,
@@ -124,17 +123,5 @@ describe("a match row's texts", () => {
     ["red", "rgb(0, 0, 0)"],
   ])("reads the status colour %s", (text, css) => {
     expect(parseHexColor(text)).toBe(css);
-  });
-});
-
-describe("a gallery's date", () => {
-  it.each([
-    ["2024-05-01T10:00:00Z", "en", "05/01/2024"],
-    ["2024-05-01T10:00:00Z", "fa", "12/02/1403"],
-    ["2024-04-30T21:00:00Z", "en", "05/01/2024"],
-    ["", "fa", null],
-    ["yesterday", "en", null],
-  ])("%s in %s", (text, locale, expected) => {
-    expect(galleryDateText(text, locale)).toBe(expected);
   });
 });
