@@ -125,7 +125,6 @@ test("the tabs open the match, team, player and news pages they point to", async
   await openLeague(page, STAR_LEAGUE.name, "en");
   await tab(page, "Table").click();
   await shownPanel(page).locator("[data-team-id]").first().click();
-  // The team page is another feature's; the league tab's part is the address it opens.
   await expect(page).toHaveURL(/\/league\/teamRoute$/);
 
   await openLeague(page, STAR_LEAGUE.name, "en");

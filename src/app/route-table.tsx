@@ -107,6 +107,16 @@ export const routeTable: RouteTable = {
               load: () => import("@/features/league/presentation/details/league-details-route"),
             },
             {
+              path: routePaths.teamRoute,
+              load: () => import("@/features/team/presentation/details/team-details-route"),
+              children: [
+                {
+                  path: routePaths.match,
+                  load: () => import("@/features/match/presentation/details/match-details-route"),
+                },
+              ],
+            },
+            {
               path: routePaths.match,
               load: () => import("@/features/match/presentation/details/match-details-route"),
             },
