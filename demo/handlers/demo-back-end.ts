@@ -2,6 +2,7 @@ import { DemoRouter } from "../core/demo-router";
 import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
 import { registerFollowingHandlers } from "./following-handlers";
+import { registerLeagueHandlers } from "./league-handlers";
 import { registerMatchHandlers } from "./match-handlers";
 import { registerNewsHandlers } from "./news-handlers";
 import { registerPlayerHandlers } from "./player-handlers";
@@ -19,5 +20,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerTeamHandlers(router);
   registerPlayerHandlers(router);
   registerFollowingHandlers(router);
+  registerLeagueHandlers(router);
   return router;
 }

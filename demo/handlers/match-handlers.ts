@@ -16,7 +16,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-const STATUS: Record<FixtureMatch["phase"], Json | null> = {
+export const STATUS: Record<FixtureMatch["phase"], Json | null> = {
   finished: {
     id: 3,
     name: "پایان بازی",
@@ -58,7 +58,7 @@ function teamEvents(match: FixtureMatch, home: boolean): Json[] {
     }));
 }
 
-function team(request: DemoRequest, match: FixtureMatch, home: boolean): Json {
+export function team(request: DemoRequest, match: FixtureMatch, home: boolean): Json {
   const side = home ? match.home : match.away;
   return {
     id: side.id,

@@ -24,13 +24,6 @@ export const SEASONS = [
   { id: 12, name: "۱۴۰۲ - ۱۴۰۳", name_en: "2023-2024" },
 ];
 
-export const COMPETITION_LIST = [
-  { id: 1, name: "لیگ ستارگان", logo: 1, geo_scope: "ایران", region: "ملی" },
-  { id: 2, name: "جام کهکشان", logo: 2, geo_scope: "ایران", region: "ملی" },
-  { id: 3, name: "لیگ قهرمانان شرق", logo: 3, geo_scope: "آسیا", region: "قاره‌ای" },
-  { id: 4, name: "لیگ سپیده", logo: 4, geo_scope: "ایران", region: "ملی" },
-];
-
 /** The club of a team; the last side plays without one. */
 export function clubIdOf(teamId: number): number | null {
   return teamId === 312 ? null : 900 + teamId;

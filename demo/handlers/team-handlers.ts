@@ -2,18 +2,11 @@ import type { DemoRouter } from "../core/demo-router";
 import type { DemoRequest } from "../core/demo-types";
 import { fail, ok } from "../core/envelope";
 import { mediaUrl } from "../core/media-url";
+import { leagueById } from "../fixtures/league-fixtures";
 import { followed } from "./follow-state";
 import { DAY_SPAN, demoToday, matchesOfDay, SIDES, type Side, shiftDay } from "./match-fixtures";
 import { matchItem, STANDING_TITLES, standingRows } from "./match-handlers";
-import {
-  COMPETITION_LIST,
-  positionOf,
-  SEASONS,
-  scorersOf,
-  squad,
-  staffOf,
-  teamById,
-} from "./team-fixtures";
+import { positionOf, SEASONS, scorersOf, squad, staffOf, teamById } from "./team-fixtures";
 
 type Json = Record<string, unknown>;
 
@@ -110,6 +103,7 @@ function teamTable(
 
 function galleries(request: DemoRequest, key: "team_id" | "tournament_id", id: number): Json[] {
   if (key === "team_id" && id === 312) return [];
+  if (key === "tournament_id" && !leagueById(id)?.hasGalleries) return [];
   return [1, 2, 3].map((n) => ({
     unique_id: id * 10 + n,
     [key]: id,
@@ -124,7 +118,7 @@ function galleries(request: DemoRequest, key: "team_id" | "tournament_id", id: n
   }));
 }
 
-/** The team page's endpoints, the season list, the competition list and the galleries. */
+/** The team page's endpoints, the season list and the galleries of teams and competitions. */
 export function registerTeamHandlers(router: DemoRouter): void {
   const byTeam = (
     method: string,
@@ -169,19 +163,6 @@ export function registerTeamHandlers(router: DemoRouter): void {
     return ok(teamTable(request, teamId, competitionId, seasonId));
   });
   router.on("GET", "/v1/seasons", () => ok(SEASONS));
-  router.on("GET", "/v1/app/competitions", (request) =>
-    ok(
-      COMPETITION_LIST.map((competition) => ({
-        id: competition.id,
-        name: competition.name,
-        logo: mediaUrl(request, `crests/competition-${competition.logo}.svg`),
-        is_bookmarked: false,
-        geo_scope: competition.geo_scope,
-        geo_scope_detail: { id: String(competition.id), name: competition.region },
-        is_following: followed.has(`leagues:${competition.id}`),
-      })),
-    ),
-  );
   router.on("POST", "/v1/galleries", (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     for (const key of ["team_id", "tournament_id"] as const) {

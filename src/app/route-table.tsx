@@ -102,7 +102,54 @@ export const routeTable: RouteTable = {
         },
       ],
     },
-    { label: "shellLeagues", initialLocation: routePaths.league, routes: [] },
+    {
+      label: "shellLeagues",
+      initialLocation: routePaths.league,
+      routes: [
+        {
+          path: routePaths.league,
+          load: () => import("@/features/league/presentation/home/main-league-route"),
+          children: [
+            {
+              path: routePaths.leagueSearch,
+              load: () => import("@/features/league/presentation/search/league-search-route"),
+            },
+            {
+              path: routePaths.leagueDetails,
+              load: () => import("@/features/league/presentation/details/league-details-route"),
+              children: [
+                {
+                  path: routePaths.player,
+                  load: () => import("@/features/player/presentation/page/player-route"),
+                },
+              ],
+            },
+            {
+              path: routePaths.teamRoute,
+              load: () => import("@/features/team/presentation/details/team-details-route"),
+              children: [
+                {
+                  path: routePaths.player,
+                  load: () => import("@/features/player/presentation/page/player-route"),
+                },
+                {
+                  path: routePaths.match,
+                  load: () => import("@/features/match/presentation/details/match-details-route"),
+                },
+              ],
+            },
+            {
+              path: routePaths.match,
+              load: () => import("@/features/match/presentation/details/match-details-route"),
+            },
+            {
+              path: routePaths.player,
+              load: () => import("@/features/player/presentation/page/player-route"),
+            },
+          ],
+        },
+      ],
+    },
     {
       label: "shellFollowings",
       initialLocation: routePaths.followings,
@@ -118,6 +165,10 @@ export const routeTable: RouteTable = {
             {
               path: routePaths.teamRoute,
               load: () => import("@/features/team/presentation/details/team-details-route"),
+            },
+            {
+              path: routePaths.leagueDetails,
+              load: () => import("@/features/league/presentation/details/league-details-route"),
             },
             {
               path: routePaths.newsDetail,

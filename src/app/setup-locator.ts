@@ -5,6 +5,7 @@ import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
 import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
 import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
+import { setupLeagueDI } from "@/features/league/di/setup-league-di";
 import { setupMatchDI } from "@/features/match/di/setup-match-di";
 import { setupNewsDI } from "@/features/news/di/setup-news-di";
 import { setupPlayerDI } from "@/features/player/di/setup-player-di";
@@ -35,6 +36,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   setupFollowingDependencies();
   setupTeamDependencies();
   setupPlayerDI();
+  setupLeagueDI();
   setupMatchDI();
   setupMatchDI();
   setupFcmDI();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Either } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import { rightOf } from "@/test/either-values";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, shiftDay } from "../../../../demo/handlers/match-fixtures";
 import { setupMatchDI } from "../di/setup-match-di";
@@ -18,12 +17,8 @@ beforeEach(async () => {
   await setupTestServices({ TOKEN: "t" });
 });
 
-function rightOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected data, got ${result.value.message}`);
-  return result.value;
-}
-
 describe("the match repository over the demo back-end", () => {
+  // Hundreds of requests: a shared CI machine may take far longer than the default.
   it("reads every day around today, and every match page request of every match", async () => {
     const repository = locator.get(MatchRepositoryToken);
     const shapes = new Set<string>();
@@ -46,7 +41,7 @@ describe("the match repository over the demo back-end", () => {
     }
     // Rows of rows, one empty row and no rows at all all come up.
     expect(shapes).toEqual(new Set(["1,4,4,2", "1,4,2,3,1", "0", ""]));
-  });
+  }, 60_000);
 
   it("gives an empty list for a day without matches", async () => {
     const result = await locator.get(MatchRepositoryToken).getMatches("1990-01-01");

@@ -1,6 +1,6 @@
-import { type Either, left, right } from "@/core/base/either";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
+import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
+import { guarded } from "@/core/error_handling/guarded-failure";
 import type { MatchItemMapper } from "@/shared/match-item/match-item-mapper";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { MatchRepository } from "../domain/match-repository";
@@ -17,18 +17,6 @@ import type { MatchInfoMapper } from "./mappers/match-info-mapper";
 import type { MatchLineupsMapper } from "./mappers/match-lineups-mapper";
 import type { MatchStandingTableMapper } from "./mappers/match-standing-table-mapper";
 import type { MatchDataSource } from "./match-data-source";
-
-/** Records to models, errors to failures; the endpoint client has already reported the cause. */
-async function guarded<D, M>(
-  load: () => Promise<D>,
-  map: (dto: D) => M,
-): Promise<Either<Failure, M>> {
-  try {
-    return right(map(await load()));
-  } catch (error) {
-    return left(ErrorHandler.handle(error).failure);
-  }
-}
 
 export class MatchRepositoryImpl implements MatchRepository {
   constructor(

@@ -7,6 +7,7 @@ import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import {
   NEWS_ALL_TAB,
   NEWS_IMPORTANT_TAB,
@@ -19,7 +20,6 @@ import { VideoTabView } from "../video-tab/video-tab-view";
 import styles from "./news-screen.module.css";
 import { newsTabLabel } from "./news-tab-labels";
 import { NewsTabsController } from "./news-tabs-controller";
-import { usePageSwipe } from "./use-page-swipe";
 
 function TabView({ id }: { id: number }) {
   switch (id) {

@@ -1,0 +1,15 @@
+import { type Either, left, right } from "../base/either";
+import { ErrorHandler } from "./error-handler";
+import type { Failure } from "./failure";
+
+/** Records to models, errors to failures; the endpoint client has already reported the cause. */
+export async function guarded<D, M>(
+  load: () => Promise<D>,
+  map: (dto: D) => M,
+): Promise<Either<Failure, M>> {
+  try {
+    return right(map(await load()));
+  } catch (error) {
+    return left(ErrorHandler.handle(error).failure);
+  }
+}

@@ -1,0 +1,82 @@
+import type { ApiResponse } from "@/core/network/api-response";
+import type { ApiService } from "@/core/network/api-service";
+import { listOf, readEndpoint } from "@/core/network/endpoint-call";
+import { LeagueDetailsDto } from "@/shared/league/league-details";
+import { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
+import { StandingTableDto } from "@/shared/standing/standing-table-dto";
+import { ArchiveGroupDto } from "./dto/archive-group-dto";
+import { LeagueItemDto } from "./dto/league-item-dto";
+import { MatchDto } from "./dto/league-match-dto";
+import { TopsItemDto } from "./dto/tops-item-dto";
+
+const LEAGUE: readonly [string, string] = ["league", "league"];
+const ERROR_PREFIX = "Error during get leagues: ";
+const COMPETITIONS = "/v1/app/competitions";
+
+/** The competition and gallery endpoints, one method per endpoint. */
+export class LeagueApi {
+  constructor(private readonly apiService: ApiService) {}
+
+  getAllLeagues(): Promise<ApiResponse<LeagueItemDto[]>> {
+    return this.#read(COMPETITIONS, "Get all leagues failed", listOf(LeagueItemDto.fromJson));
+  }
+
+  getLeagueDetails(id: number): Promise<ApiResponse<LeagueDetailsDto>> {
+    return this.#read(`${COMPETITIONS}/${id}`, "Get league details failed", (json) =>
+      LeagueDetailsDto.fromJson(json),
+    );
+  }
+
+  getLeagueMatches(id: number): Promise<ApiResponse<MatchDto[]>> {
+    return this.#read(
+      `${COMPETITIONS}/${id}/roundMatches`,
+      "Get league matches failed",
+      listOf(MatchDto.fromJson),
+    );
+  }
+
+  getLeagueStandings(id: number): Promise<ApiResponse<StandingTableDto[]>> {
+    return this.#read(
+      `${COMPETITIONS}/${id}/standings`,
+      "Get league standings failed",
+      listOf(StandingTableDto.fromJson),
+    );
+  }
+
+  getLeagueTopScoresrs(id: number): Promise<ApiResponse<TopsItemDto[]>> {
+    return this.#read(
+      `${COMPETITIONS}/${id}/tops`,
+      "Get league top scorers failed",
+      listOf(TopsItemDto.fromJson),
+    );
+  }
+
+  getLeagueArchive(id: number): Promise<ApiResponse<ArchiveGroupDto[]>> {
+    return this.#read(
+      `${COMPETITIONS}/${id}/archive`,
+      "Get league archive failed",
+      listOf(ArchiveGroupDto.fromJson),
+    );
+  }
+
+  /** The galleries of whatever `key` names ("tournament_id" for a competition). */
+  getGallery(id: number, key: string): Promise<ApiResponse<GalleryItemSharedDto[]>> {
+    return readEndpoint({
+      request: () => this.apiService.post("/v1/galleries", { data: { [key]: id } }),
+      failureText: "Get gallery failed",
+      reader: listOf(GalleryItemSharedDto.fromJson),
+      tags: LEAGUE,
+      errorPrefix: ERROR_PREFIX,
+    });
+  }
+
+  #read<T>(path: string, failureText: string, reader: (json: unknown) => T) {
+    return readEndpoint({
+      request: () => this.apiService.get(path),
+      failureText,
+      reader,
+      tags: LEAGUE,
+      errorPrefix: ERROR_PREFIX,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import type { Either } from "@/core/base/either";
+import type { NoParams, UseCase } from "@/core/base/use-case";
+import type { Failure } from "@/core/error_handling/failure";
+import type { LeagueRepository } from "../league-repository";
+import type { LeagueItemModel } from "../models/league-item-model";
+
+/** Every competition: the league list, the league search and the team page's league pickers. */
+export class GetRecommendedLeaguesUseCase
+  implements UseCase<Either<Failure, LeagueItemModel[]>, NoParams>
+{
+  constructor(private readonly repository: LeagueRepository) {}
+
+  call(_params: NoParams): Promise<Either<Failure, LeagueItemModel[]>> {
+    return this.repository.getRecommendedLeagues();
+  }
+}

@@ -1,0 +1,22 @@
+import { BaseIntent } from "@/core/base/base-intent";
+
+export class LoadLeagueDetailsIntent extends BaseIntent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export class UpdateLeagueIntent extends BaseIntent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export class SwitchTabIntent extends BaseIntent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+/** Follows the competition on show when it is not followed, unfollows it otherwise. */
+export class ToggleFollowIntent extends BaseIntent {}

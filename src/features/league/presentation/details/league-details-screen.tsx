@@ -1,0 +1,213 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ControllerType, controllers } from "@/core/base/controller-container";
+import { useController } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { ScrollController } from "@/shared/views/scroll-controller";
+import { usePageSwipe } from "@/shared/views/use-page-swipe";
+import { LeagueDetailsController } from "./league-details-controller";
+import {
+  LoadLeagueDetailsIntent,
+  SwitchTabIntent,
+  ToggleFollowIntent,
+  UpdateLeagueIntent,
+} from "./league-details-intent";
+import styles from "./league-details-screen.module.css";
+import { LeagueHeaderWidget } from "./league-header-widget";
+import { LEAGUE_TABS, LeagueTab, leagueTabLabel } from "./league-tab";
+import { LeagueTabBar } from "./league-tab-bar";
+import { leagueTabTag } from "./league-tab-tag";
+import { ArchiveTab } from "./tabs/archive/archive-tab";
+import { ARCHIVE_TAB_PREFIX, ArchiveTabController } from "./tabs/archive/archive-tab-controller";
+import { GalleryTab } from "./tabs/gallery/gallery-tab";
+import { GALLERY_TAB_PREFIX, GalleryTabController } from "./tabs/gallery/gallery-tab-controller";
+import { MatchTab } from "./tabs/matches/match-tab";
+import { MATCH_TAB_PREFIX, MatchTabController } from "./tabs/matches/match-tab-controller";
+import { NewsTab, VideoTab } from "./tabs/news/news-tab";
+import {
+  LeagueVideoTabController,
+  NEWS_TAB_PREFIX,
+  NewsTabController,
+  VIDEO_TAB_PREFIX,
+} from "./tabs/news/news-tab-controller";
+import { PlayerTab } from "./tabs/players/player-tab";
+import { PLAYER_TAB_PREFIX, PlayerTabController } from "./tabs/players/player-tab-controller";
+import { StandingTab } from "./tabs/standing/standing-tab";
+import {
+  STANDING_TAB_PREFIX,
+  StandingTabController,
+} from "./tabs/standing/standing-tab-controller";
+
+/** Every tab controller a page registers, so the page can delete them when it closes. */
+const TAB_CONTROLLERS: readonly (readonly [string, ControllerType<object>])[] = [
+  [NEWS_TAB_PREFIX, NewsTabController],
+  [VIDEO_TAB_PREFIX, LeagueVideoTabController],
+  [GALLERY_TAB_PREFIX, GalleryTabController],
+  [MATCH_TAB_PREFIX, MatchTabController],
+  [STANDING_TAB_PREFIX, StandingTabController],
+  [PLAYER_TAB_PREFIX, PlayerTabController],
+  [ARCHIVE_TAB_PREFIX, ArchiveTabController],
+];
+
+function deleteTabControllers(leagueId: number, scope: string): void {
+  for (const [prefix, type] of TAB_CONTROLLERS) {
+    controllers.delete(type, leagueTabTag(prefix, leagueId, scope));
+  }
+}
+
+function TabView({
+  tab,
+  leagueId,
+  scope,
+  scrollController,
+}: {
+  tab: LeagueTab;
+  leagueId: number;
+  scope: string;
+  scrollController: ScrollController;
+}) {
+  const props = { leagueId, scope };
+  switch (tab) {
+    case LeagueTab.news:
+      return <NewsTab {...props} scrollController={scrollController} />;
+    case LeagueTab.video:
+      return <VideoTab {...props} scrollController={scrollController} />;
+    case LeagueTab.gallery:
+      return <GalleryTab {...props} />;
+    case LeagueTab.matches:
+      return <MatchTab {...props} />;
+    case LeagueTab.standings:
+      return <StandingTab {...props} />;
+    case LeagueTab.rankings:
+      return <PlayerTab {...props} />;
+    case LeagueTab.archive:
+      return <ArchiveTab {...props} />;
+  }
+}
+
+/** A tab's own scrolling body, bound to the scroll controller the page keeps for it. */
+function TabBody({
+  scrollController,
+  shown,
+  children,
+}: {
+  scrollController: ScrollController;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      scrollController.attach(element);
+      return () => scrollController.detach(element);
+    },
+    [scrollController],
+  );
+  return (
+    <div
+      ref={bind}
+      className={`${styles.tabBody} ${shown ? "" : styles.hiddenTab}`}
+      role="tabpanel"
+      aria-hidden={!shown}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A competition's page on one stack (`scope` is its location). Tabs load when first shown and
+ * stay mounted, so each keeps its list and scroll while the page lives.
+ */
+export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const controller = useController(LeagueDetailsController, scope);
+  const l10n = useAppLocalizations();
+  const [scrollControllers] = useState(
+    () => new Map(LEAGUE_TABS.map((tab) => [tab, new ScrollController()] as const)),
+  );
+  const [visited, setVisited] = useState<ReadonlySet<LeagueTab>>(new Set([LeagueTab.news]));
+  const { selectedTab, isLoading, error, leagueDetails, isFollowed } = controller.state;
+
+  const seenId = useRef(leagueId);
+  useEffect(() => {
+    if (seenId.current === leagueId) return;
+    deleteTabControllers(seenId.current, scope);
+    seenId.current = leagueId;
+    setVisited(new Set([selectedTab]));
+    void controller.handleIntent(new UpdateLeagueIntent(leagueId));
+  }, [leagueId]);
+
+  useEffect(() => {
+    if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));
+  }, [selectedTab, visited]);
+
+  useEffect(
+    () => () => {
+      for (const scrollController of scrollControllers.values()) scrollController.dispose();
+      deleteTabControllers(seenId.current, scope);
+    },
+    [],
+  );
+
+  const index = LEAGUE_TABS.indexOf(selectedTab);
+  const switchTo = (next: number) => void controller.handleIntent(new SwitchTabIntent(next));
+  const swipe = usePageSwipe({
+    rtl: l10n.isPersian,
+    onNext: () => switchTo(index + 1),
+    onPrevious: () => switchTo(index - 1),
+  });
+
+  if (isLoading) {
+    return (
+      <div className={`${styles.plain} ${styles.centre}`}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (error !== null || !leagueDetails) {
+    return (
+      <div className={styles.plain}>
+        <ErrorView
+          errorType={ErrorType.serverError}
+          onClickListener={() =>
+            void controller.handleIntent(new LoadLeagueDetailsIntent(leagueId))
+          }
+        />
+      </div>
+    );
+  }
+  const selectedScroll = scrollControllers.get(selectedTab) as ScrollController;
+  return (
+    <div className={styles.page}>
+      <LeagueHeaderWidget
+        details={leagueDetails}
+        scrollController={selectedScroll}
+        isFollowed={isFollowed}
+        followPending={controller.isFollowPending}
+        onFollow={() => void controller.handleIntent(new ToggleFollowIntent())}
+      />
+      <LeagueTabBar
+        labels={LEAGUE_TABS.map((tab) => leagueTabLabel(tab, l10n.isPersian))}
+        selectedIndex={index}
+        onTap={switchTo}
+      />
+      <div className={styles.tabs} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+        {LEAGUE_TABS.filter((tab) => visited.has(tab) || tab === selectedTab).map((tab) => {
+          const scrollController = scrollControllers.get(tab) as ScrollController;
+          return (
+            <TabBody key={tab} scrollController={scrollController} shown={tab === selectedTab}>
+              <TabView
+                tab={tab}
+                leagueId={leagueId}
+                scope={scope}
+                scrollController={scrollController}
+              />
+            </TabBody>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { mdiArrowLeft, mdiArrowRight, mdiStar, mdiStarOutline } from "@mdi/js";
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { LeagueDetailsModel } from "@/shared/league/league-details";
+import { goRouter } from "@/shared/routes/go-router";
+import { Icon } from "@/shared/views/icon";
+import type { ScrollController } from "@/shared/views/scroll-controller";
+import { isNetworkLogo } from "../widgets/league-tile";
+import { headerOpenness, headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
+import styles from "./league-details-screen.module.css";
+
+function useScrollOffset(scrollController: ScrollController): number {
+  const [offset, setOffset] = useState(scrollController.offset);
+  useEffect(() => {
+    const follow = () => setOffset(scrollController.offset);
+    follow();
+    scrollController.addListener(follow);
+    return () => scrollController.removeListener(follow);
+  }, [scrollController]);
+  return scrollController.isAttached ? offset : 0;
+}
+
+/** The title bar and an info block that closes as the selected tab scrolls its first 100 px. */
+export function LeagueHeaderWidget({
+  details,
+  scrollController,
+  isFollowed,
+  followPending,
+  onFollow,
+}: {
+  details: LeagueDetailsModel;
+  scrollController: ScrollController;
+  isFollowed: boolean;
+  followPending: boolean;
+  onFollow: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const openness = headerOpenness(useScrollOffset(scrollController));
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <header className={styles.header}>
+      <div className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.headerButton}
+          aria-label={l10n.tr("بازگشت", "Back")}
+          onClick={() => goRouter.pop()}
+        >
+          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#E2E2E2" />
+        </button>
+        <h1 className={styles.title} data-testid="league-title">
+          {headerTitle(openness, details.name, details.season.name)}
+        </h1>
+        <button
+          type="button"
+          className={styles.headerButton}
+          aria-label={l10n.tr("دنبال کردن لیگ", "Follow the league")}
+          aria-pressed={isFollowed}
+          aria-busy={followPending}
+          disabled={followPending}
+          onClick={onFollow}
+        >
+          <Icon path={isFollowed ? mdiStar : mdiStarOutline} color="#fff" />
+        </button>
+      </div>
+      <div
+        className={styles.info}
+        style={{ height: INFO_BLOCK_HEIGHT_PX * openness, opacity: openness }}
+        data-testid="league-info"
+        aria-hidden={openness === 0}
+      >
+        <div className={styles.infoContent}>
+          {isNetworkLogo(details.logo) && (
+            <span className={styles.logoBox}>
+              {!logoFailed && <img src={details.logo} alt="" onError={() => setLogoFailed(true)} />}
+            </span>
+          )}
+          <span className={styles.infoTexts}>
+            <span className={styles.name}>{details.name}</span>
+            <span className={styles.region}>{details.geoScopeDetail.name}</span>
+          </span>
+        </div>
+      </div>
+    </header>
+  );
+}

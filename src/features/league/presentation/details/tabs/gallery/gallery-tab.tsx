@@ -1,0 +1,21 @@
+import { locator } from "@/core/base/locator";
+import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
+import { GetLeagueGalleryUseCase } from "../../../../domain/use-cases/get-league-gallery-use-case";
+import { ListTabStates, useListTabController } from "../list-tab";
+import { GALLERY_TAB_PREFIX, GalleryTabController } from "./gallery-tab-controller";
+
+/** The competition's picture galleries, stacked with no space between them. */
+export function GalleryTab({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const controller = useListTabController(
+    GalleryTabController,
+    GALLERY_TAB_PREFIX,
+    leagueId,
+    scope,
+    () => new GalleryTabController(locator.get(GetLeagueGalleryUseCase)),
+  );
+  return (
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {(items) => items.map((item, index) => <GalleryItemWidget key={index} item={item} />)}
+    </ListTabStates>
+  );
+}

@@ -1,0 +1,17 @@
+/** What a league tab that loads one list holds; the error is the failure's message. */
+export class ListTabState<T> {
+  constructor(
+    readonly isLoading: boolean,
+    readonly items: readonly T[],
+    readonly error: string | null,
+  ) {}
+
+  static initial<T>(): ListTabState<T> {
+    return new ListTabState<T>(false, [], null);
+  }
+
+  /** `isLoading` is always given; absent items stay; the error is replaced (none when left out). */
+  copyWith(patch: { isLoading: boolean; items?: readonly T[]; error?: string | null }) {
+    return new ListTabState<T>(patch.isLoading, patch.items ?? this.items, patch.error ?? null);
+  }
+}

@@ -1,0 +1,49 @@
+import { locator } from "@/core/base/locator";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
+import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
+import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
+import styles from "../league-tabs.module.css";
+import { ListTabStates, useListTabController } from "../list-tab";
+import { matchDayText } from "./match-day-text";
+import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
+
+function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.card} data-testid="match-day">
+      <span className={styles.cardHeader}>{matchDayText(group.date, l10n.localeName)}</span>
+      {group.matches.map((match) => (
+        <MatchItemWidget
+          key={match.id}
+          match={match}
+          onTap={() => goTo(routes.league.match(match.id))}
+        />
+      ))}
+    </section>
+  );
+}
+
+/** A competition's matches, one card per local day. */
+export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const controller = useListTabController(
+    MatchTabController,
+    MATCH_TAB_PREFIX,
+    leagueId,
+    scope,
+    () => new MatchTabController(locator.get(GetLeagueMatchesUseCase)),
+  );
+  return (
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {(items) => (
+        <div className={styles.column}>
+          {items.map((group) => (
+            <MatchGroupWidget key={group.date} group={group} />
+          ))}
+        </div>
+      )}
+    </ListTabStates>
+  );
+}

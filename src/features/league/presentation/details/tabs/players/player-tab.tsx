@@ -1,0 +1,146 @@
+import { mdiAccount } from "@mdi/js";
+import { useState } from "react";
+import { locator } from "@/core/base/locator";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { Icon } from "@/shared/views/icon";
+import type { TopPlayerModel, TopsItemModel } from "../../../../domain/models/tops-item-model";
+import { GetLeagueTopLeaguesUseCase } from "../../../../domain/use-cases/get-league-top-leagues-use-case";
+import { GetLeagueTopScorersUseCase } from "../../../../domain/use-cases/get-league-top-scorers-use-case";
+import { GetLeagueTopWeeksUseCase } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
+import { leagueTabTag } from "../../league-tab-tag";
+import shared from "../league-tabs.module.css";
+import { TabStates } from "../tab-states";
+import { useLeagueTabController } from "../use-league-tab-controller";
+import styles from "./player-tab.module.css";
+import {
+  LoadPlayerTabDataIntent,
+  OpenPlayerIntent,
+  PLAYER_TAB_PREFIX,
+  PlayerTabController,
+} from "./player-tab-controller";
+
+function Avatar({ url, size, className }: { url: string; size: number; className: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === "" || failed === url) {
+    return (
+      <span className={`${className} ${styles.noAvatar}`} style={{ width: size, height: size }}>
+        <Icon path={mdiAccount} size={size / 2.4} />
+      </span>
+    );
+  }
+  return (
+    <img
+      className={className}
+      style={{ width: size, height: size }}
+      src={url}
+      alt=""
+      onError={() => setFailed(url)}
+    />
+  );
+}
+
+export function FeaturedTopPlayerCard({
+  player,
+  onTap,
+}: {
+  player: TopPlayerModel;
+  onTap: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={styles.featured} onClick={onTap} data-testid="featured-player">
+      <span className={styles.featuredTexts}>
+        <span className={styles.featuredName}>{player.name}</span>
+        <span className={styles.goalsLabel}>{l10n.tr("تعداد گل", "Goals Count")}</span>
+        <span className={styles.featuredValue}>{player.value}</span>
+      </span>
+      <Avatar url={player.avatar} size={116} className={styles.featuredAvatar ?? ""} />
+    </button>
+  );
+}
+
+export function TopPlayerItemWidget({
+  player,
+  onTap,
+}: {
+  player: TopPlayerModel;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap} data-testid="top-player">
+      <Avatar url={player.avatar} size={42} className={styles.itemAvatar ?? ""} />
+      <span className={styles.itemName}>{player.name}</span>
+      <span className={styles.itemValue}>{player.value}</span>
+    </button>
+  );
+}
+
+function GroupCard({ group, open }: { group: TopsItemModel; open: (id: number) => void }) {
+  const [leader, ...others] = group.rows;
+  if (!leader) return null;
+  return (
+    <section className={`${shared.card} ${styles.group}`} data-testid="top-group">
+      <span className={shared.cardHeader}>{group.title}</span>
+      <div className={styles.groupBody}>
+        <FeaturedTopPlayerCard player={leader} onTap={() => open(leader.playerId)} />
+        {others.map((row, index) => (
+          <TopPlayerItemWidget key={index} player={row} onTap={() => open(row.playerId)} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The competition's best players: one card per group, its leader featured. */
+export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const l10n = useAppLocalizations();
+  const [selectedChipIndex, setSelectedChipIndex] = useState(0);
+  const controller = useLeagueTabController(
+    PlayerTabController,
+    leagueTabTag(PLAYER_TAB_PREFIX, leagueId, scope),
+    () =>
+      new PlayerTabController(
+        locator.get(GetLeagueTopScorersUseCase),
+        locator.get(GetLeagueTopLeaguesUseCase),
+        locator.get(GetLeagueTopWeeksUseCase),
+      ),
+    (made) => void made.handleIntent(new LoadPlayerTabDataIntent(leagueId)),
+  );
+  const { isLoading, error, topScorers } = controller.state;
+  const groups = topScorers.filter((group) => group.rows.length > 0);
+  const chips = [l10n.tr("جدول گلزنان", "Top Scorers")];
+  const open = (id: number) => void controller.handleIntent(new OpenPlayerIntent(id));
+  return (
+    <TabStates
+      isLoading={isLoading}
+      failed={error !== null}
+      empty={false}
+      onRetry={() => void controller.handleIntent(new LoadPlayerTabDataIntent(leagueId))}
+    >
+      {() => (
+        <div className={styles.content}>
+          <div className={styles.chips}>
+            {chips.map((name, index) => (
+              <button
+                key={name}
+                type="button"
+                className={`${styles.chip} ${index === selectedChipIndex ? styles.selected : ""}`}
+                aria-pressed={index === selectedChipIndex}
+                onClick={() => setSelectedChipIndex(index)}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+          {groups.length === 0 ? (
+            <ErrorView errorType={ErrorType.emptyList} />
+          ) : (
+            groups.map((group, index) => <GroupCard key={index} group={group} open={open} />)
+          )}
+        </div>
+      )}
+    </TabStates>
+  );
+}

@@ -1,0 +1,44 @@
+import { locator } from "@/core/base/locator";
+import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
+import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
+import { GetLeagueStandingsUseCase } from "../../../../domain/use-cases/get-league-standings-use-case";
+import styles from "../league-tabs.module.css";
+import { ListTabStates, useListTabController } from "../list-tab";
+import {
+  OpenTeamIntent,
+  STANDING_TAB_PREFIX,
+  StandingTabController,
+} from "./standing-tab-controller";
+
+/** The competition's first standing table; a row opens its team. */
+export function StandingTab({ leagueId, scope }: { leagueId: number; scope: string }) {
+  const controller = useListTabController(
+    StandingTabController,
+    STANDING_TAB_PREFIX,
+    leagueId,
+    scope,
+    () => new StandingTabController(locator.get(GetLeagueStandingsUseCase)),
+  );
+  return (
+    <ListTabStates controller={controller} leagueId={leagueId}>
+      {([table]) =>
+        table && (
+          <div className={`${styles.column} ${styles.card}`} data-testid="standing-table">
+            <StandingTableHeaderWidget />
+            {table.rows.map((row, index) => (
+              <StandingItemWidget
+                key={index}
+                item={row}
+                titles={table.titles}
+                highlightedTeamIds={[]}
+                onTap={() => void controller.handleIntent(new OpenTeamIntent(row.teamId))}
+              />
+            ))}
+            <StandingTableInfoWidget titles={table.titles} />
+          </div>
+        )
+      }
+    </ListTabStates>
+  );
+}

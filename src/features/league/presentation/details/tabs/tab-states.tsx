@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
+import styles from "./league-tabs.module.css";
+
+/**
+ * What every league tab shows by the first test that holds: a spinner while loading, the
+ * server-error view with a retry, the empty view without one, else the content.
+ */
+export function TabStates({
+  isLoading,
+  failed,
+  empty,
+  onRetry,
+  children,
+}: {
+  isLoading: boolean;
+  failed: boolean;
+  empty: boolean;
+  onRetry: () => void;
+  children: () => ReactNode;
+}) {
+  if (isLoading) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (failed) return <ErrorView errorType={ErrorType.serverError} onClickListener={onRetry} />;
+  if (empty) return <ErrorView errorType={ErrorType.emptyList} />;
+  return <>{children()}</>;
+}

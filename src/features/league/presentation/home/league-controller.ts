@@ -1,0 +1,68 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { noParams } from "@/core/base/use-case";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { GetRecommendedLeaguesUseCase } from "../../domain/use-cases/get-recommended-leagues-use-case";
+import { LeagueFollowRequests } from "../widgets/league-follow-requests";
+import { FetchLeaguesIntent, ToggleFollowLeagueIntent } from "./league-intent";
+import { LeagueState } from "./league-state";
+
+/** Every competition, loaded once per run, and the follow stars of the league list. */
+export class LeagueController extends BaseController<LeagueState> {
+  readonly follows: LeagueFollowRequests;
+  #loadSerial = 0;
+
+  constructor(
+    private readonly getRecommendedLeaguesUseCase: GetRecommendedLeaguesUseCase,
+    followUseCase: FollowUseCase,
+    unFollowUseCase: UnFollowUseCase,
+  ) {
+    super(LeagueState.initial);
+    this.follows = new LeagueFollowRequests(followUseCase, unFollowUseCase, () => this.update());
+  }
+
+  override onInit(): void {
+    void this.fetchLeagues();
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof FetchLeaguesIntent) await this.fetchLeagues();
+    else if (intent instanceof ToggleFollowLeagueIntent) await this.#toggleFollow(intent.item);
+  }
+
+  /** A reply to a load that a later load has overtaken is dropped. */
+  async fetchLeagues(): Promise<void> {
+    const serial = ++this.#loadSerial;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let failed = true;
+    let leagues: LeagueItemModel[] = [];
+    try {
+      const result = await this.getRecommendedLeaguesUseCase.call(noParams);
+      if (!result.isLeft) {
+        failed = false;
+        leagues = result.value;
+      }
+    } catch {
+      failed = true;
+    }
+    if (serial !== this.#loadSerial) return;
+    this.emit(
+      failed
+        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
+        : this.state.copyWith({ isLoading: false, allLeagues: leagues, error: null }),
+    );
+  }
+
+  async #toggleFollow(item: LeagueItemModel): Promise<void> {
+    const updated = item.copyWith({ isFollowing: !item.isFollowing });
+    await this.follows.run(item.id, updated.isFollowing, () => {
+      const allLeagues = this.state.allLeagues.map((league) =>
+        league.id === item.id ? league.copyWith({ isFollowing: updated.isFollowing }) : league,
+      );
+      this.emit(this.state.copyWith({ allLeagues }));
+    });
+  }
+}

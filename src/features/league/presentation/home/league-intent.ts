@@ -1,0 +1,10 @@
+import { BaseIntent } from "@/core/base/base-intent";
+import type { LeagueItemModel } from "../../domain/models/league-item-model";
+
+export class FetchLeaguesIntent extends BaseIntent {}
+
+export class ToggleFollowLeagueIntent extends BaseIntent {
+  constructor(readonly item: LeagueItemModel) {
+    super();
+  }
+}

@@ -1,0 +1,98 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { noParams } from "@/core/base/use-case";
+import { ErrorType } from "@/core/error_handling/error-type";
+import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { GetRecommendedLeaguesUseCase } from "../../domain/use-cases/get-recommended-leagues-use-case";
+import { LeagueFollowRequests } from "../widgets/league-follow-requests";
+import { searchLeagues } from "./league-search-filter";
+import {
+  ClearSearchIntent,
+  ToggleFollowLeagueIntent,
+  UpdateSearchQueryIntent,
+} from "./league-search-intent";
+import { LeagueSearchState } from "./league-search-state";
+
+/** Every competition loaded once, filtered on the device as the query changes. */
+export class LeagueSearchController extends BaseController<LeagueSearchState> {
+  readonly follows: LeagueFollowRequests;
+  #allLeagues: readonly LeagueItemModel[] = [];
+  #loading: Promise<void> | null = null;
+
+  constructor(
+    private readonly getRecommendedLeaguesUseCase: GetRecommendedLeaguesUseCase,
+    followUseCase: FollowUseCase,
+    unFollowUseCase: UnFollowUseCase,
+  ) {
+    super(LeagueSearchState.initial);
+    this.follows = new LeagueFollowRequests(followUseCase, unFollowUseCase, () => this.update());
+    void this.#loadAllLeagues();
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof UpdateSearchQueryIntent) await this.#updateSearchQuery(intent.text);
+    else if (intent instanceof ClearSearchIntent) this.#clearSearch();
+    else if (intent instanceof ToggleFollowLeagueIntent) await this.#toggleFollow(intent.item);
+  }
+
+  /** Keystrokes that find the list still empty share one load instead of racing their own. */
+  #loadAllLeagues(): Promise<void> {
+    this.#loading ??= this.#load().finally(() => {
+      this.#loading = null;
+    });
+    return this.#loading;
+  }
+
+  async #load(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    try {
+      const result = await this.getRecommendedLeaguesUseCase.call(noParams);
+      if (!result.isLeft) {
+        this.#allLeagues = result.value;
+        this.emit(this.state.copyWith({ isLoading: false, error: null }));
+        return;
+      }
+    } catch {
+      // Told below as a server error, like a refused request.
+    }
+    this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+  }
+
+  async #updateSearchQuery(text: string): Promise<void> {
+    this.emit(this.state.copyWith({ searchQuery: text, error: null }));
+    if (text === "") {
+      this.emit(this.state.copyWith({ searchResults: [], isLoading: false }));
+      return;
+    }
+    if (this.#allLeagues.length === 0) await this.#loadAllLeagues();
+    // A newer query has been typed while the list loaded: its own call shows its results.
+    if (this.state.searchQuery !== text) return;
+    // A failed load keeps its error on show, so the user can try again.
+    if (this.#allLeagues.length === 0 && this.state.error !== null) return;
+    this.emit(
+      this.state.copyWith({
+        searchResults: searchLeagues(this.#allLeagues, text),
+        isLoading: false,
+        error: null,
+      }),
+    );
+  }
+
+  #clearSearch(): void {
+    this.emit(this.state.copyWith({ searchQuery: "", searchResults: [], error: null }));
+  }
+
+  async #toggleFollow(item: LeagueItemModel): Promise<void> {
+    const follow = !item.isFollowing;
+    await this.follows.run(item.id, follow, () => {
+      const flip = (list: readonly LeagueItemModel[]) =>
+        list.map((league) =>
+          league.id === item.id ? league.copyWith({ isFollowing: follow }) : league,
+        );
+      this.#allLeagues = flip(this.#allLeagues);
+      this.emit(this.state.copyWith({ searchResults: flip(this.state.searchResults) }));
+    });
+  }
+}
