@@ -69,13 +69,16 @@ export class LeagueDetailsDto {
 const noSeason: SeasonModel = { id: 0, name: "", nameEn: "" };
 export const emptyGeoScopeDetail: GeoScopeDetailModel = { name: "" };
 
-export interface LeagueDetailsModel {
-  readonly id: number;
-  readonly name: string;
-  readonly logo: string;
-  readonly geoScopeDetail: GeoScopeDetailModel;
-  readonly season: SeasonModel;
-  readonly isFollowing: boolean;
+/** A class, so lists that mix several kinds of followed items can tell a competition apart. */
+export class LeagueDetailsModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly logo: string,
+    readonly geoScopeDetail: GeoScopeDetailModel,
+    readonly season: SeasonModel,
+    readonly isFollowing: boolean,
+  ) {}
 }
 
 export class LeagueDetailsMapper implements EntityMapper<LeagueDetailsDto, LeagueDetailsModel> {
@@ -85,16 +88,16 @@ export class LeagueDetailsMapper implements EntityMapper<LeagueDetailsDto, Leagu
   ) {}
 
   mapFromEntity(entity: LeagueDetailsDto): LeagueDetailsModel {
-    return {
-      id: entity.id ?? 0,
-      name: entity.name ?? "",
-      logo: entity.logo ?? "",
-      geoScopeDetail: entity.geoScopeDetail
+    return new LeagueDetailsModel(
+      entity.id ?? 0,
+      entity.name ?? "",
+      entity.logo ?? "",
+      entity.geoScopeDetail
         ? this.geoScopeDetailMapper.mapFromEntity(entity.geoScopeDetail)
         : emptyGeoScopeDetail,
-      season: entity.season ? this.seasonMapper.mapFromEntity(entity.season) : noSeason,
-      isFollowing: entity.isFollowing,
-    };
+      entity.season ? this.seasonMapper.mapFromEntity(entity.season) : noSeason,
+      entity.isFollowing,
+    );
   }
 
   mapToEntity(model: LeagueDetailsModel): LeagueDetailsDto {

@@ -1,6 +1,6 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
-import { LeagueDetailsDto } from "@/shared/league-details/league-details";
+import { LeagueDetailsDto } from "@/shared/league/league-details";
 import { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import { NewsItemDto } from "@/shared/news-item/news-item-dto";
 import type { NewsPagingDto } from "@/shared/news-item/news-paging-dto";

@@ -2,7 +2,7 @@ import { type Either, left, right } from "@/core/base/either";
 import { ErrorHandler } from "@/core/error_handling/error-handler";
 import type { Failure } from "@/core/error_handling/failure";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
-import type { LeagueDetailsDto, LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { LeagueDetailsDto, LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";

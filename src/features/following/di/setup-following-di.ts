@@ -1,10 +1,12 @@
 import { locator, Token } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
+import { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { SeasonMapper } from "@/shared/competition/season";
 import {
   type LeagueDetailsDto,
   LeagueDetailsMapper,
   type LeagueDetailsModel,
-} from "@/shared/league-details/league-details";
+} from "@/shared/league/league-details";
 import type { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import { MatchItemMapper } from "@/shared/match-item/match-item-mapper";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
@@ -158,7 +160,7 @@ export function setupFollowingDependencies(): void {
   );
   locator.registerLazySingleton(
     LeaguesPageMapperToken,
-    pages(() => new LeagueDetailsMapper()),
+    pages(() => new LeagueDetailsMapper(new SeasonMapper(), new GeoScopeDetailMapper())),
   );
   locator.registerLazySingleton(
     PlayersPageMapperToken,

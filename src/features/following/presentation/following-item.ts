@@ -1,4 +1,4 @@
-import { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { NewsItemModel } from "@/shared/models/news-item-model";
 import { type Destination, routes } from "@/shared/routes/destinations";

@@ -3,7 +3,7 @@ import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error_handling/failure";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
-import type { LeagueDetailsModel } from "@/shared/league/league-details";
+import { LeagueDetailsModel } from "@/shared/league/league-details";
 import { currentSnackBar } from "@/shared/views/snack-bar";
 import { putAppControllers, setupTestServices } from "@/test/test-services";
 import { LeagueItemModel } from "../domain/models/league-item-model";
@@ -108,14 +108,15 @@ describe("the league search", () => {
 });
 
 describe("the league page", () => {
-  const details = (id: number): LeagueDetailsModel => ({
-    id,
-    name: `league ${id}`,
-    logo: "",
-    geoScopeDetail: { name: "" },
-    season: { id: 1, name: "1404", nameEn: "2025" },
-    isFollowing: false,
-  });
+  const details = (id: number): LeagueDetailsModel =>
+    new LeagueDetailsModel(
+      id,
+      `league ${id}`,
+      "",
+      { name: "" },
+      { id: 1, name: "1404", nameEn: "2025" },
+      false,
+    );
 
   it("drops the reply for a competition no longer on show", async () => {
     const replies = new Map(

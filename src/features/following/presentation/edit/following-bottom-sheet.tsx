@@ -3,7 +3,7 @@ import { useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import type { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";

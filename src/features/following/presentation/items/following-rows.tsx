@@ -1,5 +1,5 @@
 import { mdiNewspaperVariantOutline, mdiPlay, mdiStar } from "@mdi/js";
-import type { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { Icon } from "@/shared/views/icon";
 import { FollowingTab } from "../following-tab";
 import styles from "./following-items.module.css";

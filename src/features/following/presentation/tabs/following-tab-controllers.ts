@@ -1,6 +1,6 @@
 import { type Either, right } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
-import type { LeagueDetailsModel } from "@/shared/league-details/league-details";
+import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import type {
