@@ -173,3 +173,24 @@ test("a team followed from its page shows in the team tab, and a tile opens the 
       .first(),
   ).toBeVisible();
 });
+
+test("a long Latin title in the Persian list keeps its start and ends with an ellipsis", async ({
+  page,
+}) => {
+  await open(page, "fa");
+  const title = page.getByText(/Blues snatch a late winner away from home/);
+  await expect(title).toBeVisible();
+  const cut = await title.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, 1);
+    const first = range.getBoundingClientRect();
+    return {
+      cut: element.scrollWidth > element.clientWidth + 1,
+      startShown: first.left >= box.left - 1 && first.right <= box.right + 1,
+    };
+  });
+  expect(cut).toEqual({ cut: true, startShown: true });
+});
