@@ -19,7 +19,9 @@ export function FollowingNewsAllItemWidget({
   return (
     <button type="button" className={styles.newsRow} onClick={onTap} data-testid="following-news">
       <Icon path={video ? mdiPlay : mdiNewspaperVariantOutline} size={18} color="#3E2452" />
-      <span className={styles.ellipsis} dir="auto">{title}</span>
+      <span className={styles.ellipsis} dir="auto">
+        {title}
+      </span>
     </button>
   );
 }
@@ -44,7 +46,9 @@ export function FollowingLeagueRow({
         round={false}
         fallback={<AssetPicture path={BALL_PICTURE} size={40} />}
       />
-      <span className={styles.ellipsis} dir="auto">{league.name}</span>
+      <span className={styles.ellipsis} dir="auto">
+        {league.name}
+      </span>
     </button>
   );
 }
@@ -99,7 +103,9 @@ export function FollowingItemWidget({
           fallback={leadingFallback(tab, video)}
         />
         <span className={styles.column}>
-          <span className={styles.ellipsis} dir="auto">{title}</span>
+          <span className={styles.ellipsis} dir="auto">
+            {title}
+          </span>
           {subtitle !== "" && <span className={styles.muted}>{subtitle}</span>}
         </span>
       </button>
