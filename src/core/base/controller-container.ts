@@ -62,6 +62,15 @@ class ControllerContainer {
     return controller;
   }
 
+  /**
+   * Deletes (and closes) whatever is registered under the key of `controller`, then puts it: a
+   * fresh controller for every entry of a page.
+   */
+  replace<T extends object>(controller: T, tag = ""): T {
+    this.delete(controller.constructor as ControllerType<T>, tag);
+    return this.put(controller, tag);
+  }
+
   /** Registers a builder run by the first `find`; an existing registration is left unchanged. */
   lazyPut<T extends object>(type: ControllerType<T>, factory: () => T, tag = ""): void {
     if (this.#slot(type, tag)) return;

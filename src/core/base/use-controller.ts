@@ -1,20 +1,66 @@
-import { useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type ControllerType, controllers } from "./controller-container";
 import type { Observable } from "./observable";
 import type { ReactiveController } from "./reactive-controller";
 
-/** Rebuilds the calling view on every `update` of the controller. */
-export function useControllerUpdates<C extends ReactiveController>(controller: C): C {
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.updateCount,
+const noUnsubscribe = () => {};
+
+/** Rebuilds the calling view on every `update` of the controller (none while it is null). */
+export function useControllerUpdates<C extends ReactiveController | null>(controller: C): C {
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? noUnsubscribe,
+    [controller],
   );
+  useSyncExternalStore(subscribe, () => controller?.updateCount ?? 0);
   return controller;
 }
 
-/** Finds the registered controller of a type (and tag) and rebuilds on its `update`. */
+/** Finds the controller that the page's route put (type and tag) and rebuilds on its `update`. */
 export function useController<C extends ReactiveController>(type: ControllerType<C>, tag = ""): C {
   return useControllerUpdates(controllers.find(type, tag));
+}
+
+/**
+ * How long a controller put by its view lives: `"run"` keeps it when the view goes and the
+ * view finds it again when it comes back; `"view"` deletes it with the view.
+ */
+export type ControllerLife = "run" | "view";
+
+export interface OwnControllerOptions<C> {
+  /** `"run"` unless given. */
+  life?: ControllerLife;
+  /** Sends the first intent of a controller made just now (not of one found). */
+  onMade?: (controller: C) => void;
+}
+
+/**
+ * The controller a view owns under `tag`, for views whose route puts none (a tab, a page
+ * without a route set-up): the registered one, or one made with `create` and put. Null until
+ * the view's first effect has run; rebuilds the view on the controller's `update`.
+ */
+export function useOwnController<C extends ReactiveController>(
+  type: ControllerType<C>,
+  tag: string,
+  create: () => C,
+  options: OwnControllerOptions<C> = {},
+): C | null {
+  const life = options.life ?? "run";
+  const latest = useRef({ create, onMade: options.onMade });
+  latest.current = { create, onMade: options.onMade };
+  const [held, setHeld] = useState<{ tag: string; controller: C } | null>(null);
+  useEffect(() => {
+    const found = life === "run" && controllers.isRegistered(type, tag);
+    const controller = found
+      ? controllers.find(type, tag)
+      : controllers.put(latest.current.create(), tag);
+    setHeld({ tag, controller });
+    if (!found) latest.current.onMade?.(controller);
+    if (life === "run") return;
+    return () => {
+      controllers.delete(type, tag);
+    };
+  }, [type, tag, life]);
+  return useControllerUpdates(held?.tag === tag ? held.controller : null);
 }
 
 /** Follows one observable value. */

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
+import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
-import { useObservable } from "@/core/base/use-controller";
+import { useObservable, useOwnController } from "@/core/base/use-controller";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";
@@ -10,13 +9,24 @@ import styles from "./splash-screen.module.css";
 import { StartupController } from "./startup-controller";
 import { StartupRepositoryToken } from "./startup-repository";
 
-export function SplashScreen() {
-  // A registered controller is kept, so a rebuild never restarts the wait.
-  const [controller] = useState(() =>
-    controllers.put(new StartupController(locator.get(StartupRepositoryToken))),
-  );
+function AppVersion({ controller }: { controller: StartupController }) {
   const version = useObservable(controller.version);
   const buildNumber = useObservable(controller.buildNumber);
+  if (version === "") return null;
+  return (
+    <p className={styles.version} dir="ltr" data-testid="app-version">
+      {`${version} (${buildNumber})`}
+    </p>
+  );
+}
+
+export function SplashScreen() {
+  // A registered controller is kept, so a rebuild never restarts the wait.
+  const controller = useOwnController(
+    StartupController,
+    "",
+    () => new StartupController(locator.get(StartupRepositoryToken)),
+  );
   const dark = locator.get(LocalStorage).getThemeMode() === "dark";
 
   useEffect(() => {
@@ -33,11 +43,7 @@ export function SplashScreen() {
         label="Stadira"
         onLoad={dismissBootSplash}
       />
-      {version !== "" && (
-        <p className={styles.version} dir="ltr" data-testid="app-version">
-          {`${version} (${buildNumber})`}
-        </p>
-      )}
+      {controller && <AppVersion controller={controller} />}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { ReactiveController } from "@/core/base/reactive-controller";
@@ -48,7 +47,8 @@ export class StartupController extends ReactiveController {
   }
 
   navigateNextScreen(): void {
-    if (!controllers.isRegistered(StartupController)) return;
+    // A splash deleted meanwhile sends no one anywhere.
+    if (this.isClosed) return;
     goTo(this.#next());
   }
 }

@@ -1,12 +1,10 @@
 import { mdiImageBrokenVariant } from "@mdi/js";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
-import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -50,8 +48,7 @@ export function TutorialInitScreen({
   onFinish: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const language = useObservable(controllers.find(LanguageController).language);
-  const rtl = language === LanguageType.persian;
+  const rtl = l10n.isPersian;
   const [emblaRef, emblaApi] = useEmblaCarousel({ direction: rtl ? "rtl" : "ltr", duration: 20 });
   const [currentPage, setCurrentPage] = useState(0);
 

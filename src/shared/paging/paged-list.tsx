@@ -51,6 +51,13 @@ export function PagedList<T>({
   const { controller, intents, scroll } = options;
   useControllerUpdates(controller);
   const { listRef, onScroll, started } = usePagedList(options);
+  if (!controller || !started) {
+    return (
+      <div className={centreClassName ?? styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
   const state = controller.state;
   const send = (intent: ReturnType<typeof intents.first>) => void controller.handleIntent(intent);
 
@@ -64,7 +71,7 @@ export function PagedList<T>({
       />
     );
   }
-  if (!started || (state.loading && state.items.length === 0)) {
+  if (state.loading && state.items.length === 0) {
     return (
       <div className={centreClassName ?? styles.centre}>
         <Spinner />

@@ -22,7 +22,8 @@ export interface PagedListController<T> extends ReactiveController {
 }
 
 export interface PagedListOptions<T> {
-  controller: PagedListController<T>;
+  /** Null until the view that owns the controller has put it. */
+  controller: PagedListController<T> | null;
   intents: PagedIntents;
   /** Page 1 is asked for each time the list comes into view (the default), or left to its owner. */
   loadOnShow?: boolean;
@@ -51,27 +52,37 @@ export function usePagedList<T>({
   latest.current = { controller, intents, extent };
 
   // Until the first load has been asked for, the list shows its spinner rather than "empty".
-  const [started, setStarted] = useState(!loadOnShow);
+  const [startedFor, setStartedFor] = useState<PagedListController<T> | null>(null);
   useEffect(() => {
-    if (!loadOnShow) return;
-    const { controller, intents } = latest.current;
-    void controller.handleIntent(intents.first());
-    setStarted(true);
-  }, []);
+    if (!loadOnShow || !controller) return;
+    void controller.handleIntent(latest.current.intents.first());
+    setStartedFor(controller);
+  }, [controller]);
+  const started = controller !== null && (!loadOnShow || startedFor === controller);
 
   // The fill check reads layout, so it runs when the rows or the paging change, not on every
   // rebuild (a long list rebuilds as it scrolls).
-  const { items, loading, loadingMore, error, currentPage, totalPages } = controller.state;
+  const paging = controller?.state;
   useEffect(() => {
     const { controller, intents, extent } = latest.current;
-    if (wantsPreload(controller.state, extent)) {
+    if (controller && wantsPreload(controller.state, extent)) {
       void controller.handleIntent(intents.preload(extent));
     }
-  }, [items.length, loading, loadingMore, error, currentPage, totalPages]);
+  }, [
+    controller,
+    paging?.items.length,
+    paging?.loading,
+    paging?.loadingMore,
+    paging?.error,
+    paging?.currentPage,
+    paging?.totalPages,
+  ]);
 
   const onScroll = useCallback(() => {
     const { controller, intents, extent } = latest.current;
-    if (wantsNextPage(controller.state, extent)) void controller.handleIntent(intents.next());
+    if (controller && wantsNextPage(controller.state, extent)) {
+      void controller.handleIntent(intents.next());
+    }
   }, []);
 
   useEffect(() => {

@@ -17,6 +17,8 @@ import {
   ClearOTP,
   ResendCode,
   StartCountdown,
+  StartPollingForOtp,
+  SubmitOtp,
   UpdateOTP,
   VerifyUser,
 } from "../sign-in/auth-intent";
@@ -58,6 +60,8 @@ export class OtpController extends BaseController<AuthState> {
       this.state.updateOtp({ otp: intent.value });
       this.update();
     } else if (intent instanceof ClearOTP) this.clearOTP();
+    else if (intent instanceof StartPollingForOtp) this.startPollingForOtp();
+    else if (intent instanceof SubmitOtp) await this.submitOTP(intent.stillShown);
   }
 
   /** Restarts the wait until a resend is allowed. */

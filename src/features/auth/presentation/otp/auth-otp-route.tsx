@@ -20,9 +20,11 @@ function BackToSignIn() {
 
 /** Every entry gets a fresh code controller on the sign-in in progress. */
 const buildAuthOtp: PageBuilder = () => {
-  controllers.delete(OtpController);
-  if (!controllers.isRegistered(AuthController)) return <BackToSignIn />;
-  controllers.put(
+  if (!controllers.isRegistered(AuthController)) {
+    controllers.delete(OtpController);
+    return <BackToSignIn />;
+  }
+  controllers.replace(
     new OtpController(
       locator.get(AttemptSignInUseCase),
       locator.get(VerifyOtpUseCase),

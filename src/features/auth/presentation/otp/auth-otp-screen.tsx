@@ -6,7 +6,13 @@ import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { ResendCode, StartCountdown, UpdateOTP } from "../sign-in/auth-intent";
+import {
+  ResendCode,
+  StartCountdown,
+  StartPollingForOtp,
+  SubmitOtp,
+  UpdateOTP,
+} from "../sign-in/auth-intent";
 import { CustomOtpInputWidget } from "../widgets/custom-otp-input-widget";
 import { EditBottomsheet } from "../widgets/edit-bottomsheet";
 import { TimerResendCodeWidget } from "../widgets/timer-resend-code-widget";
@@ -25,7 +31,9 @@ export function OTPScreen() {
   useEffect(() => {
     shown.current = true;
     void controller.handleIntent(new StartCountdown());
-    if (controller.state.details.isSmsPermissionGranted) controller.startPollingForOtp();
+    if (controller.state.details.isSmsPermissionGranted) {
+      void controller.handleIntent(new StartPollingForOtp());
+    }
     return () => {
       shown.current = false;
     };
@@ -74,7 +82,7 @@ export function OTPScreen() {
           className={styles.confirm}
           disabled={otp.length !== 4}
           aria-busy={loading}
-          onClick={() => void controller.submitOTP(() => shown.current)}
+          onClick={() => void controller.handleIntent(new SubmitOtp(() => shown.current))}
         >
           {loading ? <Spinner size={20} /> : l10n.tr("تایید", "Confirm")}
         </button>

@@ -6,24 +6,32 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { refusalToast } from "@/core/network/dio-interceptor";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import {
   AttempToSignIn,
+  SecretTap,
+  SubmitPhoneNumber,
   ToggleCheckbox,
   UpdateCountryCode,
   UpdateDevMode,
   UpdateOTP,
   UpdatePhoneNumber,
+  UpdatePhoneNumberText,
+  UpdateSmsPermission,
   type VerifyUser,
 } from "./auth-intent";
 import { AuthState } from "./auth-state";
+import { handleSecretTap } from "./dev-mode-switch";
 import { verifySignIn } from "./verify-sign-in";
 
 export const VERIFICATION_FAILED = "تایید ناموفق بود.";
 export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
 const SNACK_BAR_MS = 3000;
+const MODE_SNACK_BAR_MS = 2000;
 
 function isOffline(error: unknown): boolean {
   return (
@@ -74,6 +82,25 @@ export class AuthController extends BaseController<AuthState> {
     else if (intent instanceof UpdatePhoneNumber) await this.handleUpdatePhoneNumber(intent);
     else if (intent instanceof ToggleCheckbox) this.toggleCheckbox();
     else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
+    else if (intent instanceof SubmitPhoneNumber) await this.#submitPhoneNumber(intent);
+    else if (intent instanceof UpdatePhoneNumberText) this.updatePhoneNumberText(intent.value);
+    else if (intent instanceof UpdateSmsPermission) this.updateSmsPermission(intent.value);
+    else if (intent instanceof SecretTap) await this.#secretTap();
+  }
+
+  /** Only a sent code opens the code screen; a failure has been shown and the number stays. */
+  async #submitPhoneNumber(intent: SubmitPhoneNumber): Promise<void> {
+    if (await this.handleSignIn(new AttempToSignIn(intent.request))) goTo(routes.authOtp());
+  }
+
+  async #secretTap(): Promise<void> {
+    const devMode = await handleSecretTap(this);
+    if (devMode === null) return;
+    showSnackBar(devMode ? "Developer Mode Activated" : "Production Mode Activated", {
+      durationMs: MODE_SNACK_BAR_MS,
+    });
+    // A fresh sign-in on the new registrations, so the code goes to the back-end now in force.
+    goTo(routes.auth());
   }
 
   /**

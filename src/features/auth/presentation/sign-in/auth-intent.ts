@@ -32,6 +32,26 @@ export class AttempToSignIn extends RequestIntent {
   readonly kind = "AttempToSignIn";
 }
 
+/** The sign-in screen's code request: once the code is sent, the code screen opens. */
+export class SubmitPhoneNumber extends RequestIntent {
+  readonly kind = "SubmitPhoneNumber";
+}
+
+/** The number field's text as typed. */
+export class UpdatePhoneNumberText extends ValueIntent<string> {
+  readonly kind = "UpdatePhoneNumberText";
+}
+
+/** The answer to the SMS dialog's permission request. */
+export class UpdateSmsPermission extends ValueIntent<boolean> {
+  readonly kind = "UpdateSmsPermission";
+}
+
+/** One tap on the hidden strip of the sign-in screen. */
+export class SecretTap extends AuthIntent {
+  readonly kind = "SecretTap";
+}
+
 export class UpdatePhoneNumber extends ValueIntent<string> {
   readonly kind = "UpdatePhoneNumber";
 }
@@ -54,6 +74,20 @@ export class ResendCode extends RequestIntent {
 
 export class ClearOTP extends AuthIntent {
   readonly kind = "ClearOTP";
+}
+
+/** Fills the code from incoming messages from now on. */
+export class StartPollingForOtp extends AuthIntent {
+  readonly kind = "StartPollingForOtp";
+}
+
+/** Sends the four typed digits; `stillShown` tells whether a refusal may still be shown. */
+export class SubmitOtp extends AuthIntent {
+  readonly kind = "SubmitOtp";
+
+  constructor(readonly stillShown: () => boolean) {
+    super();
+  }
 }
 
 /** Handed straight to a controller's `handleVerifyUser`, never through `handleIntent`. */

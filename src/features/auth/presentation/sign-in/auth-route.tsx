@@ -8,8 +8,7 @@ import { AuthScreen } from "./auth-screen";
 
 /** Every entry starts the sign-in over with a fresh controller. */
 const buildAuth: PageBuilder = () => {
-  controllers.delete(AuthController);
-  controllers.put(
+  controllers.replace(
     new AuthController(locator.get(AttemptSignInUseCase), locator.get(VerifyOtpUseCase)),
   );
   return <AuthScreen />;

@@ -3,23 +3,26 @@ import { locator } from "@/core/base/locator";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
 import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
-import { showSnackBar } from "@/shared/views/snack-bar";
 import { SmsInboxReaderToken } from "../../di/setup-auth-di";
 import { CountryPicker } from "../widgets/country-picker";
 import { TermsBottomSheet } from "../widgets/terms-bottom-sheet";
 import { AuthController } from "./auth-controller";
-import { AttempToSignIn, ToggleCheckbox, UpdateCountryCode, UpdateDevMode } from "./auth-intent";
+import {
+  SecretTap,
+  SubmitPhoneNumber,
+  ToggleCheckbox,
+  UpdateCountryCode,
+  UpdateDevMode,
+  UpdatePhoneNumberText,
+  UpdateSmsPermission,
+} from "./auth-intent";
 import styles from "./auth-screen.module.css";
-import { handleSecretTap, storedDevMode } from "./dev-mode-switch";
+import { storedDevMode } from "./dev-mode-switch";
 import { canRequestCode, validatePhoneNumber } from "./phone-number-validator";
-
-const MODE_SNACK_BAR_MS = 2000;
 
 async function askSmsPermission(): Promise<boolean> {
   try {
@@ -40,11 +43,8 @@ export function AuthScreen() {
     if (stored !== null) void controller.handleIntent(new UpdateDevMode(stored));
   }, [controller]);
 
-  // Only a sent code opens the code screen; a failure has been shown and the number stays.
-  const handlePhoneSubmission = async (phoneNumber: string) => {
-    const sent = await controller.handleSignIn(new AttempToSignIn(new SignInRequest(phoneNumber)));
-    if (sent) goTo(routes.authOtp());
-  };
+  const handlePhoneSubmission = (phoneNumber: string) =>
+    controller.handleIntent(new SubmitPhoneNumber(new SignInRequest(phoneNumber)));
 
   const requestCode = () => {
     if (details.phoneNumber.length < 10) return;
@@ -62,23 +62,13 @@ export function AuthScreen() {
           close();
         }}
         onConfirm={async () => {
-          controller.updateSmsPermission(await askSmsPermission());
+          await controller.handleIntent(new UpdateSmsPermission(await askSmsPermission()));
           void handlePhoneSubmission(phoneNumber);
           close();
         }}
         onDismiss={close}
       />
     ));
-  };
-
-  const secretTap = async () => {
-    const devMode = await handleSecretTap(controller);
-    if (devMode === null) return;
-    showSnackBar(devMode ? "Developer Mode Activated" : "Production Mode Activated", {
-      durationMs: MODE_SNACK_BAR_MS,
-    });
-    // A fresh sign-in on the new registrations, so the code goes to the back-end now in force.
-    goTo(routes.auth());
   };
 
   const openCountryPicker = () => {
@@ -131,7 +121,7 @@ export function AuthScreen() {
               maxLength={10}
               validateFunction={validatePhoneNumber}
               validateAlways={details.phoneNumber !== ""}
-              onChange={(text) => controller.updatePhoneNumberText(text)}
+              onChange={(text) => void controller.handleIntent(new UpdatePhoneNumberText(text))}
               onSubmit={() => {}}
             />
           </div>
@@ -163,7 +153,11 @@ export function AuthScreen() {
           {l10n.tr("دریافت کد فعالسازی", "Get Activate Code")}
         </button>
       </div>
-      <div className={styles.devStrip} data-testid="dev-strip" onClick={() => void secretTap()} />
+      <div
+        className={styles.devStrip}
+        data-testid="dev-strip"
+        onClick={() => void controller.handleIntent(new SecretTap())}
+      />
       {details.isDevMode && (
         <span className={styles.devBadge} dir="ltr">
           DEV MODE

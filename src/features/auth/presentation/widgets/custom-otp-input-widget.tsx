@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
+import { useController } from "@/core/base/use-controller";
 import { digitsOnly } from "@/shared/views/my-text-form-builder";
 import type { OtpInputKey } from "../otp/auth-otp-controller";
 import { AuthController } from "../sign-in/auth-controller";
@@ -17,6 +17,7 @@ export function CustomOtpInputWidget({
   inputKey: OtpInputKey;
   onCode: (code: string) => void;
 }) {
+  const auth = useController(AuthController);
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const onCodeRef = useRef(onCode);
@@ -60,7 +61,6 @@ export function CustomOtpInputWidget({
       return;
     }
     inputs.current[index - 1]?.focus();
-    const auth = controllers.find(AuthController);
     const { otp } = auth.state.otp;
     if (index < otp.length) {
       void auth.handleIntent(new UpdateOTP(otp.slice(0, index) + otp.slice(index + 1)));

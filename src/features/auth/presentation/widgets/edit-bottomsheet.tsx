@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { controllers } from "@/core/base/controller-container";
+import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { withLeadingZero } from "@/shared/models/request/sign-in-request";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
@@ -14,12 +14,13 @@ import styles from "./auth-sheets.module.css";
 export function EditBottomsheet({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
+  const authController = useController(AuthController);
+  const otpController = useController(OtpController);
 
   const confirm = () => {
-    const authController = controllers.find(AuthController);
     void authController.handleIntent(new UpdatePhoneNumber(withLeadingZero(text)));
     if (authController.state.otp.otp.length === 4) {
-      void controllers.find(OtpController).handleIntent(new ClearOTP());
+      void otpController.handleIntent(new ClearOTP());
     }
     onClose();
   };

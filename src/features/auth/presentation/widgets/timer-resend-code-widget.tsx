@@ -1,11 +1,9 @@
 import { mdiRefresh } from "@mdi/js";
-import { useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useObservable } from "@/core/base/use-controller";
+import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { Icon } from "@/shared/views/icon";
 import { OtpController } from "../otp/auth-otp-controller";
-import { AuthController } from "../sign-in/auth-controller";
+import { StartCountdown } from "../sign-in/auth-intent";
 import styles from "./timer-resend-code-widget.module.css";
 
 function twoDigits(value: number): string {
@@ -24,16 +22,14 @@ export function countdownText(countdown: number): string {
 /** The countdown until a resend is allowed, then the resend control. */
 export function TimerResendCodeWidget({ onResend }: { onResend: () => void }) {
   const l10n = useAppLocalizations();
-  const [{ authController, otpController }] = useState(() => ({
-    authController: controllers.find(AuthController),
-    otpController: controllers.find(OtpController),
-  }));
-  const { countdown, canResend } = useObservable(authController.state.otpState);
+  const otpController = useController(OtpController);
+  // The code controller works on the sign-in controller's state.
+  const { countdown, canResend } = useObservable(otpController.state.otpState);
 
   const tap = () => {
     if (!canResend) return;
     onResend();
-    otpController.startCountdown();
+    void otpController.handleIntent(new StartCountdown());
   };
 
   return (

@@ -23,6 +23,7 @@ import {
   LoadMatchHeaderIntent,
   TabChangedIntent,
   UnfollowMatchIntent,
+  UpdateMatchIdIntent,
 } from "./match-details-intent";
 import { MatchDetailsState } from "./match-details-state";
 import { MATCH_DETAILS_TABS, MatchDetailsTab } from "./match-details-tab";
@@ -79,6 +80,8 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadMatchHeaderIntent) {
       await this.loadMatchHeader();
+    } else if (intent instanceof UpdateMatchIdIntent) {
+      this.updateMatchId(intent.matchId);
     } else if (intent instanceof InitializeTabsIntent) {
       this.#initializeTabs();
     } else if (intent instanceof TabChangedIntent) {

@@ -5,6 +5,13 @@ export abstract class MatchDetailsIntent extends BaseIntent {}
 
 export class LoadMatchHeaderIntent extends MatchDetailsIntent {}
 
+/** The page is shown for this match: a page on another match switches to it. */
+export class UpdateMatchIdIntent extends MatchDetailsIntent {
+  constructor(readonly matchId: number) {
+    super();
+  }
+}
+
 /** A newly shown page asks for fresh tabs, starting on the first one. */
 export class InitializeTabsIntent extends MatchDetailsIntent {}
 

@@ -1,18 +1,10 @@
-import {
-  memo,
-  type ReactNode,
-  type TouchEvent,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
-import { controllers } from "@/core/base/controller-container";
+import { memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef } from "react";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -23,6 +15,7 @@ import {
   InitializeTabsIntent,
   LoadMatchHeaderIntent,
   TabChangedIntent,
+  UpdateMatchIdIntent,
 } from "./match-details-intent";
 import { MATCH_DETAILS_TABS, MatchDetailsTab, matchDetailsTabTitle } from "./match-details-tab";
 import styles from "./match-details-view.module.css";
@@ -34,33 +27,46 @@ import { MatchNewsTab } from "./tabs/news/match-news-tab";
 import { MatchStandingView } from "./tabs/standing/match-standing-view";
 import { MatchDetailsHeaderWidget } from "./widgets/match-details-header-widget";
 
-/** The registered page controller, or a new one for this match when none is registered. */
-export function findOrPutMatchDetailsController(matchId: number): MatchDetailsController {
-  if (controllers.isRegistered(MatchDetailsController)) {
-    return controllers.find(MatchDetailsController);
-  }
+function createMatchDetailsController(matchId: number): MatchDetailsController {
   console.warn("MatchDetailsController was not registered; the match page makes its own");
-  return controllers.put(
-    new MatchDetailsController(
-      matchId,
-      locator.get(GetMatchHeaderUsecase),
-      locator.get(FollowUseCase),
-      locator.get(UnFollowUseCase),
-    ),
+  return new MatchDetailsController(
+    matchId,
+    locator.get(GetMatchHeaderUsecase),
+    locator.get(FollowUseCase),
+    locator.get(UnFollowUseCase),
   );
 }
 
 const SWIPE_DISTANCE = 60;
 
-/** The match page: header, tab strip and the tab on show. */
+/** The match page: the controller its route put, or its own when the route put none. */
 export function MatchDetailsView({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => findOrPutMatchDetailsController(matchId));
+  const controller = useOwnController(MatchDetailsController, "", () =>
+    createMatchDetailsController(matchId),
+  );
+  if (!controller) {
+    return (
+      <div className={`${styles.page} ${styles.centre}`}>
+        <Spinner />
+      </div>
+    );
+  }
+  return <MatchDetailsPage controller={controller} matchId={matchId} />;
+}
+
+/** Header, tab strip and the tab on show. */
+function MatchDetailsPage({
+  controller,
+  matchId,
+}: {
+  controller: MatchDetailsController;
+  matchId: number;
+}) {
   const l10n = useAppLocalizations();
-  useControllerUpdates(controller);
 
   // The page's set-up runs once, when it appears; later ids come through the effect below.
   useEffect(() => {
-    if (controller.matchId !== matchId) controller.updateMatchId(matchId);
+    void controller.handleIntent(new UpdateMatchIdIntent(matchId));
     void controller.handleIntent(new InitializeTabsIntent());
     if (!controller.state.loading) void controller.handleIntent(new LoadMatchHeaderIntent());
   }, []);
@@ -69,7 +75,7 @@ export function MatchDetailsView({ matchId }: { matchId: number }) {
   useEffect(() => {
     if (shownId.current === matchId) return;
     shownId.current = matchId;
-    if (controller.matchId !== matchId) controller.updateMatchId(matchId);
+    void controller.handleIntent(new UpdateMatchIdIntent(matchId));
   }, [controller, matchId]);
 
   const { error, loading, matchDetails } = controller.state;
@@ -108,7 +114,12 @@ export function MatchDetailsView({ matchId }: { matchId: number }) {
         />
       </div>
       <TabBody controller={controller} tab={controller.currentTab} isPersian={l10n.isPersian}>
-        <TabPage tab={controller.currentTab} matchId={matchId} header={matchDetails} />
+        <TabPage
+          tab={controller.currentTab}
+          matchId={matchId}
+          header={matchDetails}
+          newsScroll={controller.tabScrollControllers.get(MatchDetailsTab.news)}
+        />
       </TabBody>
     </div>
   );
@@ -175,10 +186,12 @@ const TabPage = memo(function TabPage({
   tab,
   matchId,
   header,
+  newsScroll,
 }: {
   tab: MatchDetailsTab;
   matchId: number;
   header: MatchDetailsModel1;
+  newsScroll: ScrollSource | undefined;
 }) {
   switch (tab) {
     case MatchDetailsTab.information:
@@ -208,6 +221,6 @@ const TabPage = memo(function TabPage({
         />
       );
     case MatchDetailsTab.news:
-      return <MatchNewsTab matchId={matchId} />;
+      return <MatchNewsTab matchId={matchId} scroll={newsScroll} />;
   }
 });

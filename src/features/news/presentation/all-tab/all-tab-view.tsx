@@ -1,7 +1,6 @@
 import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
@@ -23,19 +22,13 @@ const intents: PagedIntents = {
 
 const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
-function ensureController(): void {
-  if (!controllers.isRegistered(AllTabController)) {
-    controllers.lazyPut(
-      AllTabController,
-      () => new AllTabController(locator.get(GetAllNewsUseCase)),
-    );
-  }
-}
-
 /** Every news item, a line each, page by page. */
 export function AllTabView() {
-  ensureController();
-  const controller = useController(AllTabController);
+  const controller = useOwnController(
+    AllTabController,
+    "",
+    () => new AllTabController(locator.get(GetAllNewsUseCase)),
+  );
   return (
     <PagedList
       controller={controller}

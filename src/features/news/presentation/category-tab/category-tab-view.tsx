@@ -1,6 +1,5 @@
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
@@ -24,15 +23,11 @@ const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
 /** One category's picture news, page by page; its controller lives under the id as tag. */
 export function CategoryTabView({ categoryId }: { categoryId: number }) {
-  const tag = String(categoryId);
-  if (!controllers.isRegistered(CategoryTabController, tag)) {
-    controllers.lazyPut(
-      CategoryTabController,
-      () => new CategoryTabController(categoryId, locator.get(GetCategoryNewsUseCase)),
-      tag,
-    );
-  }
-  const controller = useController(CategoryTabController, tag);
+  const controller = useOwnController(
+    CategoryTabController,
+    String(categoryId),
+    () => new CategoryTabController(categoryId, locator.get(GetCategoryNewsUseCase)),
+  );
   return (
     <PagedList
       controller={controller}

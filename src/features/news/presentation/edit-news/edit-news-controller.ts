@@ -17,7 +17,7 @@ import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories
 import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
 import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
 import { FollowRequests } from "../following/follow-requests";
-import { NewsTabsController } from "../news-home/news-tabs-controller";
+import { FetchCategoriesIntent, NewsTabsController } from "../news-home/news-tabs-controller";
 
 interface EditNewsFields {
   loading: boolean;
@@ -201,7 +201,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
     try {
       await locator.get(NewsTabArrangementStoreToken).save(this.state.newsTabs);
       if (controllers.isRegistered(NewsTabsController)) {
-        void controllers.find(NewsTabsController).fetchCategories();
+        controllers.find(NewsTabsController).handleIntent(new FetchCategoriesIntent());
       }
     } catch (error) {
       console.debug(`Error saving news tab arrangement: ${String(error)}`);

@@ -1,8 +1,7 @@
 import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
 import { useEffect } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController, useObservable } from "@/core/base/use-controller";
+import { useObservable, useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
@@ -16,10 +15,11 @@ import styles from "./edit-news-screen.module.css";
 import { FavoriteNewsTab } from "./favorite-news-tab";
 import { TabArrangementTab } from "./tab-arrangement-tab";
 
-function ensureController(): void {
-  if (controllers.isRegistered(EditNewsController)) return;
-  controllers.lazyPut(
+/** Arrange the news tabs and follow news categories; the controller lives for the run. */
+export function EditNewsScreen() {
+  const controller = useOwnController(
     EditNewsController,
+    "",
     () =>
       new EditNewsController(
         locator.get(GetCategoriesUseCase),
@@ -27,12 +27,10 @@ function ensureController(): void {
         locator.get(GetFavouriteNewsUseCase),
       ),
   );
+  return controller ? <EditNewsContent controller={controller} /> : null;
 }
 
-/** Arrange the news tabs and follow news categories; the controller lives for the run. */
-export function EditNewsScreen() {
-  ensureController();
-  const controller = useController(EditNewsController);
+function EditNewsContent({ controller }: { controller: EditNewsController }) {
   const tabIndex = useObservable(controller.tabIndex);
   const l10n = useAppLocalizations();
 

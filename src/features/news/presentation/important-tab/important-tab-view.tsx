@@ -1,7 +1,6 @@
 import { useEffect } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
 import { ErrorView } from "@/shared/views/error-view";
@@ -34,13 +33,16 @@ function LoadMoreFooter({ controller }: { controller: ImportantTabController }) 
 
 /** The featured news: a carousel of the first three, then every item as a large card. */
 export function ImportantTabView() {
-  if (!controllers.isRegistered(ImportantTabController)) {
-    controllers.lazyPut(
-      ImportantTabController,
-      () => new ImportantTabController(locator.get(GetImportantNewsUseCase)),
-    );
-  }
-  const controller = useController(ImportantTabController);
+  const controller = useOwnController(
+    ImportantTabController,
+    "",
+    () => new ImportantTabController(locator.get(GetImportantNewsUseCase)),
+  );
+  if (!controller) return <CarouselTabSpinner />;
+  return <ImportantTabContent controller={controller} />;
+}
+
+function ImportantTabContent({ controller }: { controller: ImportantTabController }) {
   const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
     () => void controller.handleIntent(new LoadImportantNewsIntent()),
   );

@@ -1,8 +1,7 @@
 import { mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
 import { useEffect } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
@@ -86,28 +85,37 @@ function AppBar({
 
 /** One article: header picture, title, source and date, summary, author, body and link. */
 export function NewsDetailScreen({ slug }: { slug: string }) {
-  if (!controllers.isRegistered(NewsDetailController, slug)) {
-    controllers.lazyPut(
-      NewsDetailController,
-      () => new NewsDetailController(locator.get(GetNewsDetailUseCase)),
-      slug,
-    );
-  }
-  const controller = useController(NewsDetailController, slug);
+  const controller = useOwnController(
+    NewsDetailController,
+    slug,
+    () => new NewsDetailController(locator.get(GetNewsDetailUseCase)),
+  );
+  if (!controller) return <Centre />;
+  return <NewsDetailContent controller={controller} slug={slug} />;
+}
 
+function Centre() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
+function NewsDetailContent({
+  controller,
+  slug,
+}: {
+  controller: NewsDetailController;
+  slug: string;
+}) {
   useEffect(() => {
     controller.handleIntent(new FetchNewsDetailIntent(slug));
   }, [controller, slug]);
 
   const retry = () => controller.handleIntent(new FetchNewsDetailIntent(slug));
   const { isLoading, error, newsDetail } = controller.state;
-  if (isLoading) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (isLoading) return <Centre />;
   if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
   if (!newsDetail) return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
   const withImage = hasValidNewsImage(newsDetail);

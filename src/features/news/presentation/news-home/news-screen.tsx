@@ -19,7 +19,12 @@ import { ImportantTabView } from "../important-tab/important-tab-view";
 import { VideoTabView } from "../video-tab/video-tab-view";
 import styles from "./news-screen.module.css";
 import { newsTabLabel } from "./news-tab-labels";
-import { NewsTabsController } from "./news-tabs-controller";
+import {
+  FetchCategoriesIntent,
+  NewsTabsController,
+  OpenEditNewsIntent,
+  OpenSearchNewsIntent,
+} from "./news-tabs-controller";
 
 function TabView({ id }: { id: number }) {
   switch (id) {
@@ -41,7 +46,10 @@ export function NewsScreen() {
   const state = controller.state;
   const [selected, setSelected] = useState(0);
 
-  useEffect(() => onAppResumed(() => void controller.fetchCategories()), [controller]);
+  useEffect(
+    () => onAppResumed(() => controller.handleIntent(new FetchCategoriesIntent())),
+    [controller],
+  );
   // Every reload starts again from the first tab.
   useEffect(() => {
     if (state.isLoading) setSelected(0);
@@ -65,7 +73,7 @@ export function NewsScreen() {
     return (
       <ErrorView
         errorType={state.error}
-        onClickListener={() => void controller.fetchCategories()}
+        onClickListener={() => controller.handleIntent(new FetchCategoriesIntent())}
       />
     );
   }
@@ -78,7 +86,7 @@ export function NewsScreen() {
           type="button"
           className={styles.action}
           aria-label={l10n.tr("ویرایش اخبار", "Edit News")}
-          onClick={() => controller.onEditNewsTap()}
+          onClick={() => controller.handleIntent(new OpenEditNewsIntent())}
         >
           <Icon path={mdiSort} color="var(--color-on-surface)" />
         </button>
@@ -86,7 +94,7 @@ export function NewsScreen() {
           type="button"
           className={styles.action}
           aria-label={l10n.tr("جستجو", "Search")}
-          onClick={() => controller.onSearchTap()}
+          onClick={() => controller.handleIntent(new OpenSearchNewsIntent())}
         >
           <Icon path={mdiMagnify} color="var(--color-on-surface)" />
         </button>

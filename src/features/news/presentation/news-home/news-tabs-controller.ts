@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent } from "@/core/base/base-intent";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -61,6 +61,15 @@ export function arrangeTabs(
     });
 }
 
+export abstract class NewsTabsIntent extends BaseIntent {}
+
+/** Loads the tab list again: the retry, a return to the app, a saved arrangement. */
+export class FetchCategoriesIntent extends NewsTabsIntent {}
+
+export class OpenSearchNewsIntent extends NewsTabsIntent {}
+
+export class OpenEditNewsIntent extends NewsTabsIntent {}
+
 export class NewsTabsController extends BaseController<NewsTabsState> {
   #generation = 0;
 
@@ -73,7 +82,11 @@ export class NewsTabsController extends BaseController<NewsTabsState> {
     void this.fetchCategories();
   }
 
-  handleIntent(_intent: BaseIntent): void {}
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof FetchCategoriesIntent) void this.fetchCategories();
+    else if (intent instanceof OpenSearchNewsIntent) this.onSearchTap();
+    else if (intent instanceof OpenEditNewsIntent) this.onEditNewsTap();
+  }
 
   /** Reloads the tab list; the last load started is the one shown. */
   async fetchCategories(): Promise<void> {

@@ -34,17 +34,13 @@ export class SearchNews extends SearchNewsIntent {
 
 export class LoadSearchNewsIntent extends SearchNewsIntent {}
 
-/** Loads the first page of all news once, then filters it on the device. */
+/** Loads the first page of all news on each visit, then filters it on the device. */
 export class SearchNewsController extends BaseController<SearchNewsState> {
   #source: readonly NewsItemModel[] = [];
   #generation = 0;
 
   constructor(private readonly searchNewsUseCase: SearchNewsUseCase) {
     super(new SearchNewsState());
-  }
-
-  override onReady(): void {
-    void this.handleLoadAllNews();
   }
 
   handleIntent(intent: BaseIntent): void {

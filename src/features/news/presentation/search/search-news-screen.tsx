@@ -6,9 +6,8 @@ import {
   mdiPlay,
 } from "@mdi/js";
 import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
@@ -16,25 +15,35 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
 import { NewsAllItemWidget } from "../all-tab/news-all-item-widget";
 import { openNewsItem } from "../open-news-item";
-import { SearchNews, SearchNewsController } from "./search-news-controller";
+import { LoadSearchNewsIntent, SearchNews, SearchNewsController } from "./search-news-controller";
 import styles from "./search-news-screen.module.css";
 
 /** Search in the titles of the first page of news. */
 export function SearchNewsScreen() {
-  const created = !controllers.isRegistered(SearchNewsController);
-  if (created) {
-    controllers.lazyPut(
-      SearchNewsController,
-      () => new SearchNewsController(locator.get(SearchNewsUseCase)),
-    );
-  }
-  const controller = useController(SearchNewsController);
+  const controller = useOwnController(
+    SearchNewsController,
+    "",
+    () => new SearchNewsController(locator.get(SearchNewsUseCase)),
+  );
+  if (!controller) return <Centre />;
+  return <SearchNewsContent controller={controller} />;
+}
+
+function Centre() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
+function SearchNewsContent({ controller }: { controller: SearchNewsController }) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
 
-  // A controller made just now loads from its ready hook; a kept one loads here.
+  // Every visit searches a fresh first page, whether the controller is new or kept.
   useEffect(() => {
-    if (!created) void controller.handleLoadAllNews();
+    controller.handleIntent(new LoadSearchNewsIntent());
   }, [controller]);
 
   const change = (next: string) => {
@@ -43,13 +52,7 @@ export function SearchNewsScreen() {
   };
 
   const { loading, error, items } = controller.state;
-  if (loading) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (loading) return <Centre />;
   if (error !== null) return <div className={styles.centre}>Error: {error}</div>;
   return (
     <div className={styles.page}>

@@ -1,8 +1,7 @@
 import { mdiArrowRight } from "@mdi/js";
 import { useEffect } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
@@ -59,28 +58,37 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
 
 /** One video article: the video playing inline, then the article. */
 export function VideoNewsDetailScreen({ slug }: { slug: string }) {
-  if (!controllers.isRegistered(VideoNewsDetailController, slug)) {
-    controllers.lazyPut(
-      VideoNewsDetailController,
-      () => new VideoNewsDetailController(locator.get(GetVideoNewsDetailUseCase)),
-      slug,
-    );
-  }
-  const controller = useController(VideoNewsDetailController, slug);
+  const controller = useOwnController(
+    VideoNewsDetailController,
+    slug,
+    () => new VideoNewsDetailController(locator.get(GetVideoNewsDetailUseCase)),
+  );
+  if (!controller) return <Centre />;
+  return <VideoNewsDetailContent controller={controller} slug={slug} />;
+}
 
+function Centre() {
+  return (
+    <div className={styles.centreFill}>
+      <Spinner />
+    </div>
+  );
+}
+
+function VideoNewsDetailContent({
+  controller,
+  slug,
+}: {
+  controller: VideoNewsDetailController;
+  slug: string;
+}) {
   useEffect(() => {
     controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
   }, [controller, slug]);
 
   const retry = () => controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
   const { isLoading, error, videoNewsDetail } = controller.state;
-  if (isLoading) {
-    return (
-      <div className={styles.centreFill}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (isLoading) return <Centre />;
   if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
   if (!videoNewsDetail)
     return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;

@@ -1,7 +1,6 @@
 import { Fragment } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useController } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -23,13 +22,16 @@ function openVideo(item: NewsItemModel): void {
 
 /** Video news: a carousel of the first four, then every video as a row. */
 export function VideoTabView() {
-  if (!controllers.isRegistered(NewsVideoTabController)) {
-    controllers.lazyPut(
-      NewsVideoTabController,
-      () => new NewsVideoTabController(locator.get(GetVideoNewsUseCase)),
-    );
-  }
-  const controller = useController(NewsVideoTabController);
+  const controller = useOwnController(
+    NewsVideoTabController,
+    "",
+    () => new NewsVideoTabController(locator.get(GetVideoNewsUseCase)),
+  );
+  if (!controller) return <CarouselTabSpinner />;
+  return <VideoTabContent controller={controller} />;
+}
+
+function VideoTabContent({ controller }: { controller: NewsVideoTabController }) {
   const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
     () => void controller.handleIntent(new LoadVideoNewsIntent()),
   );

@@ -1,12 +1,11 @@
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetMatchActionsUsecase } from "../../../../domain/use-cases/get-match-actions-use-case";
 import layout from "../tab-layout.module.css";
-import { useTabController } from "../use-tab-controller";
 import { FetchMatchActionsIntent, MatchActionsController } from "./match-actions-controller";
 import { MatchActionsState } from "./match-actions-state";
 import {
@@ -19,12 +18,15 @@ import styles from "./match-actions-view.module.css";
 
 /** The match's timeline: home events on the right, away events on the left, by minute. */
 export function MatchActionsView({ matchId }: { matchId: number }) {
-  const controller = useTabController(
+  const controller = useOwnController(
     MatchActionsController,
     `match_actions_${matchId}`,
     () =>
       new MatchActionsController(locator.get(GetMatchActionsUsecase), MatchActionsState.initial),
-    (live) => void live.handleIntent(new FetchMatchActionsIntent(matchId)),
+    {
+      life: "view",
+      onMade: (live) => void live.handleIntent(new FetchMatchActionsIntent(matchId)),
+    },
   );
   if (!controller) return <Centre />;
   return <MatchActionsContent controller={controller} matchId={matchId} />;
@@ -45,7 +47,6 @@ function MatchActionsContent({
   controller: MatchActionsController;
   matchId: number;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, matchActions } = controller.state;
   if (isLoading) return <Centre />;
   if (error) {

@@ -1,6 +1,6 @@
 import { mdiSoccer } from "@mdi/js";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchModel } from "@/shared/models/match-model";
@@ -14,7 +14,6 @@ import { GetHeadToHeadUsecase } from "../../../../domain/use-cases/get-head-to-h
 import { formatMeetingDate } from "../../match-date-format";
 import { TeamLogo } from "../../widgets/team-logo";
 import layout from "../tab-layout.module.css";
-import { useTabController } from "../use-tab-controller";
 import type { FaceToFaceMatchModel } from "./face-to-face-match-model";
 import { HEAD_TO_HEAD_BAR } from "./head-to-head-bar";
 import { FetchHeadToHeadData, HeadToHeadController } from "./head-to-head-controller";
@@ -33,11 +32,11 @@ export function HeadToHeadView({
   homeLogo: string;
   awayLogo: string;
 }) {
-  const controller = useTabController(
+  const controller = useOwnController(
     HeadToHeadController,
     `head_to_head_${matchId}`,
     () => new HeadToHeadController(locator.get(GetHeadToHeadUsecase), HeadToHeadState.initial),
-    (live) => void live.handleIntent(new FetchHeadToHeadData(matchId)),
+    { life: "view", onMade: (live) => void live.handleIntent(new FetchHeadToHeadData(matchId)) },
   );
   if (!controller) return <Centre />;
   return (
@@ -69,7 +68,6 @@ function HeadToHeadContent({
   homeLogo: string;
   awayLogo: string;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, matches, headStatsModel } = controller.state;
   if (isLoading) return <Centre />;
   if (error) {

@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
@@ -8,7 +8,6 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import { GetMatchInfoUsecase } from "../../../../domain/use-cases/get-match-info-use-case";
 import layout from "../tab-layout.module.css";
-import { useTabController } from "../use-tab-controller";
 import { FetchMatchInfoIntent, MatchInfoController } from "./match-info-controller";
 import { infoRows, refereeRows } from "./match-info-rows";
 import { MatchInfoState } from "./match-info-state";
@@ -18,11 +17,11 @@ const ICON_COLOR = "var(--color-on-primary-container)";
 
 /** The match info tab: competition, time, venue and channel, the observer and the referees. */
 export function MatchInfoView({ matchId }: { matchId: number }) {
-  const controller = useTabController(
+  const controller = useOwnController(
     MatchInfoController,
     `match_info_${matchId}`,
     () => new MatchInfoController(locator.get(GetMatchInfoUsecase), MatchInfoState.initial),
-    (live) => live.handleIntent(new FetchMatchInfoIntent(matchId)),
+    { life: "view", onMade: (live) => live.handleIntent(new FetchMatchInfoIntent(matchId)) },
   );
   if (!controller) return <Centre />;
   return <MatchInfoContent controller={controller} matchId={matchId} />;
@@ -44,7 +43,6 @@ function MatchInfoContent({
   matchId: number;
 }) {
   const l10n = useAppLocalizations();
-  useControllerUpdates(controller);
   const { isLoading, error, matchInfo } = controller.state;
   if (isLoading) return <Centre />;
   if (error !== null) {

@@ -1,11 +1,10 @@
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-use-case";
 import layout from "../tab-layout.module.css";
-import { useTabController } from "../use-tab-controller";
 import {
   CoachCardWidget,
   MatchLineupsCardWidget,
@@ -20,12 +19,15 @@ import { MatchLineupsState } from "./match-lineups-state";
 
 /** Both sides' line-ups on the pitch, their coaches, starters, staff and substitutes. */
 export function MatchLineupsView({ match }: { match: MatchDetailsModel }) {
-  const controller = useTabController(
+  const controller = useOwnController(
     MatchLineupsController,
     `match_lineups_${match.matchId}`,
     () =>
       new MatchLineupsController(locator.get(GetTeamsLineupsUsecase), MatchLineupsState.initial()),
-    (live) => void live.handleIntent(new FetchMatchLineupsIntent(match.matchId)),
+    {
+      life: "view",
+      onMade: (live) => void live.handleIntent(new FetchMatchLineupsIntent(match.matchId)),
+    },
   );
   if (!controller) return <Centre />;
   return <MatchLineupsContent controller={controller} match={match} />;
@@ -46,7 +48,6 @@ function MatchLineupsContent({
   controller: MatchLineupsController;
   match: MatchDetailsModel;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, matchLineups } = controller.state;
   if (isLoading) return <Centre />;
   if (error !== "") {

@@ -1,18 +1,14 @@
-import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
+import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
 import { PagedList } from "@/shared/paging/paged-list";
+import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
-import { Spinner } from "@/shared/views/loading-indicator";
-import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
-import { MatchDetailsController } from "../../match-details-controller";
-import { MatchDetailsTab } from "../../match-details-tab";
 import layout from "../tab-layout.module.css";
 import { MatchNewsController } from "./match-news-controller";
 import {
@@ -22,32 +18,6 @@ import {
   RefreshMatchNewsIntent,
 } from "./match-news-intent";
 import styles from "./match-news-tab.module.css";
-
-/** This match's news controller: found when the tab was opened before, else made and loaded. */
-function useMatchNewsController(matchId: number): MatchNewsController | null {
-  const tag = `match_news_${matchId}`;
-  const [held, setHeld] = useState<{ tag: string; controller: MatchNewsController } | null>(null);
-  useEffect(() => {
-    if (controllers.isRegistered(MatchNewsController, tag)) {
-      setHeld({ tag, controller: controllers.find(MatchNewsController, tag) });
-      return;
-    }
-    const controller = controllers.put(
-      new MatchNewsController(String(matchId), locator.get(GetMatchNewsUseCase)),
-      tag,
-    );
-    setHeld({ tag, controller });
-    void controller.handleIntent(new LoadMatchNewsIntent());
-  }, [tag, matchId]);
-  return held?.tag === tag ? held.controller : null;
-}
-
-/** The scroll view the match page keeps for its news tab. */
-function newsScrollController(): ScrollController | undefined {
-  if (!controllers.isRegistered(MatchDetailsController)) return undefined;
-  const page = controllers.find(MatchDetailsController);
-  return page.hasTabs ? page.tabScrollControllers.get(MatchDetailsTab.news) : undefined;
-}
 
 function openItem(item: NewsItemModel): void {
   goTo(
@@ -60,16 +30,17 @@ function openItem(item: NewsItemModel): void {
 // Two pages may repeat a story; the place in the list is its identity.
 const itemKey = (_item: NewsItemModel, index: number) => index;
 
-/** The news linked to the match, page by page as the match page scrolls. */
-export function MatchNewsTab({ matchId }: { matchId: number }) {
-  const controller = useMatchNewsController(matchId);
-  if (!controller) {
-    return (
-      <div className={layout.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+/**
+ * The news linked to the match, page by page as the match page scrolls. `scroll` is the match
+ * page's scroll view of this tab; without one the list scrolls by itself.
+ */
+export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: ScrollSource }) {
+  const controller = useOwnController(
+    MatchNewsController,
+    `match_news_${matchId}`,
+    () => new MatchNewsController(String(matchId), locator.get(GetMatchNewsUseCase)),
+    { onMade: (made) => void made.handleIntent(new LoadMatchNewsIntent()) },
+  );
   const intents: PagedIntents = {
     first: () => new LoadMatchNewsIntent(),
     next: () => new GetNextPageMatchNewsIntent(),
@@ -82,7 +53,7 @@ export function MatchNewsTab({ matchId }: { matchId: number }) {
       intents={intents}
       // The first page is asked for when the controller is made; a found one shows what it holds.
       loadOnShow={false}
-      scroll={newsScrollController()}
+      scroll={scroll}
       loadingMoreIndicator={false}
       listClassName={styles.list}
       centreClassName={layout.centre}

@@ -15,6 +15,12 @@ export class LoadMatchStandingsIntent extends BaseIntent {
   }
 }
 
+export class NavigateToTeamDetailsIntent extends BaseIntent {
+  constructor(readonly teamId: number) {
+    super();
+  }
+}
+
 /** The standing of one match's competition; kept for the rest of the run once loaded. */
 export class MatchStandingController extends BaseController<MatchStandingState> {
   constructor(private readonly getMetchStandingsUsecase: GetMetchStandingsUsecase) {
@@ -23,6 +29,8 @@ export class MatchStandingController extends BaseController<MatchStandingState> 
 
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadMatchStandingsIntent) await this.#loadStandings(intent.matchId);
+    else if (intent instanceof NavigateToTeamDetailsIntent)
+      this.navigateToTeamDetails(intent.teamId);
   }
 
   navigateToTeamDetails(teamId: number): void {

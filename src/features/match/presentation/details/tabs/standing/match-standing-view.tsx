@@ -1,7 +1,5 @@
-import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
@@ -10,33 +8,21 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetMetchStandingsUsecase } from "../../../../domain/use-cases/get-match-standings-use-case";
 import layout from "../tab-layout.module.css";
-import { LoadMatchStandingsIntent, MatchStandingController } from "./match-standing-controller";
+import {
+  LoadMatchStandingsIntent,
+  MatchStandingController,
+  NavigateToTeamDetailsIntent,
+} from "./match-standing-controller";
 import styles from "./match-standing-view.module.css";
-
-/** Finds this match's standing controller, or makes one and loads the standing once. */
-function useMatchStandingController(matchId: number): MatchStandingController | null {
-  const tag = `match_standing_${matchId}`;
-  const [held, setHeld] = useState<{ tag: string; controller: MatchStandingController } | null>(
-    null,
-  );
-  useEffect(() => {
-    if (controllers.isRegistered(MatchStandingController, tag)) {
-      setHeld({ tag, controller: controllers.find(MatchStandingController, tag) });
-      return;
-    }
-    const controller = controllers.put(
-      new MatchStandingController(locator.get(GetMetchStandingsUsecase)),
-      tag,
-    );
-    setHeld({ tag, controller });
-    void controller.handleIntent(new LoadMatchStandingsIntent(matchId));
-  }, [tag, matchId]);
-  return held?.tag === tag ? held.controller : null;
-}
 
 /** The standing tables of the match's competition, the match's teams highlighted. */
 export function MatchStandingView({ matchId }: { matchId: number }) {
-  const controller = useMatchStandingController(matchId);
+  const controller = useOwnController(
+    MatchStandingController,
+    `match_standing_${matchId}`,
+    () => new MatchStandingController(locator.get(GetMetchStandingsUsecase)),
+    { onMade: (made) => void made.handleIntent(new LoadMatchStandingsIntent(matchId)) },
+  );
   if (!controller) return <Centre />;
   return <MatchStandingContent controller={controller} matchId={matchId} />;
 }
@@ -56,7 +42,6 @@ function MatchStandingContent({
   controller: MatchStandingController;
   matchId: number;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, standingTableModel } = controller.state;
   if (isLoading) return <Centre />;
   if (error !== null) {
@@ -80,7 +65,9 @@ function MatchStandingContent({
               key={rowIndex}
               item={row}
               titles={table.titles}
-              onTap={() => controller.navigateToTeamDetails(row.teamId)}
+              onTap={() =>
+                void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
+              }
               highlightedTeamIds={standingTableModel.selected}
             />
           ))}

@@ -1,0 +1,62 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { controllers } from "./controller-container";
+import { ReactiveController } from "./reactive-controller";
+import { type ControllerLife, useOwnController } from "./use-controller";
+
+class Counter extends ReactiveController {
+  closed = 0;
+
+  override onClose(): void {
+    this.closed += 1;
+  }
+}
+
+function Owner({ tag, life, onMade }: { tag: string; life: ControllerLife; onMade: () => void }) {
+  const controller = useOwnController(Counter, tag, () => new Counter(), { life, onMade });
+  return <p>{controller ? `ready ${controller.updateCount}` : "waiting"}</p>;
+}
+
+afterEach(() => controllers.reset());
+
+describe("a controller its view owns", () => {
+  it.each([
+    ["run", true, 1],
+    ["view", false, 2],
+  ] as const)(
+    "with life %s: kept after the view goes %s, made %i times over two visits",
+    (life, kept, made) => {
+      const onMade = vi.fn();
+      const first = render(<Owner tag="a" life={life} onMade={onMade} />);
+      const shown = controllers.find(Counter, "a");
+      first.unmount();
+      expect(controllers.isRegistered(Counter, "a")).toBe(kept);
+      expect(shown.closed).toBe(kept ? 0 : 1);
+      render(<Owner tag="a" life={life} onMade={onMade} />);
+      expect(controllers.find(Counter, "a") === shown).toBe(kept);
+      expect(onMade).toHaveBeenCalledTimes(made);
+    },
+  );
+
+  it("rebuilds its view on the controller's update, and follows a new tag", () => {
+    const view = render(<Owner tag="a" life="view" onMade={() => {}} />);
+    expect(view.getByText("ready 0")).toBeTruthy();
+    act(() => controllers.find(Counter, "a").update());
+    expect(view.getByText("ready 1")).toBeTruthy();
+    const first = controllers.find(Counter, "a");
+    view.rerender(<Owner tag="b" life="view" onMade={() => {}} />);
+    expect([first.closed, controllers.isRegistered(Counter, "b")]).toEqual([1, true]);
+  });
+});
+
+describe("replace", () => {
+  it("closes the controller registered under the key and puts the new one", () => {
+    const old = controllers.put(new Counter());
+    const fresh = controllers.replace(new Counter());
+    expect([old.closed, old.isClosed, controllers.find(Counter) === fresh]).toEqual([
+      1,
+      true,
+      true,
+    ]);
+  });
+});
