@@ -4,8 +4,8 @@ import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
 import type { SmsInboxReader } from "@/platform/sms-inbox";
 import { createSmsInboxReader } from "@/platform/sms-inbox-chooser";
 import { DiSetting } from "@/shared/di/di-setting";
-import { AuthApiImpl } from "../data/auth-api-impl";
-import { AuthApiToken } from "../data/auth-api-interface";
+import { AuthApiImpl, AuthApiToken } from "../data/auth-api";
+import { AuthDataSourceImpl, AuthDataSourceToken } from "../data/auth-data-source";
 import { AuthRepositoryImpl } from "../data/auth-repository-impl";
 import { AuthRepositoryToken } from "../domain/auth-repository";
 import { AttemptSignInUseCase } from "../domain/use-cases/attempt-sign-in-use-case";
@@ -32,8 +32,12 @@ export function setupAuthScreenLocator(): void {
   }
   locator.registerLazySingleton(AuthApiToken, () => new AuthApiImpl(locator.get(ApiService)));
   locator.registerLazySingleton(
+    AuthDataSourceToken,
+    () => new AuthDataSourceImpl(locator.get(AuthApiToken)),
+  );
+  locator.registerLazySingleton(
     AuthRepositoryToken,
-    () => new AuthRepositoryImpl(locator.get(AuthApiToken)),
+    () => new AuthRepositoryImpl(locator.get(AuthDataSourceToken)),
   );
   locator.registerLazySingleton(
     AttemptSignInUseCase,

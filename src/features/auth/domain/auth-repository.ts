@@ -1,11 +1,13 @@
+import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { ApiResponse } from "@/core/network/api-response";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import type { SignInEntity } from "./models/sign-in-entity";
+import type { SignInFailure, SignInReply } from "./models/sign-in-reply";
+
+export type SignInResult = Either<SignInFailure, SignInReply>;
 
 export interface AuthRepository {
-  attempt(request: SignInRequest): Promise<ApiResponse<SignInEntity>>;
-  verify(request: SignInRequest): Promise<ApiResponse<SignInEntity>>;
+  attempt(request: SignInRequest): Promise<SignInResult>;
+  verify(request: SignInRequest): Promise<SignInResult>;
 }
 
 export const AuthRepositoryToken = new Token<AuthRepository>("AuthRepository");

@@ -1,13 +1,11 @@
-import type { ApiResponse } from "@/core/network/api-response";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import type { AuthRepository } from "../auth-repository";
-import type { SignInEntity } from "../models/sign-in-entity";
+import type { AuthRepository, SignInResult } from "../auth-repository";
 
-/** Asks for a code to be sent to the number. */
+/** Asks for a code to be sent to the number; never throws. */
 export class AttemptSignInUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  call(request: SignInRequest): Promise<ApiResponse<SignInEntity>> {
+  call(request: SignInRequest): Promise<SignInResult> {
     return this.repository.attempt(request);
   }
 }

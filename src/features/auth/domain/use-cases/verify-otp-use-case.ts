@@ -1,13 +1,11 @@
-import type { ApiResponse } from "@/core/network/api-response";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import type { AuthRepository } from "../auth-repository";
-import type { SignInEntity } from "../models/sign-in-entity";
+import type { AuthRepository, SignInResult } from "../auth-repository";
 
-/** Checks the number and its code; a successful reply carries the token. */
+/** Checks the number and its code; an accepted code's reply carries the token. Never throws. */
 export class VerifyOtpUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  call(request: SignInRequest): Promise<ApiResponse<SignInEntity>> {
+  call(request: SignInRequest): Promise<SignInResult> {
     return this.repository.verify(request);
   }
 }

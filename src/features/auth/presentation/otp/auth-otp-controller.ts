@@ -88,9 +88,9 @@ export class OtpController extends BaseController<AuthState> {
   }
 
   async #resend(request: SignInRequest): Promise<boolean> {
-    try {
-      await this.attemptSignInUseCase.call(request);
-    } catch {
+    const result = await this.attemptSignInUseCase.call(request);
+    // An answer of any kind restarts the wait; only no answer is an error here.
+    if (result.isLeft && result.value.kind !== "declined") {
       this.state.updateOtp({ errorType: ErrorType.serverError });
       this.update();
       return false;

@@ -11,7 +11,8 @@ import { LanguageType } from "@/shared/settings/language-controller";
 import { currentSnackBar } from "@/shared/views/snack-bar";
 import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { smsCenterOf } from "../../../../../demo/handlers/auth-handlers";
-import { SignInEntity } from "../../domain/models/sign-in-entity";
+import { signInResultOf } from "../../data/auth-repository-impl";
+import { SignInEntity } from "../../data/dto/sign-in-entity";
 import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import { AuthController, SERVER_UNREACHABLE, VERIFICATION_FAILED } from "./auth-controller";
@@ -182,7 +183,7 @@ describe("the code check", () => {
     const { store } = await setUp();
     const verify = new VerifyOtpUseCase({
       attempt: () => Promise.reject(new Error("unused")),
-      verify: async () => new ApiResponse(data, message, data !== null),
+      verify: async () => signInResultOf(new ApiResponse(data, message, data !== null)),
     });
     const controller = new AuthController(locator.get(AttemptSignInUseCase), verify);
     await expect(

@@ -1,9 +1,8 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { DataSource, getFailure } from "@/core/error_handling/data-source";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
 import { ErrorType } from "@/core/error_handling/error-type";
-import { refusalToast } from "@/core/network/dio-interceptor";
+import type { Failure } from "@/core/error_handling/failure";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { routes } from "@/shared/routes/destinations";
@@ -33,10 +32,8 @@ export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
 const SNACK_BAR_MS = 3000;
 const MODE_SNACK_BAR_MS = 2000;
 
-function isOffline(error: unknown): boolean {
-  return (
-    ErrorHandler.handle(error).failure.code === getFailure(DataSource.noInternetConnection).code
-  );
+function isOffline(failure: Failure): boolean {
+  return failure.code === getFailure(DataSource.noInternetConnection).code;
 }
 
 /** What a failed code request says, in the active language. */
@@ -108,14 +105,11 @@ export class AuthController extends BaseController<AuthState> {
    * screen stays as it is for another try.
    */
   async handleSignIn(intent: AttempToSignIn): Promise<boolean> {
-    try {
-      const reply = await this.attemptSignInUseCase.call(intent.request);
-      if (reply.isSuccess) return true;
-      this.showSnackBar(codeRequestFailedText(false));
-    } catch (error) {
-      // Reported by the HTTP service; its interceptor has already shown a 429 or 422 refusal.
-      if (refusalToast(error) === null) this.showSnackBar(codeRequestFailedText(isOffline(error)));
-    }
+    const result = await this.attemptSignInUseCase.call(intent.request);
+    if (!result.isLeft) return true;
+    // Reported by the HTTP service; its interceptor has already shown a 429 or 422 refusal.
+    const failure = result.value;
+    if (failure.kind !== "refused") this.showSnackBar(codeRequestFailedText(isOffline(failure)));
     return false;
   }
 
@@ -123,9 +117,9 @@ export class AuthController extends BaseController<AuthState> {
   async handleUpdatePhoneNumber(intent: UpdatePhoneNumber): Promise<void> {
     this.state.updateDetails({ phoneNumber: intent.value, errorType: null });
     this.update();
-    try {
-      await this.attemptSignInUseCase.call(new SignInRequest(intent.value));
-    } catch {
+    const result = await this.attemptSignInUseCase.call(new SignInRequest(intent.value));
+    // An answer of any kind gives the number its code; only no answer is an error here.
+    if (result.isLeft && result.value.kind !== "declined") {
       this.state.updateDetails({ errorType: ErrorType.serverError });
       return;
     }

@@ -13,8 +13,7 @@ export type VerifyOutcome =
   | { readonly kind: "failed" };
 
 /** The token of an accepted code, or null when the reply holds none worth storing. */
-function tokenOf(data: { token: string | null } | null): string | null {
-  const token = data?.token ?? null;
+function tokenOf(token: string | null): string | null {
   // An empty token would count as signed in while no request could carry it.
   return token ? token : null;
 }
@@ -43,18 +42,23 @@ export async function verifySignIn(
   request: SignInRequest,
 ): Promise<VerifyOutcome> {
   state.updateOtp({ loading: true, errorType: null });
+  const result = await verifyOtpUseCase.call(request);
+  if (result.isLeft && result.value.kind !== "declined") {
+    state.updateOtp({ loading: false, errorType: ErrorType.serverError });
+    return { kind: "failed" };
+  }
+  // A declined check says why in its message, as a reply without a token does.
+  const token = result.isLeft ? null : tokenOf(result.value.token);
+  if (token === null) {
+    state.updateOtp({ loading: false, errorType: ErrorType.serverError });
+    return { kind: "refused", message: result.value.message };
+  }
   try {
-    const reply = await verifyOtpUseCase.call(request);
-    const token = tokenOf(reply.data);
-    if (token === null) {
-      state.updateOtp({ loading: false, errorType: ErrorType.serverError });
-      return { kind: "refused", message: reply.message };
-    }
     await storeSignIn(token);
-    state.updateOtp({ loading: false });
-    return { kind: "signedIn" };
   } catch {
     state.updateOtp({ loading: false, errorType: ErrorType.serverError });
     return { kind: "failed" };
   }
+  state.updateOtp({ loading: false });
+  return { kind: "signedIn" };
 }

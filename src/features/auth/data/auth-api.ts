@@ -1,9 +1,19 @@
 import { optionalText, readJson, z } from "@/core/base/json-schema";
+import { Token } from "@/core/base/locator";
 import { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import { SignInEntity } from "../domain/models/sign-in-entity";
-import type { AuthApi } from "./auth-api-interface";
+import { SignInEntity } from "./dto/sign-in-entity";
+
+/** The sign-in endpoints (not the shared account client of the same name). */
+export interface AuthApi {
+  /** Asks the back-end to send a code to the number. */
+  attempt(request: SignInRequest): Promise<ApiResponse<SignInEntity>>;
+  /** Checks number and code; a successful reply carries the token. */
+  verify(request: SignInRequest): Promise<ApiResponse<SignInEntity>>;
+}
+
+export const AuthApiToken = new Token<AuthApi>("auth.AuthApi");
 
 const envelope = z.object({ data: z.unknown(), message: optionalText });
 

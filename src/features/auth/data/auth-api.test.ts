@@ -2,7 +2,7 @@ import type { AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
 import type { ApiService } from "@/core/network/api-service";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
-import { AuthApiImpl } from "./auth-api-impl";
+import { AuthApiImpl } from "./auth-api";
 
 function replying(status: number, data: unknown) {
   const sent: { path: string; body: unknown }[] = [];
