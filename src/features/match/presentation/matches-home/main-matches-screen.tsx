@@ -7,7 +7,7 @@ import {
   mdiMagnify,
 } from "@mdi/js";
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
@@ -16,7 +16,7 @@ import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import styles from "./main-matches-screen.module.css";
 import { MatchDateDialog } from "./match-date-dialog";
 import { DAY_TABS, dayForTab, MIDDLE_TAB, requestDate, tabTitles } from "./match-list-logic";
-import { MatchListView } from "./match-list-view";
+import { MatchListSpinner, MatchListView } from "./match-list-view";
 import { MatchesController } from "./matches-controller";
 
 function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
@@ -60,6 +60,30 @@ function SearchBar({ controller }: { controller: MatchesController }) {
   );
 }
 
+/**
+ * One day's page. Only the day on show follows the controller; the others, which could only
+ * wait for their day, show the spinner and are left alone when the controller's state changes.
+ */
+const DayPage = memo(function DayPage({
+  controller,
+  date,
+  shown,
+}: {
+  controller: MatchesController;
+  date: string;
+  shown: boolean;
+}) {
+  return (
+    <section className={styles.page} aria-hidden={!shown} data-date={date}>
+      {shown ? (
+        <MatchListView controller={controller} requestedDate={date} />
+      ) : (
+        <MatchListSpinner />
+      )}
+    </section>
+  );
+});
+
 /** The matches home: thirteen day pages around a base date, a date dialog, today and search. */
 export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
   const controller = useController(MatchesController);
@@ -75,9 +99,12 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
   });
   const baseRef = useRef(baseDate);
   baseRef.current = baseDate;
+  // The day on show as last asked for; the pager's select event for it asks nothing more.
+  const tabRef = useRef(tab);
 
   const showTab = useCallback(
     (index: number, day: Date) => {
+      tabRef.current = index;
       setTab(index);
       controller.loadMatches(requestDate(day));
       emblaApi?.scrollTo(index);
@@ -94,8 +121,11 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
 
   useEffect(() => {
     if (!emblaApi) return;
+    // Only a swipe lands here on another day: a tap has loaded its day already.
     const onSelect = () => {
       const index = emblaApi.selectedScrollSnap();
+      if (index === tabRef.current) return;
+      tabRef.current = index;
       setTab(index);
       controller.loadMatches(requestDate(dayForTab(baseRef.current, index)));
     };
@@ -179,15 +209,13 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
             {Array.from({ length: DAY_TABS }, (_, index) => {
               const date = requestDate(dayForTab(baseDate, index));
               return (
-                <section
+                <DayPage
                   // The place is the identity: a new base date renews every page's day.
                   key={index}
-                  className={styles.page}
-                  aria-hidden={index !== tab}
-                  data-date={date}
-                >
-                  <MatchListView controller={controller} requestedDate={date} />
-                </section>
+                  controller={controller}
+                  date={date}
+                  shown={index === tab}
+                />
               );
             })}
           </div>

@@ -99,6 +99,15 @@ function CompetitionCard({ group, l10n }: { group: CompetitionGroup; l10n: AppLo
   );
 }
 
+/** What a day's page shows until its own day is held. */
+export function MatchListSpinner() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
 /** One day's page: a spinner until its own day is held, then the day's matches by competition. */
 export function MatchListView({
   controller,
@@ -110,13 +119,7 @@ export function MatchListView({
   useControllerUpdates(controller);
   const l10n = useAppLocalizations();
   const state = controller.state;
-  if (state.currentDate !== requestedDate || state.isLoading) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (state.currentDate !== requestedDate || state.isLoading) return <MatchListSpinner />;
   if (state.error === null && state.filteredMatches.length === 0) {
     return <ErrorView errorType={ErrorType.emptyList} />;
   }
