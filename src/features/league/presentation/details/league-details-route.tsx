@@ -9,23 +9,29 @@ import { LeagueDetailsController } from "./league-details-controller";
 import { LeagueDetailsScreen } from "./league-details-screen";
 
 /**
- * Each build makes the page a fresh controller. It lives under the page's location, so the
- * league pages of the leagues and followings stacks never replace each other's.
+ * Each league location keeps its own page controller, so the league pages of the leagues and
+ * followings stacks never replace each other's. A new league replaces it; the same league keeps
+ * it, so a page opened above it and closed again leaves its tab and header as they were.
  */
 const buildLeagueDetails: PageBuilder = ({ extra, location }) => {
   if (typeof extra !== "number" || !Number.isInteger(extra)) {
     return <NotFoundPage location={location} />;
   }
-  controllers.delete(LeagueDetailsController, location);
-  controllers.put(
-    new LeagueDetailsController(
-      locator.get(GetLeagueDetailsUseCase),
-      locator.get(FollowUseCase),
-      locator.get(UnFollowUseCase),
-      extra,
-    ),
-    location,
-  );
+  const live = controllers.isRegistered(LeagueDetailsController, location)
+    ? controllers.find(LeagueDetailsController, location)
+    : null;
+  if (live?.leagueId !== extra) {
+    controllers.delete(LeagueDetailsController, location);
+    controllers.put(
+      new LeagueDetailsController(
+        locator.get(GetLeagueDetailsUseCase),
+        locator.get(FollowUseCase),
+        locator.get(UnFollowUseCase),
+        extra,
+      ),
+      location,
+    );
+  }
   return <LeagueDetailsScreen leagueId={extra} scope={location} />;
 };
 

@@ -143,10 +143,19 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
     if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));
   }, [selectedTab, visited]);
 
+  // The route keeps the page's controller while the page stands; a closed page leaves none behind.
+  const shownController = useRef(controller);
+  shownController.current = controller;
   useEffect(
     () => () => {
       for (const scrollController of scrollControllers.values()) scrollController.dispose();
       deleteTabControllers(seenId.current, scope);
+      const registered =
+        controllers.isRegistered(LeagueDetailsController, scope) &&
+        controllers.find(LeagueDetailsController, scope);
+      if (registered === shownController.current) {
+        controllers.delete(LeagueDetailsController, scope);
+      }
     },
     [],
   );

@@ -1,20 +1,15 @@
 import type { MatchTeamModel } from "@/shared/match-item/match-item-model";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { countGoals } from "../header-height";
+import { openFromMatch } from "../open-from-match";
 import styles from "./match-details-sub-header-widget.module.css";
 import { scorerLines } from "./scorer-lines";
 import { TeamLogo } from "./team-logo";
 
 function TeamInfo({ team }: { team: MatchTeamModel }) {
   return (
-    <button
-      type="button"
-      className={styles.team}
-      onClick={() => goTo(routes.mainMatch.team(team.id))}
-    >
+    <button type="button" className={styles.team} onClick={() => openFromMatch("team", team.id)}>
       <TeamLogo logo={team.logo} />
       <span className={styles.teamName}>{team.name}</span>
     </button>

@@ -1,16 +1,16 @@
 import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
+import { pushTo } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
+import { leaguePagesAt } from "../../league-pages-at";
 import styles from "../league-tabs.module.css";
 import { ListTabStates, useListTabController } from "../list-tab";
 import { matchDayText } from "./match-day-text";
 import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
 
-function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
+function MatchGroupWidget({ group, scope }: { group: MatchGroupModel; scope: string }) {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.card} data-testid="match-day">
@@ -19,7 +19,7 @@ function MatchGroupWidget({ group }: { group: MatchGroupModel }) {
         <MatchItemWidget
           key={match.id}
           match={match}
-          onTap={() => goTo(routes.league.match(match.id))}
+          onTap={() => pushTo(leaguePagesAt(scope).match(match.id))}
         />
       ))}
     </section>
@@ -40,7 +40,7 @@ export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string 
       {(items) => (
         <div className={styles.column}>
           {items.map((group) => (
-            <MatchGroupWidget key={group.date} group={group} />
+            <MatchGroupWidget key={group.date} group={group} scope={scope} />
           ))}
         </div>
       )}

@@ -2,8 +2,7 @@ import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
+import { pushTo } from "@/shared/routes/go-router";
 import type {
   PlayerItemModel,
   TopPlayerModel,
@@ -21,6 +20,7 @@ import {
   GetLeagueTopWeeksParams,
   type GetLeagueTopWeeksUseCase,
 } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
+import { leaguePagesAt } from "../../league-pages-at";
 
 export const PLAYER_TAB_PREFIX = "player_tab_";
 
@@ -30,9 +30,12 @@ export class LoadPlayerTabDataIntent extends BaseIntent {
   }
 }
 
-/** Opens a listed player's page. */
+/** Opens a listed player's page above the league page at `scope`. */
 export class OpenPlayerIntent extends BaseIntent {
-  constructor(readonly playerId: number) {
+  constructor(
+    readonly playerId: number,
+    readonly scope: string,
+  ) {
     super();
   }
 }
@@ -92,7 +95,7 @@ export class PlayerTabController extends BaseController<PlayerTabState> {
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadPlayerTabDataIntent) await this.#loadAllData(intent.leagueId);
     else if (intent instanceof OpenPlayerIntent)
-      goTo(routes.league.leagueDetailsPlayer(intent.playerId));
+      pushTo(leaguePagesAt(intent.scope).player(intent.playerId));
   }
 
   async #loadAllData(leagueId: number): Promise<void> {

@@ -111,7 +111,7 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
   const { isLoading, error, topScorers } = controller.state;
   const groups = topScorers.filter((group) => group.rows.length > 0);
   const chips = [l10n.tr("جدول گلزنان", "Top Scorers")];
-  const open = (id: number) => void controller.handleIntent(new OpenPlayerIntent(id));
+  const open = (id: number) => void controller.handleIntent(new OpenPlayerIntent(id, scope));
   return (
     <TabStates
       isLoading={isLoading}

@@ -1,18 +1,21 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
+import { pushTo } from "@/shared/routes/go-router";
 import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 import {
   type GetLeagueStandingsUseCase,
   GetStandingsParams,
 } from "../../../../domain/use-cases/get-league-standings-use-case";
+import { leaguePagesAt } from "../../league-pages-at";
 import { ListTabController } from "../list-tab-controller";
 
-/** Opens a table row's team. */
+/** Opens a table row's team above the league page at `scope`. */
 export class OpenTeamIntent extends BaseIntent {
-  constructor(readonly teamId: number) {
+  constructor(
+    readonly teamId: number,
+    readonly scope: string,
+  ) {
     super();
   }
 }
@@ -30,7 +33,7 @@ export class StandingTabController extends ListTabController<StandingTableModel>
   }
 
   override async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof OpenTeamIntent) goTo(routes.league.team(intent.teamId));
+    if (intent instanceof OpenTeamIntent) pushTo(leaguePagesAt(intent.scope).team(intent.teamId));
     else await super.handleIntent(intent);
   }
 }

@@ -1,7 +1,6 @@
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
 import { assetUrl } from "@/shared/views/asset";
 import type { TeamPlayerModel } from "../../../../domain/models/match-lineups-model";
+import { openFromMatch } from "../../open-from-match";
 import styles from "./lineup-player-widget.module.css";
 import { eventStripWidth, firstWord, lineupEventIcon } from "./lineups-layout";
 import { PersonPicture } from "./person-picture";
@@ -14,7 +13,7 @@ export function LineupPlayerWidget({ player }: { player: TeamPlayerModel }) {
       type="button"
       className={styles.marker}
       aria-label={player.name || label}
-      onClick={() => goTo(routes.mainMatch.player(player.id))}
+      onClick={() => openFromMatch("player", player.id)}
     >
       <span className={styles.player}>
         <span className={styles.circle}>

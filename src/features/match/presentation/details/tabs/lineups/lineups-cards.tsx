@@ -1,17 +1,16 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
 import type {
   TeamPlayerModel,
   TeamStaffModel,
 } from "../../../../domain/models/match-lineups-model";
+import { openFromMatch } from "../../open-from-match";
 import styles from "./lineups-cards.module.css";
 import { flattenAndSortPlayers } from "./lineups-layout";
 import type { MatchDetailsModel } from "./match-details-model";
 import { PlayerVerticalWidget } from "./player-vertical-widget";
 
-const openPlayer = (id: number) => () => goTo(routes.mainMatch.player(id));
+const openPlayer = (id: number) => () => openFromMatch("player", id);
 
 function ListCard({
   title,

@@ -1,12 +1,11 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import { fold } from "@/core/base/either";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
 import {
   GetMatchStandingsParams,
   type GetMetchStandingsUsecase,
 } from "../../../../domain/use-cases/get-match-standings-use-case";
+import { openFromMatch } from "../../open-from-match";
 import { MatchStandingState } from "./match-standing-state";
 
 export class LoadMatchStandingsIntent extends BaseIntent {
@@ -34,7 +33,7 @@ export class MatchStandingController extends BaseController<MatchStandingState> 
   }
 
   navigateToTeamDetails(teamId: number): void {
-    goTo(routes.mainMatch.team(teamId));
+    openFromMatch("team", teamId);
   }
 
   async #loadStandings(matchId: number): Promise<void> {
