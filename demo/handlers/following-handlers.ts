@@ -2,9 +2,11 @@ import type { DemoRouter } from "../core/demo-router";
 import type { DemoRequest } from "../core/demo-types";
 import { fail, ok } from "../core/envelope";
 import { mediaUrl } from "../core/media-url";
-import { demoLeagues, demoPlayers, demoTeams } from "../fixtures/following-fixtures";
+import { demoPlayerById, demoPlayers, demoTeams } from "../fixtures/following-fixtures";
+import { demoLeagues } from "../fixtures/league-fixtures";
 import { type DemoArticle, newsArticles } from "../fixtures/news-fixtures";
 import { followed } from "./follow-state";
+import { leagueLogo } from "./league-handlers";
 import { demoToday, matchById } from "./match-fixtures";
 import { matchItem } from "./match-handlers";
 import { followedCategories, listItem, page as newsPage } from "./news-handlers";
@@ -30,6 +32,17 @@ function articleKind(videosOnly: boolean): Kind {
   };
 }
 
+/** The players the lists suggest, then any other player followed from a page, in follow order. */
+function playersWithFollowed() {
+  const players = demoPlayers();
+  const listed = new Set(players.map((player) => `players:${player.id}`));
+  const others = [...followed]
+    .filter((key) => key.startsWith("players:") && !listed.has(key))
+    .map((key) => demoPlayerById(Number(key.slice("players:".length))))
+    .filter((player) => player !== null);
+  return [...players, ...others];
+}
+
 const KINDS: Record<string, Kind> = {
   teams: {
     all: (request) =>
@@ -49,7 +62,7 @@ const KINDS: Record<string, Kind> = {
   },
   players: {
     all: (request) =>
-      demoPlayers().map((player) => ({
+      playersWithFollowed().map((player) => ({
         key: String(player.id),
         text: player.fullName,
         json: {
@@ -70,13 +83,13 @@ const KINDS: Record<string, Kind> = {
   },
   leagues: {
     all: (request) =>
-      demoLeagues().map((league) => ({
+      demoLeagues.map((league) => ({
         key: String(league.id),
         text: league.name,
         json: {
           id: league.id,
           name: league.name,
-          logo: mediaUrl(request, `crests/competition-${league.logo}.svg`),
+          logo: leagueLogo(request, league),
           geo_scope: null,
           is_bookmarked: false,
           is_following: followed.has(`leagues:${league.id}`),

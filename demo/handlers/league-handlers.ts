@@ -17,7 +17,7 @@ import { STATUS, standingRows, team } from "./match-handlers";
 
 type Json = Record<string, unknown>;
 
-function logo(request: DemoRequest, league: DemoLeague): string {
+export function leagueLogo(request: DemoRequest, league: DemoLeague): string {
   return typeof league.logo === "number"
     ? mediaUrl(request, `crests/competition-${league.logo}.svg`)
     : league.logo;
@@ -31,7 +31,7 @@ function listItem(request: DemoRequest, league: DemoLeague): Json {
   return {
     id: league.id,
     name: league.name,
-    logo: logo(request, league),
+    logo: leagueLogo(request, league),
     is_bookmarked: false,
     geo_scope: league.geoScope,
     geo_scope_detail:
