@@ -220,3 +220,39 @@ test("a player followed from their page is listed under the followed people, ope
   await scrollUntilListed(list, list.getByTestId("following-tile").nth(followedAtStart - 1));
   await expect(tile).toHaveCount(0);
 });
+
+test("the followed leagues' search opens a league whose best player opens in the followings branch", async ({
+  page,
+}) => {
+  const league = demoLeagues.find((one) => followed.has(`leagues:${one.id}`))!;
+  await seedStorage(page, { token: "t" });
+  await openFollowingsTab(page, "لیگ");
+  await page.getByRole("button", { name: "جستجو" }).click();
+  await page.getByRole("textbox", { name: "جستجو" }).fill(league.name);
+  await page.getByTestId("following-search-results").getByTestId("following-item").click();
+  await expect(page).toHaveURL(/\/followings\/leagueDetails$/);
+  await expect(page.getByTestId("league-info")).toContainText(league.name);
+
+  await tab(page, LABELS.fa.best).click();
+  const top = shownPanel(page).getByTestId("top-player").first();
+  const name = await openRow(top, top.locator("span").first());
+  await expect(page).toHaveURL(/\/followings\/player$/);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
+  await page.getByRole("button", { name: LABELS.fa.back }).click();
+  await expect(page).toHaveURL(/\/followings\/leagueDetails$/);
+  await expect(tab(page, LABELS.fa.best)).toHaveAttribute("aria-selected", "true");
+});
+
+test("the followed people's search opens the player's page in the followings branch", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await openFollowingsTab(page, "Player");
+  const first = page.getByTestId("following-player-tab").getByTestId("following-tile").first();
+  const name = await first.locator("span").nth(1).innerText();
+  await page.getByRole("button", { name: "Search" }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill(name);
+  await page.getByTestId("following-search-results").getByTestId("following-item").click();
+  await expect(page).toHaveURL(/\/followings\/player$/);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
+});
