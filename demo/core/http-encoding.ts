@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
-import { brotliCompressSync, gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 export type ContentEncoding = "br" | "gzip";
 
@@ -39,6 +39,12 @@ export function cacheControlFor(file: string, appRoot: string): string {
   return hashed ? "public, max-age=31536000, immutable" : "no-cache";
 }
 
+/**
+ * Replies are compressed as they go, so brotli runs at a middle quality as hosts do for dynamic
+ * content: its top quality costs milliseconds per reply for a few percent of bytes.
+ */
+const REPLY_BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+
 /** A JSON reply, compressed when the client takes it and it is worth it. */
 export function encodeBody(
   text: string,
@@ -46,5 +52,8 @@ export function encodeBody(
 ): { body: Buffer; encoding: ContentEncoding | null } {
   const raw = Buffer.from(text);
   if (encoding === null || raw.length < 1024) return { body: raw, encoding: null };
-  return { body: encoding === "br" ? brotliCompressSync(raw) : gzipSync(raw), encoding };
+  return {
+    body: encoding === "br" ? brotliCompressSync(raw, REPLY_BROTLI) : gzipSync(raw),
+    encoding,
+  };
 }
