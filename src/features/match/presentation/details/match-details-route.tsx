@@ -13,18 +13,20 @@ const buildMatchDetails: PageBuilder = ({ extra, location }) => {
   if (typeof extra !== "number" || !Number.isInteger(extra)) {
     return <NotFoundPage location={location} />;
   }
-  if (controllers.isRegistered(MatchDetailsController)) {
-    controllers.find(MatchDetailsController).updateMatchId(extra);
-  } else {
-    controllers.put(
-      new MatchDetailsController(
-        extra,
-        locator.get(GetMatchHeaderUsecase),
-        locator.get(FollowUseCase),
-        locator.get(UnFollowUseCase),
-      ),
-    );
-  }
+  const controller = controllers.isRegistered(MatchDetailsController)
+    ? controllers.find(MatchDetailsController)
+    : controllers.put(
+        new MatchDetailsController(
+          extra,
+          locator.get(GetMatchHeaderUsecase),
+          locator.get(FollowUseCase),
+          locator.get(UnFollowUseCase),
+        ),
+      );
+  controller.updateMatchId(extra);
+  // The header is asked for now, not once the page is drawn: its first frame is the spinner and
+  // not a header from an earlier visit, and the page's own load on appearing is not needed.
+  if (!controller.state.loading) void controller.loadMatchHeader();
   return <MatchDetailsView matchId={extra} />;
 };
 
