@@ -23,11 +23,15 @@ export function CustomTabBarWidget({
 }) {
   const selectedRef = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    selectedRef.current?.scrollIntoView?.({
-      block: "nearest",
-      inline: "center",
-      behavior: "smooth",
-    });
+    // In the next frame, with its layout: measuring now would lay out a page still being built.
+    const frame = requestAnimationFrame(() =>
+      selectedRef.current?.scrollIntoView?.({
+        block: "nearest",
+        inline: "center",
+        behavior: "smooth",
+      }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [selectedIndex]);
   return (
     <div className={styles.bar} style={{ backgroundColor }} role="tablist">
