@@ -1,11 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, type RefObject } from "react";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
+import { type Key, memo, type ReactNode, type RefObject, useCallback, useRef } from "react";
 
 /** Lists longer than this draw only the rows near the screen; shorter ones draw every row. */
 export const WINDOWED_FROM = 50;
 
-/** Until a row is measured it counts as a typical news row. */
-const ESTIMATED_ROW_PX = 120;
+/** Until the first row is measured a row counts as a typical news card. */
+const FIRST_ESTIMATE_PX = 120;
 
 type RenderRow<T> = (item: T, index: number, items: readonly T[]) => ReactNode;
 
@@ -39,12 +39,33 @@ export function WindowedRows<T>({
   itemKey: (item: T, index: number) => Key;
   renderItem: RenderRow<T>;
 }) {
+  // Rows not yet drawn count as the mean of those measured, so a scroll into them draws enough
+  // rows at once instead of drawing, measuring and drawing again.
+  const measured = useRef({ total: 0, rows: 0 });
+  const estimateSize = useCallback(() => {
+    const { total, rows } = measured.current;
+    return rows === 0 ? FIRST_ESTIMATE_PX : total / rows;
+  }, []);
+  const measure = useCallback<typeof measureElement>((element, entry, instance) => {
+    const size = measureElement(element, entry, instance);
+    measured.current.total += size;
+    measured.current.rows += 1;
+    return size;
+  }, []);
+  // A new key function makes the virtualizer lay out every row again, so it changes with the rows.
+  const getItemKey = useCallback(
+    (index: number) => itemKey(items[index] as T, index),
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize,
+    measureElement: measure,
     overscan: 6,
-    getItemKey: (index) => itemKey(items[index] as T, index),
+    getItemKey,
+    // A scroll redraws the window in React's next task, not inside the scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const before = rows[0]?.start ?? 0;
