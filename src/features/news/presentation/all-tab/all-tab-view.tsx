@@ -22,6 +22,15 @@ const intents: PagedIntents = {
 
 const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
+// One function for the list's life, so a row is drawn again only when its item changes.
+const renderItem = (item: NewsItemModel) => (
+  <NewsAllItemWidget
+    title={item.title}
+    icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
+    onTap={() => openNewsItem(item)}
+  />
+);
+
 /** Every news item, a line each, page by page. */
 export function AllTabView() {
   const controller = useOwnController(
@@ -35,13 +44,7 @@ export function AllTabView() {
       intents={intents}
       itemKey={itemKey}
       testId="all-tab-list"
-      renderItem={(item) => (
-        <NewsAllItemWidget
-          title={item.title}
-          icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
-          onTap={() => openNewsItem(item)}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -21,6 +21,11 @@ const intents: PagedIntents = {
 
 const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
+// One function for the list's life, so a row is drawn again only when its item changes.
+const renderItem = (item: NewsItemModel) => (
+  <CategoryNewsItemWidget item={item} onTap={() => openNewsItem(item)} />
+);
+
 /** One category's picture news, page by page; its controller lives under the id as tag. */
 export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const controller = useOwnController(
@@ -34,7 +39,7 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
       intents={intents}
       itemKey={itemKey}
       testId="category-tab-list"
-      renderItem={(item) => <CategoryNewsItemWidget item={item} onTap={() => openNewsItem(item)} />}
+      renderItem={renderItem}
     />
   );
 }
