@@ -24,14 +24,16 @@ function canAskNextPage(state: PagedFields<unknown>): boolean {
   );
 }
 
+// The state is asked first: reading the extent may lay the page out.
+
 /** Whether a list scrolled to `extent` should ask for its next page. */
 export function wantsNextPage(state: PagedFields<unknown>, extent: ScrollExtent): boolean {
-  return extent.offset >= extent.maxScrollExtent - NEXT_PAGE_THRESHOLD_PX && canAskNextPage(state);
+  return canAskNextPage(state) && extent.offset >= extent.maxScrollExtent - NEXT_PAGE_THRESHOLD_PX;
 }
 
 /** Whether a laid-out list too short to scroll should fill itself. */
 export function wantsPreload(state: PagedFields<unknown>, extent: ScrollExtent): boolean {
-  return extent.isAttached && extent.maxScrollExtent === 0 && canAskNextPage(state);
+  return canAskNextPage(state) && extent.isAttached && extent.maxScrollExtent === 0;
 }
 
 /**

@@ -61,13 +61,17 @@ export function usePagedList<T>({
   const started = controller !== null && (!loadOnShow || startedFor === controller);
 
   // The fill check reads layout, so it runs when the rows or the paging change, not on every
-  // rebuild (a long list rebuilds as it scrolls).
+  // rebuild (a long list rebuilds as it scrolls), and in the next frame, whose layout it then
+  // shares, rather than laying the new rows out once more on its own.
   const paging = controller?.state;
   useEffect(() => {
-    const { controller, intents, extent } = latest.current;
-    if (controller && wantsPreload(controller.state, extent)) {
-      void controller.handleIntent(intents.preload(extent));
-    }
+    const frame = requestAnimationFrame(() => {
+      const { controller, intents, extent } = latest.current;
+      if (controller && wantsPreload(controller.state, extent)) {
+        void controller.handleIntent(intents.preload(extent));
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [
     controller,
     paging?.items.length,
