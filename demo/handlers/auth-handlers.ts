@@ -1,5 +1,6 @@
 import type { DemoRouter } from "../core/demo-router";
 import { fail, ok } from "../core/envelope";
+import { accountsOf } from "./account-state";
 
 /** How long a "sent" message takes to reach the phone, as a real one would. */
 export const SMS_DELIVERY_MS = 1500;
@@ -89,6 +90,7 @@ export function registerAuthHandlers(router: DemoRouter): void {
       return fail(422, "کد تایید اشتباه است");
     }
     const token = `demo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    accountsOf(router).signIn(phone, token, request.headers);
     return ok(
       { token, user: { first_name: null, last_name: null, phone_number: phone, email: null } },
       "ورود موفق",

@@ -1,4 +1,5 @@
 import { DemoRouter } from "../core/demo-router";
+import { registerAccountHandlers } from "./account-handlers";
 import { registerAuthHandlers } from "./auth-handlers";
 import { registerFollowHandlers } from "./follow-handlers";
 import { registerFollowingHandlers } from "./following-handlers";
@@ -21,5 +22,6 @@ export function createDemoBackEnd(): DemoRouter {
   registerPlayerHandlers(router);
   registerFollowingHandlers(router);
   registerLeagueHandlers(router);
+  registerAccountHandlers(router);
   return router;
 }
