@@ -7,8 +7,10 @@ import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
 import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
 import { setupLeagueDI } from "@/features/league/di/setup-league-di";
 import { setupMatchDI } from "@/features/match/di/setup-match-di";
+import { setupMoreDI } from "@/features/more/di/setup-more-di";
 import { setupNewsDI } from "@/features/news/di/setup-news-di";
 import { setupPlayerDI } from "@/features/player/di/setup-player-di";
+import { setupSettingsDI } from "@/features/settings/di/setup-settings-di";
 import {
   StartUpRepositoryImpl,
   StartupRepositoryToken,
@@ -40,6 +42,8 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   setupMatchDI();
   setupMatchDI();
   setupFcmDI();
+  setupSettingsDI();
+  setupMoreDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());

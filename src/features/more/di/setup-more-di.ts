@@ -1,0 +1,48 @@
+import { locator } from "@/core/base/locator";
+import { ApiService } from "@/core/network/api-service";
+import { EditorMapper } from "../data/mappers/editor-mapper";
+import { StaticPageMapper } from "../data/mappers/static-page-mapper";
+import { UserAccountMapper } from "../data/mappers/user-account-mapper";
+import { MoreApi } from "../data/more-api";
+import { MoreDataSourceImpl, MoreDataSourceToken } from "../data/more-data-source";
+import { MoreRepositoryImpl } from "../data/more-repository-impl";
+import { MoreRepositoryToken } from "../domain/more-repository";
+import { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-usecase";
+import { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
+import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
+import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-usecase";
+import { UpdateAccountUsecase } from "../domain/use-cases/update-account-usecase";
+
+/** The more tab's registrations: factories, each made anew at every lookup. */
+export function setupMoreDI(): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(MoreApi, () => new MoreApi(get(ApiService)));
+  locator.registerFactory(MoreDataSourceToken, () => new MoreDataSourceImpl(get(MoreApi)));
+  locator.registerFactory(StaticPageMapper, () => new StaticPageMapper());
+  locator.registerFactory(UserAccountMapper, () => new UserAccountMapper());
+  locator.registerFactory(EditorMapper, () => new EditorMapper());
+  locator.registerFactory(
+    MoreRepositoryToken,
+    () =>
+      new MoreRepositoryImpl(
+        get(MoreDataSourceToken),
+        get(StaticPageMapper),
+        get(UserAccountMapper),
+        get(EditorMapper),
+      ),
+  );
+  locator.registerFactory(
+    GetEditorialsUsecase,
+    () => new GetEditorialsUsecase(get(MoreRepositoryToken)),
+  );
+  locator.registerFactory(GetAccountUsecase, () => new GetAccountUsecase(get(MoreRepositoryToken)));
+  locator.registerFactory(GetAboutUsUsecase, () => new GetAboutUsUsecase(get(MoreRepositoryToken)));
+  locator.registerFactory(
+    GetContactUsUsecase,
+    () => new GetContactUsUsecase(get(MoreRepositoryToken)),
+  );
+  locator.registerFactory(
+    UpdateAccountUsecase,
+    () => new UpdateAccountUsecase(get(MoreRepositoryToken)),
+  );
+}

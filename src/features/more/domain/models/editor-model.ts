@@ -1,0 +1,8 @@
+export class EditorModel {
+  constructor(
+    readonly name: string | null,
+    readonly image: string | null,
+    readonly title: string | null,
+    readonly province: string | null,
+  ) {}
+}

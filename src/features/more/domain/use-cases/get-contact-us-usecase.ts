@@ -1,0 +1,13 @@
+import type { Either } from "@/core/base/either";
+import type { NoParams, UseCase } from "@/core/base/use-case";
+import type { Failure } from "@/core/error_handling/failure";
+import type { StaticPageModel } from "../models/static-page-model";
+import type { MoreRepository } from "../more-repository";
+
+export class GetContactUsUsecase implements UseCase<Either<Failure, StaticPageModel>, NoParams> {
+  constructor(private readonly repository: MoreRepository) {}
+
+  call(_params: NoParams): Promise<Either<Failure, StaticPageModel>> {
+    return this.repository.getContactUs();
+  }
+}

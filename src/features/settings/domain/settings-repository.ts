@@ -1,0 +1,12 @@
+import type { Either } from "@/core/base/either";
+import { Token } from "@/core/base/locator";
+import type { Failure } from "@/core/error_handling/failure";
+import type { NotificationsSettingModel } from "./models/notifications-setting-model";
+
+export interface SettingsRepository {
+  signOut(): Promise<Either<Failure, void>>;
+  getNotificationsSetting(): Promise<Either<Failure, NotificationsSettingModel>>;
+  setNotificationsSetting(model: NotificationsSettingModel): Promise<Either<Failure, void>>;
+}
+
+export const SettingsRepositoryToken = new Token<SettingsRepository>("SettingsRepository");
