@@ -97,6 +97,11 @@ export class FirebasePushMessaging implements PushMessaging {
     );
   }
 
+  async deleteToken(): Promise<void> {
+    await this.plugin.removeAllListeners();
+    await this.plugin.deleteToken();
+  }
+
   async getInitialMessage(): Promise<PushMessage | null> {
     // The plugin delivers a launch notification as an action event; there is nothing to ask for.
     return null;

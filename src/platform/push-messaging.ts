@@ -12,6 +12,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): void;
   onMessageOpenedApp(listener: (message: PushMessage) => void): void;
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Invalidates the device's token and stops every listener, so no message reaches this user. */
+  deleteToken(): Promise<void>;
 }
 
 /** A build without push options: nothing to ask for and no token. */
@@ -26,12 +28,14 @@ export class NoPushMessaging implements PushMessaging {
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
+  async deleteToken(): Promise<void> {}
 }
 
 /** A scriptable client for tests and the demo. */
 export class FakePushMessaging implements PushMessaging {
   permissionRequests = 0;
-  readonly #refreshListeners: ((token: string) => void)[] = [];
+  #refreshListeners: ((token: string) => void)[] = [];
+  deletedTokens = 0;
 
   constructor(public token: string | null) {}
 
@@ -48,6 +52,12 @@ export class FakePushMessaging implements PushMessaging {
   onMessageOpenedApp(): void {}
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens += 1;
+    this.token = null;
+    this.#refreshListeners = [];
   }
 
   refresh(token: string): void {

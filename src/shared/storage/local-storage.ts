@@ -24,9 +24,9 @@ export class LocalStorage {
     return this.#store().set(TOKEN, token);
   }
 
-  /** Reads see the token gone at once; the save is not awaited. */
-  clearToken(): void {
-    void this.#store().set(TOKEN, null);
+  /** Reads see the token gone at once; the returned promise settles once the store has it. */
+  clearToken(): Promise<void> {
+    return this.#store().set(TOKEN, null);
   }
 
   /** An empty stored token still counts as signed in. */

@@ -91,6 +91,18 @@ export class FcmManager {
     });
   }
 
+  /**
+   * Forgets this device's token and stops listening, so the signed-out user gets no more
+   * messages; a failure is logged and never stops the sign-out.
+   */
+  async dropToken(): Promise<void> {
+    try {
+      await this.messaging.deleteToken();
+    } catch (error) {
+      console.debug("Error deleting FCM token: ", error);
+    }
+  }
+
   async #sendTokenToServer(token: string): Promise<void> {
     try {
       const result = await this.#setFcmTokenUsecase!.call(

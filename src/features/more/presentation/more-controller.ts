@@ -1,0 +1,206 @@
+import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
+import { type Either, left } from "@/core/base/either";
+import { Observable } from "@/core/base/observable";
+import { noParams } from "@/core/base/use-case";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { Failure } from "@/core/error_handling/failure";
+import { errorText } from "@/core/network/endpoint-call";
+import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { goRouter } from "@/shared/routes/go-router";
+import { onSessionEnd } from "@/shared/session/session-end";
+import type { EditorModel } from "../domain/models/editor-model";
+import type { StaticPageModel } from "../domain/models/static-page-model";
+import type { UserAccountModel } from "../domain/models/user-account-model";
+import type { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-usecase";
+import type { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
+import type { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
+import type { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-usecase";
+import {
+  UpdateAccountParams,
+  type UpdateAccountUsecase,
+} from "../domain/use-cases/update-account-usecase";
+import {
+  FetchAboutUsIntent,
+  FetchAccountIntent,
+  FetchContactUsIntent,
+  FetchEditorialsIntent,
+  UpdateAccountIntent,
+} from "./more-intent";
+import { MoreState } from "./more-state";
+
+function report(error: unknown): void {
+  void SentryManager.reportError(error, stackOf(error), "more", "moreHome");
+}
+
+/** One static page's own loading flag, error text and last page fetched. */
+export class StaticPageSlot {
+  readonly page = new Observable<StaticPageModel | null>(null);
+  readonly isLoading = new Observable(false);
+  readonly error = new Observable("");
+
+  reset(): void {
+    this.page.value = null;
+    this.isLoading.value = false;
+    this.error.value = "";
+  }
+}
+
+/** The controller of every screen of the more tab; it forgets the user at sign-out. */
+export class MoreController extends BaseController<MoreState> {
+  readonly aboutUs = new StaticPageSlot();
+  readonly contactUs = new StaticPageSlot();
+  readonly isUpdatingAccount = new Observable(false);
+  readonly updateAccountError = new Observable("");
+  /** A picture taken or chosen on the account screen; shown there only, never sent. */
+  readonly pickedImage = new Observable<string | null>(null);
+  /** Moves on at sign-out, so replies for the signed-out user are dropped. */
+  #session = 0;
+  #accountRequest: Promise<void> | null = null;
+  #stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly getEditorialsUsecase: GetEditorialsUsecase,
+    private readonly getAccountUsecase: GetAccountUsecase,
+    private readonly getAboutUsUsecase: GetAboutUsUsecase,
+    private readonly getContactUsUsecase: GetContactUsUsecase,
+    private readonly updateAccountUsecase: UpdateAccountUsecase,
+  ) {
+    super(MoreState.initial());
+  }
+
+  override onInit(): void {
+    this.#stopListening = onSessionEnd(() => this.#forgetUser());
+  }
+
+  override onClose(): void {
+    this.#stopListening?.();
+  }
+
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof FetchEditorialsIntent) void this.#fetchEditorials();
+    else if (intent instanceof FetchAccountIntent) void this.fetchAccount();
+    else if (intent instanceof FetchContactUsIntent) void this.#fetchPage(this.contactUs);
+    else if (intent instanceof FetchAboutUsIntent) void this.#fetchPage(this.aboutUs);
+    else if (intent instanceof UpdateAccountIntent) void this.#updateAccount(intent.account);
+  }
+
+  get topEditor(): EditorModel | null {
+    return this.state.editors[0] ?? null;
+  }
+
+  /** Whether an account request is on its way. */
+  get isAccountLoading(): boolean {
+    return this.#accountRequest !== null;
+  }
+
+  goToUserAccount(): void {
+    goRouter.go("/more/more_user_account");
+  }
+
+  goToSettings(): void {
+    goRouter.go("/more/settings");
+  }
+
+  goToPrivacyPolicy(): void {
+    goRouter.go("/more/privacy_policy");
+  }
+
+  goToAboutUs(): void {
+    goRouter.go("/more/about_us");
+  }
+
+  /** Loads the account; a request already on its way is joined, not repeated. */
+  fetchAccount(): Promise<void> {
+    this.#accountRequest ??= this.#loadAccount().finally(() => {
+      this.#accountRequest = null;
+      this.update();
+    });
+    this.update();
+    return this.#accountRequest;
+  }
+
+  async #loadAccount(): Promise<void> {
+    const session = this.#session;
+    const result = await this.#guard(() => this.getAccountUsecase.call(noParams));
+    if (session !== this.#session) return;
+    this.emit(
+      result.isLeft
+        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
+        : this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }),
+    );
+  }
+
+  async #fetchEditorials(): Promise<void> {
+    const session = this.#session;
+    this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    const result = await this.#guard(() => this.getEditorialsUsecase.call(noParams));
+    if (session !== this.#session) return;
+    this.emit(
+      result.isLeft
+        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
+        : this.state.copyWith({ isLoading: false, editors: result.value, error: null }),
+    );
+  }
+
+  async #fetchPage(slot: StaticPageSlot): Promise<void> {
+    const session = this.#session;
+    const load = slot === this.aboutUs ? this.getAboutUsUsecase : this.getContactUsUsecase;
+    slot.isLoading.value = true;
+    slot.error.value = "";
+    this.update();
+    const result = await this.#guard(() => load.call(noParams));
+    if (session !== this.#session) return;
+    if (result.isLeft) {
+      slot.error.value = result.value.message;
+    } else {
+      slot.page.value = result.value;
+      this.state =
+        slot === this.aboutUs
+          ? this.state.copyWith({ aboutUs: result.value })
+          : this.state.copyWith({ contactUs: result.value });
+    }
+    slot.isLoading.value = false;
+    this.update();
+  }
+
+  /** A failure shows once on the account screen; the menu and the account stay as they were. */
+  async #updateAccount(account: UserAccountModel): Promise<void> {
+    const session = this.#session;
+    this.isUpdatingAccount.value = true;
+    this.updateAccountError.value = "";
+    this.update();
+    const result = await this.#guard(() =>
+      this.updateAccountUsecase.call(new UpdateAccountParams(account)),
+    );
+    if (session !== this.#session) return;
+    this.isUpdatingAccount.value = false;
+    if (result.isLeft) {
+      this.updateAccountError.value = result.value.message;
+      this.update();
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }));
+  }
+
+  /** The use case's result, or the general failure for an exception that escaped it. */
+  async #guard<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    try {
+      return await call();
+    } catch (error) {
+      report(error);
+      return left(new Failure(-1, errorText(error)));
+    }
+  }
+
+  #forgetUser(): void {
+    this.#session += 1;
+    this.#accountRequest = null;
+    this.aboutUs.reset();
+    this.contactUs.reset();
+    this.isUpdatingAccount.value = false;
+    this.updateAccountError.value = "";
+    this.pickedImage.value = null;
+    this.emit(MoreState.initial());
+  }
+}
