@@ -191,7 +191,48 @@ export const routeTable: RouteTable = {
         },
       ],
     },
-    { label: "shellB", initialLocation: routePaths.more, routes: [] },
+    {
+      label: "shellB",
+      initialLocation: routePaths.more,
+      routes: [
+        {
+          path: routePaths.more,
+          load: () => import("@/features/more/presentation/menu/more-route"),
+          children: [
+            {
+              path: routePaths.moreUserAccount,
+              load: () => import("@/features/more/presentation/user-account/user-account-route"),
+            },
+            {
+              path: routePaths.moreProvinceEditorial,
+              load: () => import("@/features/more/presentation/editorial/province-editorial-route"),
+            },
+            {
+              path: routePaths.privacyPolicy,
+              load: () =>
+                import("@/features/more/presentation/privacy-policy/privacy-policy-route"),
+            },
+            {
+              path: routePaths.aboutUs,
+              load: () => import("@/features/more/presentation/about-us/about-us-route"),
+            },
+            {
+              path: routePaths.settings,
+              load: () => import("@/features/settings/presentation/settings-main/settings-route"),
+              children: [
+                {
+                  path: routePaths.settings,
+                  load: () =>
+                    import(
+                      "@/features/settings/presentation/notifications/settings-notification-route"
+                    ),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
   ],
   shell: (navigationShell) => (
     <ScaffoldWithNestedNavigation

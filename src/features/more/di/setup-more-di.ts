@@ -1,5 +1,9 @@
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
+import { AttemptSignInUseCase } from "@/features/auth/domain/use-cases/attempt-sign-in-use-case";
+import { VerifyOtpUseCase } from "@/features/auth/domain/use-cases/verify-otp-use-case";
+import { ImagePickerToken } from "@/platform/image-picker";
+import { createImagePicker } from "@/platform/image-picker-chooser";
 import { EditorMapper } from "../data/mappers/editor-mapper";
 import { StaticPageMapper } from "../data/mappers/static-page-mapper";
 import { UserAccountMapper } from "../data/mappers/user-account-mapper";
@@ -7,6 +11,7 @@ import { MoreApi } from "../data/more-api";
 import { MoreDataSourceImpl, MoreDataSourceToken } from "../data/more-data-source";
 import { MoreRepositoryImpl } from "../data/more-repository-impl";
 import { MoreRepositoryToken } from "../domain/more-repository";
+import { PhoneChange } from "../domain/phone-change";
 import { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-usecase";
 import { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
 import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
@@ -45,4 +50,9 @@ export function setupMoreDI(): void {
     UpdateAccountUsecase,
     () => new UpdateAccountUsecase(get(MoreRepositoryToken)),
   );
+  locator.registerFactory(
+    PhoneChange,
+    () => new PhoneChange(get(AttemptSignInUseCase), get(VerifyOtpUseCase)),
+  );
+  locator.registerLazySingleton(ImagePickerToken, createImagePicker);
 }

@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect } from "react";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { HtmlTextWidget } from "@/shared/views/html-text-widget";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { NoInternetView } from "@/shared/views/no-internet-view";
+import { PageAppBar } from "@/shared/views/page-app-bar";
+import { ensureMoreController } from "../ensure-more-controller";
+import { FetchAboutUsIntent } from "../more-intent";
+import styles from "../widgets/more-pages.module.css";
+
+export function AboutUsScreen() {
+  const controller = useControllerUpdates(ensureMoreController());
+  const l10n = useAppLocalizations();
+  const { aboutUs } = controller;
+
+  useEffect(() => {
+    if (aboutUs.page.value === null && !aboutUs.isLoading.value) {
+      controller.handleIntent(new FetchAboutUsIntent());
+    }
+  }, [controller, aboutUs]);
+
+  const title = l10n.tr("درباره ما", "About Us");
+  const page = controller.state.aboutUs;
+  let body: ReactNode;
+  if (aboutUs.isLoading.value) {
+    body = (
+      <div className={styles.fill}>
+        <Spinner />
+      </div>
+    );
+  } else if (aboutUs.error.value !== "") {
+    body = <NoInternetView onRetry={() => controller.handleIntent(new FetchAboutUsIntent())} />;
+  } else if (page === null) {
+    body = <ErrorView errorType={ErrorType.emptyList} />;
+  } else {
+    body = (
+      <div className={styles.body}>
+        <h2 className={styles.pageTitle}>{page.title || title}</h2>
+        <HtmlTextWidget html={page.body ?? ""} className={styles.pageBody} testId="about-us-body" />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <PageAppBar title={title} />
+      {body}
+    </div>
+  );
+}

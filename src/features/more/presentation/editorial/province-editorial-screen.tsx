@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { PageAppBar } from "@/shared/views/page-app-bar";
+import { ensureMoreController } from "../ensure-more-controller";
+import { FetchEditorialsIntent } from "../more-intent";
+import styles from "../widgets/more-pages.module.css";
+import { ProvinceEditorialViewWidget } from "./province-editorial-view-widget";
+
+export function ProvinceEditorialScreen() {
+  const controller = useControllerUpdates(ensureMoreController());
+  const l10n = useAppLocalizations();
+  const { isLoading, editors } = controller.state;
+
+  useEffect(() => {
+    if (controller.state.editors.length === 0 && !controller.state.isLoading) {
+      controller.handleIntent(new FetchEditorialsIntent());
+    }
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      <PageAppBar title={l10n.tr("تحریریه استانها", "Provinces Editorial")} />
+      {isLoading ? (
+        <div className={styles.fill}>
+          <Spinner />
+        </div>
+      ) : editors.length === 0 ? (
+        <ErrorView errorType={ErrorType.emptyList} />
+      ) : (
+        <div className={styles.body}>
+          <ProvinceEditorialViewWidget
+            topEditor={controller.topEditor}
+            editors={editors.slice(1)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import { useState } from "react";
+import { locator } from "@/core/base/locator";
+import { useObservable } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import frame from "@/shared/views/custom-alert-dialog.module.css";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { showOverlay } from "@/shared/views/overlay/overlay-host";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import { UserAccountModel } from "../../domain/models/user-account-model";
+import { newPhoneNumber, PhoneChange } from "../../domain/phone-change";
+import type { MoreController } from "../more-controller";
+import { UpdateAccountIntent } from "../more-intent";
+import { AccountDialogFrame } from "./account-dialog-frame";
+import { DialogTextField } from "./dialog-text-field";
+import { PhoneNumberVerificationDialog } from "./phone-number-verification-dialog";
+import styles from "./user-account.module.css";
+
+export enum UserAccountEditType {
+  firstName = 0,
+  lastName = 1,
+  phoneNumber = 2,
+}
+
+const SNACK_BAR_MS = 4000;
+const PHONE_MAX = 20;
+
+function showError(message: string): void {
+  showSnackBar(message, { tone: "error", durationMs: SNACK_BAR_MS });
+}
+
+/** The number row's starting text: the stored number without its leading "0". */
+export function phoneStartingText(phoneNumber: string): string {
+  return phoneNumber.startsWith("0") ? phoneNumber.slice(1) : phoneNumber;
+}
+
+function EditAccountDialog({
+  controller,
+  label,
+  startingText,
+  editType,
+  account,
+  close,
+}: {
+  controller: MoreController;
+  label: string;
+  startingText: string;
+  editType: UserAccountEditType;
+  account: UserAccountModel;
+  close: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const isUpdating = useObservable(controller.isUpdatingAccount);
+  const [text, setText] = useState(startingText);
+  const [requesting, setRequesting] = useState(false);
+  const isPhone = editType === UserAccountEditType.phoneNumber;
+
+  const saveName = () => {
+    const trimmed = text.trim();
+    if (trimmed === "") {
+      showError(
+        editType === UserAccountEditType.firstName
+          ? l10n.tr("نام نمیتواند خالی باشد", "Name cannot be empty")
+          : l10n.tr("نام خانوادگی نمیتواند خالی باشد", "Last name cannot be empty"),
+      );
+      return;
+    }
+    const isFirst = editType === UserAccountEditType.firstName;
+    if (trimmed !== (isFirst ? account.firstName : account.lastName)) {
+      controller.handleIntent(
+        new UpdateAccountIntent(
+          new UserAccountModel(
+            isFirst ? trimmed : account.firstName,
+            isFirst ? account.lastName : trimmed,
+            account.phoneNumber,
+            account.email,
+            "",
+          ),
+        ),
+      );
+    }
+    close();
+  };
+
+  const savePhone = async () => {
+    if (text === startingText) return close();
+    const number = newPhoneNumber(text);
+    if (number === null) {
+      showError(l10n.tr("شماره موبایل معتبر نیست", "The mobile number is not valid"));
+      return;
+    }
+    setRequesting(true);
+    const phoneChange = locator.get(PhoneChange);
+    const sent = await phoneChange.requestCode(number);
+    setRequesting(false);
+    if (!sent) {
+      showError(l10n.tr("ارسال کد تایید ناموفق بود", "The verification code could not be sent"));
+      return;
+    }
+    showOverlay((closeCode) => (
+      <PhoneNumberVerificationDialog
+        phoneNumber={number}
+        phoneChange={phoneChange}
+        onVerified={() => {
+          closeCode();
+          close();
+          void controller.fetchAccount();
+        }}
+        onEditNumber={closeCode}
+        onCancel={closeCode}
+      />
+    ));
+  };
+
+  const busy = isPhone ? requesting : isUpdating;
+  return (
+    <AccountDialogFrame
+      title={`${l10n.tr("تغییر", "Change")} ${label}`}
+      onDismiss={close}
+      actions={
+        <>
+          <button type="button" className={frame.cancel} onClick={close}>
+            {l10n.tr("انصراف", "Cancel")}
+          </button>
+          <button
+            type="button"
+            className={styles.save}
+            aria-busy={busy}
+            onClick={() => {
+              if (requesting) return;
+              if (isPhone) void savePhone();
+              else saveName();
+            }}
+          >
+            {busy ? <Spinner size={16} /> : l10n.tr("ذخیره", "Save")}
+          </button>
+        </>
+      }
+    >
+      <DialogTextField
+        label={label}
+        value={text}
+        onChange={setText}
+        numeric={isPhone}
+        maxLength={isPhone ? PHONE_MAX : undefined}
+      />
+    </AccountDialogFrame>
+  );
+}
+
+/** Opens the edit dialog of one row of the account. */
+export function showCustomDialog(options: {
+  controller: MoreController;
+  label: string;
+  startingText: string;
+  editType: UserAccountEditType;
+  account: UserAccountModel;
+}): void {
+  showOverlay((close) => <EditAccountDialog {...options} close={close} />);
+}

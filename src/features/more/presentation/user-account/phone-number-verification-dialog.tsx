@@ -1,0 +1,91 @@
+import { useEffect, useState } from "react";
+import { locator } from "@/core/base/locator";
+import { PollSmsUseCase } from "@/features/auth/domain/use-cases/poll-sms-use-case";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import frame from "@/shared/views/custom-alert-dialog.module.css";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { showSnackBar } from "@/shared/views/snack-bar";
+import type { PhoneChange } from "../../domain/phone-change";
+import { AccountDialogFrame } from "./account-dialog-frame";
+import { DialogTextField } from "./dialog-text-field";
+import styles from "./user-account.module.css";
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * The code sent to the new number, typed or filled in from the code message the way the
+ * sign-in screen reads it; a tap outside does not close it.
+ */
+export function PhoneNumberVerificationDialog({
+  phoneNumber,
+  phoneChange,
+  onVerified,
+  onEditNumber,
+  onCancel,
+}: {
+  phoneNumber: string;
+  phoneChange: PhoneChange;
+  onVerified: () => void;
+  onEditNumber: () => void;
+  onCancel: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const [code, setCode] = useState("");
+  const [checking, setChecking] = useState(false);
+
+  useEffect(() => {
+    const subscription = locator
+      .get(PollSmsUseCase)
+      .call()
+      .listen(setCode, (error) => console.debug("SMS reading stopped: ", error));
+    return () => subscription.cancel();
+  }, []);
+
+  const confirm = async () => {
+    if (checking) return;
+    if (code.length !== 4) {
+      showSnackBar(l10n.tr("کد تایید باید ۴ رقم باشد", "Verification code must be 4 digits"), {
+        tone: "error",
+        durationMs: SNACK_BAR_MS,
+      });
+      return;
+    }
+    setChecking(true);
+    const verified = await phoneChange.verify(phoneNumber, code);
+    setChecking(false);
+    if (verified) {
+      onVerified();
+      return;
+    }
+    showSnackBar(
+      l10n.tr("تایید ناموفق. لطفاً دوباره تلاش کنید.", "Verification failed. Please try again."),
+      { tone: "error", durationMs: SNACK_BAR_MS },
+    );
+  };
+
+  return (
+    <AccountDialogFrame
+      title="کد تایید"
+      actions={
+        <>
+          <button type="button" className={frame.cancel} onClick={onCancel}>
+            انصراف
+          </button>
+          <button
+            type="button"
+            className={styles.save}
+            aria-busy={checking}
+            onClick={() => void confirm()}
+          >
+            {checking ? <Spinner size={16} /> : "تایید"}
+          </button>
+        </>
+      }
+    >
+      <DialogTextField label="کد تایید" value={code} onChange={setCode} numeric maxLength={4} />
+      <button type="button" className={styles.outlined} onClick={onEditNumber}>
+        ویرایش شماره موبایل
+      </button>
+    </AccountDialogFrame>
+  );
+}

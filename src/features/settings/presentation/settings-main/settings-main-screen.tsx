@@ -1,0 +1,115 @@
+import { mdiBellOutline } from "@mdi/js";
+import type { ReactNode } from "react";
+import { controllers } from "@/core/base/controller-container";
+import { locator } from "@/core/base/locator";
+import { useControllerUpdates } from "@/core/base/use-controller";
+import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { goRouter } from "@/shared/routes/go-router";
+import { LanguageController } from "@/shared/settings/language-controller";
+import { ThemeController } from "@/shared/settings/theme-controller";
+import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
+import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
+import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
+import { showOverlay } from "@/shared/views/overlay/overlay-host";
+import { PageAppBar } from "@/shared/views/page-app-bar";
+import { SignOutUsecase } from "../../domain/use-cases/sign-out-usecase";
+import { CustomThemeSwitchWidget } from "./custom-theme-switch-widget";
+import { LanguageBottomSheetWidget } from "./language-bottom-sheet-widget";
+import styles from "./settings.module.css";
+import { SettingsController } from "./settings-controller";
+
+function confirmSignOut(controller: SettingsController, texts: { title: string; content: string }) {
+  showOverlay((close) => (
+    <CustomAlertDialog
+      title={texts.title}
+      content={texts.content}
+      isYesNo
+      onCancel={close}
+      onConfirm={() => {
+        void controller.signOut();
+        close();
+      }}
+      onDismiss={close}
+    />
+  ));
+}
+
+/** Theme, language, the notification choices and sign-out. */
+export function SettingsMainScreen() {
+  const controller = useControllerUpdates(
+    controllers.put(new SettingsController(locator.get(SignOutUsecase))),
+  );
+  const l10n = useAppLocalizations();
+  const { isLoading, error } = controller.state;
+  const signOutTitle = l10n.tr("خروج از حساب کاربری", "Sign Out");
+
+  let body: ReactNode;
+  if (isLoading) {
+    body = (
+      <div className={styles.fill}>
+        <Spinner />
+      </div>
+    );
+  } else if (error) {
+    body = <div className={styles.fill}>{`Error: ${error}`}</div>;
+  } else {
+    body = (
+      <>
+        <div className={styles.body}>
+          <div className={styles.row}>
+            <span>{l10n.tr("تم تاریک", "Dark Theme")}</span>
+            <span className={styles.rowEnd}>
+              <CustomThemeSwitchWidget
+                themeController={controllers.find(ThemeController)}
+                label={l10n.tr("تم تاریک", "Dark Theme")}
+              />
+            </span>
+          </div>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() =>
+              void showCustomBottomSheet(() => (
+                <LanguageBottomSheetWidget
+                  languageController={controllers.find(LanguageController)}
+                />
+              ))
+            }
+          >
+            {l10n.tr("زبان", "Language")}
+          </button>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => goRouter.go("/more/settings/settings")}
+          >
+            <Icon path={mdiBellOutline} size={22} color="var(--color-on-surface)" />
+            {l10n.tr("نوتیفیکشنها", "Notifications")}
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.signOut}
+          onClick={() =>
+            confirmSignOut(controller, {
+              title: signOutTitle,
+              content: l10n.tr(
+                "آیا میخواهید از حساب کاربری خود خارج شوید؟",
+                "Do you want to sign out?",
+              ),
+            })
+          }
+        >
+          {signOutTitle}
+        </button>
+      </>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <PageAppBar title={l10n.tr("تنظیمات", "Settings")} />
+      {body}
+    </div>
+  );
+}

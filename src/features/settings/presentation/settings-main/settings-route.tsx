@@ -1,0 +1,6 @@
+import type { PageBuilder } from "@/shared/routes/route-types";
+import { SettingsMainScreen } from "./settings-main-screen";
+
+const buildSettings: PageBuilder = () => <SettingsMainScreen />;
+
+export default buildSettings;
