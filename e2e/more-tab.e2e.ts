@@ -1,0 +1,140 @@
+import { expect, type Page, test } from "@playwright/test";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+const texts = {
+  en: {
+    rows: [
+      "Instagram",
+      "Telegram",
+      "Send Android Version",
+      "Send IOS Version",
+      "About Us",
+      "Terms of Conditions",
+      "Privacy and Policy",
+      "Settings",
+      "User Account",
+    ],
+    back: "Back",
+    contact: "Contact Us",
+  },
+  fa: {
+    rows: [
+      "اینستاگرام",
+      "تلگرام",
+      "ارسال نسخه اندروید",
+      "ارسال نسخه آیفون",
+      "درباره ما",
+      "قوانین و مقررات استفاده",
+      "حفظ حریم خصوصی",
+      "تنظیمات",
+      "حساب کاربری",
+    ],
+    back: "بازگشت",
+    contact: "تماس با ما",
+  },
+};
+
+async function scriptsRan(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ["__aboutScriptRan", "__aboutHandlerRan", "__contactScriptRan", "__contactHandlerRan"].filter(
+      (flag) => flag in window,
+    ),
+  );
+}
+
+for (const language of ["en", "fa"] as const) {
+  test(`in ${language} every menu row opens its page and leads back`, async ({ page }) => {
+    const t = texts[language];
+    await seedStorage(page, { token: "t", language });
+    await page.goto("/more");
+    const menu = page.getByTestId("more-menu");
+    for (const row of t.rows) await expect(menu.getByRole("button", { name: row })).toBeVisible();
+    await expect(menu.getByRole("button", { name: t.rows[8] })).toContainText("09121234567");
+    await expect(page.getByRole("region", { name: t.contact })).toContainText(
+      "hello@stadira.example",
+    );
+
+    const pages: [string, RegExp, string][] = [
+      [t.rows[4]!, /\/more\/about_us$/, "درباره استادیرا"],
+      [t.rows[5]!, /\/more\/privacy_policy$/, "لورم ایپسوم"],
+      [t.rows[7]!, /\/more\/settings$/, language === "en" ? "Dark Theme" : "تم تاریک"],
+      [t.rows[8]!, /\/more\/more_user_account$/, "کیان"],
+    ];
+    for (const [row, url, shows] of pages) {
+      await menu.getByRole("button", { name: row }).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await page.getByRole("button", { name: t.back }).click();
+      await expect(page).toHaveURL(/\/more$/);
+    }
+    for (const row of [t.rows[0]!, t.rows[1]!, t.rows[2]!, t.rows[3]!, t.rows[6]!]) {
+      await menu.getByRole("button", { name: row }).click();
+      await expect(page).toHaveURL(/\/more$/);
+    }
+  });
+}
+
+test("the back-end's HTML is shown cleaned: no script or handler runs, links leave the app", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more");
+  const contact = page.getByTestId("contact-us-body");
+  await expect(contact).toContainText("نشانی: تهران");
+  await expect(contact.locator("script, [onclick]")).toHaveCount(0);
+  await page.getByTestId("more-menu").getByRole("button", { name: "About Us" }).click();
+  const about = page.getByTestId("about-us-body");
+  await expect(about).toContainText("استادیرا یک رسانه ورزشی است");
+  await expect(about.locator("script, [onerror]")).toHaveCount(0);
+  await expect(about.getByRole("link")).toHaveAttribute("target", "_blank");
+  expect(await scriptsRan(page)).toEqual([]);
+});
+
+test("failed loads keep the menu's rows, and each retry brings its part back", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/static-pages/contact-us", { kind: "status", status: 500 });
+  await setFault(request, "GET /v1/auth/profile", { kind: "status", status: 500 });
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more");
+  const menu = page.getByTestId("more-menu");
+  await expect(menu.getByRole("button", { name: "Settings" })).toBeVisible();
+  const contactError = menu.getByRole("alert").filter({ hasText: "Contact details" });
+  const accountError = menu.getByRole("alert").filter({ hasText: "account could not" });
+  await expect(contactError).toBeVisible();
+  await expect(accountError).toBeVisible();
+
+  await resetDemo(request);
+  await contactError.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByRole("region", { name: "Contact Us" })).toBeVisible();
+  await accountError.getByRole("button", { name: "Try Again" }).click();
+  await expect(menu.getByRole("button", { name: "User Account" })).toContainText("09121234567");
+});
+
+test("a failed about-us page offers its own retry", async ({ page, request }) => {
+  await setFault(request, "GET /v1/static-pages/about-us", { kind: "status", status: 500 });
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more/about_us");
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(page.getByRole("heading", { name: "درباره استادیرا" })).toBeVisible();
+});
+
+test("the editorial page opens by its address and lists the team twice", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more/more_province_editorial");
+  await expect(page.getByRole("heading", { name: "Provinces Editorial" })).toBeVisible();
+  const editorial = page.getByTestId("editorial-card");
+  await expect(editorial).toContainText("مهرداد سپهری");
+  await expect(editorial).toContainText("سردبیر");
+  await expect(editorial.getByTestId("editor-item")).toHaveCount(4);
+  const provinces = page.getByTestId("provinces-card").getByTestId("editor-item");
+  await expect(provinces).toHaveCount(4);
+  await expect(provinces.first()).toContainText("تهران");
+});

@@ -1,0 +1,151 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { resetDemo, seedStorage, setFault } from "./support/demo";
+
+interface DemoCall {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function calls(request: APIRequestContext, method: string, path: string) {
+  const all = (await (await request.get("/__demo/calls")).json()) as DemoCall[];
+  return all.filter((call) => call.method === method && call.path === path);
+}
+
+function stored(page: Page, key: string) {
+  return page.evaluate((name) => localStorage.getItem(`stadira_storage.${name}`), key);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test("the theme switch and the language sheet change the whole app at once", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "fa", theme: "light" });
+  await page.goto("/more/settings");
+  const themeSwitch = page.getByRole("switch", { name: "تم تاریک" });
+  await expect(themeSwitch).toHaveAttribute("aria-checked", "false");
+  await themeSwitch.click();
+  await expect(themeSwitch).toHaveAttribute("aria-checked", "true");
+  await expect.poll(() => stored(page, "THEMEMODE")).toBe("dark");
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+
+  await page.getByRole("button", { name: "زبان" }).click();
+  await page.getByRole("radio", { name: "انگلیسی" }).click();
+  await expect(page.getByRole("radio", { name: "English" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await expect(page.locator("html")).toHaveAttribute("lang", /^en/);
+  await expect.poll(() => stored(page, "LANGUAGE")).toBe("en");
+  await page.getByRole("radio", { name: "Persian" }).click();
+  await expect(page.locator("html")).toHaveAttribute("lang", /^fa/);
+  await expect.poll(() => stored(page, "LANGUAGE")).toBe("fa");
+});
+
+test("notification switches are saved together and come back on the next visit", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more/settings");
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(page).toHaveURL(/\/more\/settings\/settings$/);
+  const latest = page.getByRole("switch", { name: "Latest News" });
+  const actions = page.getByRole("switch", { name: "Match Actions" });
+  const important = page.getByRole("switch", { name: "Important News" });
+  await expect(latest).toHaveAttribute("aria-checked", "false");
+  await latest.click();
+  await actions.click();
+  await important.click();
+  // Leaving at once still saves.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/more\/settings$/);
+  // One save a second after the last flip; how many flips fall in one second is the machine's.
+  await expect
+    .poll(async () => (await calls(request, "POST", "/v1/user/notifications")).at(-1)?.body)
+    .toEqual({
+      important_news: false,
+      latest_news: true,
+      hot_news: true,
+      favourite_leagues_news: true,
+      favourite_teams_news: false,
+      favourite_players_news: false,
+      favourite_matches_news: true,
+      game_status_news: true,
+      game_actions_news: true,
+    });
+
+  await page.reload();
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(latest).toHaveAttribute("aria-checked", "true");
+  await expect(important).toHaveAttribute("aria-checked", "false");
+});
+
+test("a failed save says so and shows what the back-end holds", async ({ page, request }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more/settings/settings");
+  const hot = page.getByRole("switch", { name: "Hot News" });
+  await expect(hot).toHaveAttribute("aria-checked", "true");
+  await setFault(request, "POST /v1/user/notifications", { kind: "status", status: 500 });
+  await hot.click();
+  await expect(page.getByTestId("snack-bar")).toHaveText(
+    "Saving the settings failed. Please try again.",
+  );
+  await expect(hot).toHaveAttribute("aria-checked", "true");
+});
+
+test("a failed load shows the error view, and its retry shows the switches", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/user/notifications", { kind: "status", status: 500 });
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.goto("/more/settings/settings");
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByRole("switch", { name: "اخبار داغ" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+});
+
+test("sign-out ends the session even when refused, and the next user sees none of the first", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more");
+  await expect(page.getByRole("button", { name: "User Account" })).toContainText("09121234567");
+  await page.getByRole("button", { name: "User Account" }).click();
+  await expect(page.getByText("کیان‌پور")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Settings" }).first().click();
+
+  await setFault(request, "POST /v1/auth/signout", { kind: "status", status: 500 });
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Sign Out" });
+  await expect(dialog).toContainText("Do you want to sign out?");
+  await dialog.getByRole("button", { name: "Yes" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await stored(page, "TOKEN")).toBeNull();
+  expect(await calls(request, "POST", "/v1/auth/signout")).toHaveLength(1);
+
+  await resetDemo(request);
+  await page.getByLabel("Mobile Number").fill("9351112233");
+  await page.getByRole("checkbox", { name: "I accept Stadira rules" }).check();
+  await page.getByRole("button", { name: "Get Activate Code" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Confirm" }).click();
+  await expect(page).toHaveURL(/\/authOTP$/);
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByRole("button", { name: "ورود به برنامه" }).click();
+
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByRole("button", { name: "User Account" })).toContainText("09351112233");
+  await page.getByRole("button", { name: "User Account" }).click();
+  await expect(page.getByTestId("user-account")).toBeVisible();
+  await expect(page.getByText("سامان")).toHaveCount(0);
+  await expect(page.getByTestId("user-picture")).toHaveCount(0);
+});
