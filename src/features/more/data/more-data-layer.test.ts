@@ -3,13 +3,13 @@ import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { UserAccountModel } from "../domain/models/user-account-model";
-import { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
-import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
-import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-usecase";
+import { GetAccountUsecase } from "../domain/use-cases/get-account-use-case";
+import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-use-case";
+import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-use-case";
 import {
   UpdateAccountParams,
   UpdateAccountUsecase,
-} from "../domain/use-cases/update-account-usecase";
+} from "../domain/use-cases/update-account-use-case";
 import { StaticPageDto } from "./dto/static-page-dto";
 import { UserAccountDto } from "./dto/user-account-dto";
 import { StaticPageMapper } from "./mappers/static-page-mapper";

@@ -12,11 +12,11 @@ import { MoreDataSourceImpl, MoreDataSourceToken } from "../data/more-data-sourc
 import { MoreRepositoryImpl } from "../data/more-repository-impl";
 import { MoreRepositoryToken } from "../domain/more-repository";
 import { PhoneChange } from "../domain/phone-change";
-import { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-usecase";
-import { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
-import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
-import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-usecase";
-import { UpdateAccountUsecase } from "../domain/use-cases/update-account-usecase";
+import { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-use-case";
+import { GetAccountUsecase } from "../domain/use-cases/get-account-use-case";
+import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-use-case";
+import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-use-case";
+import { UpdateAccountUsecase } from "../domain/use-cases/update-account-use-case";
 
 /** The more tab's registrations: factories, each made anew at every lookup. */
 export function setupMoreDI(): void {

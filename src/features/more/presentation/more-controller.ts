@@ -12,22 +12,34 @@ import { onSessionEnd } from "@/shared/session/session-end";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";
-import type { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-usecase";
-import type { GetAccountUsecase } from "../domain/use-cases/get-account-usecase";
-import type { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-usecase";
-import type { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-usecase";
+import type { PhoneChange } from "../domain/phone-change";
+import type { GetAboutUsUsecase } from "../domain/use-cases/get-about-us-use-case";
+import type { GetAccountUsecase } from "../domain/use-cases/get-account-use-case";
+import type { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-use-case";
+import type { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-use-case";
 import {
   UpdateAccountParams,
   type UpdateAccountUsecase,
-} from "../domain/use-cases/update-account-usecase";
+} from "../domain/use-cases/update-account-use-case";
 import {
   FetchAboutUsIntent,
   FetchAccountIntent,
   FetchContactUsIntent,
   FetchEditorialsIntent,
+  GoToAboutUsIntent,
+  GoToPrivacyPolicyIntent,
+  GoToSettingsIntent,
+  GoToUserAccountIntent,
+  PickedImageIntent,
+  RequestPhoneCodeIntent,
+  UpdateAccountErrorShownIntent,
   UpdateAccountIntent,
+  VerifyPhoneCodeIntent,
 } from "./more-intent";
 import { MoreState } from "./more-state";
+import type { PhoneChangeStatus } from "./phone-change-status";
+
+const IDLE: PhoneChangeStatus = { kind: "idle" };
 
 function report(error: unknown): void {
   void SentryManager.reportError(error, stackOf(error), "more", "moreHome");
@@ -54,6 +66,7 @@ export class MoreController extends BaseController<MoreState> {
   readonly updateAccountError = new Observable("");
   /** A picture taken or chosen on the account screen; shown there only, never sent. */
   readonly pickedImage = new Observable<string | null>(null);
+  readonly phoneChange = new Observable<PhoneChangeStatus>(IDLE);
   /** Moves on at sign-out, so replies for the signed-out user are dropped. */
   #session = 0;
   #accountRequest: Promise<void> | null = null;
@@ -65,6 +78,7 @@ export class MoreController extends BaseController<MoreState> {
     private readonly getAboutUsUsecase: GetAboutUsUsecase,
     private readonly getContactUsUsecase: GetContactUsUsecase,
     private readonly updateAccountUsecase: UpdateAccountUsecase,
+    private readonly phoneChangeFlow: PhoneChange,
   ) {
     super(MoreState.initial());
   }
@@ -83,6 +97,14 @@ export class MoreController extends BaseController<MoreState> {
     else if (intent instanceof FetchContactUsIntent) void this.#fetchPage(this.contactUs);
     else if (intent instanceof FetchAboutUsIntent) void this.#fetchPage(this.aboutUs);
     else if (intent instanceof UpdateAccountIntent) void this.#updateAccount(intent.account);
+    else if (intent instanceof GoToUserAccountIntent) this.goToUserAccount();
+    else if (intent instanceof GoToSettingsIntent) this.goToSettings();
+    else if (intent instanceof GoToPrivacyPolicyIntent) this.goToPrivacyPolicy();
+    else if (intent instanceof GoToAboutUsIntent) this.goToAboutUs();
+    else if (intent instanceof PickedImageIntent) this.pickedImage.value = intent.picture;
+    else if (intent instanceof UpdateAccountErrorShownIntent) this.updateAccountError.value = "";
+    else if (intent instanceof RequestPhoneCodeIntent) void this.#requestPhoneCode(intent);
+    else if (intent instanceof VerifyPhoneCodeIntent) void this.#verifyPhoneCode(intent);
   }
 
   get topEditor(): EditorModel | null {
@@ -183,6 +205,27 @@ export class MoreController extends BaseController<MoreState> {
     this.emit(this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }));
   }
 
+  /** A new number gets its code; a request already on its way is not repeated. */
+  async #requestPhoneCode({ phoneNumber }: RequestPhoneCodeIntent): Promise<void> {
+    if (this.phoneChange.value.kind === "requesting") return;
+    const session = this.#session;
+    this.phoneChange.value = { kind: "requesting" };
+    const sent = await this.phoneChangeFlow.requestCode(phoneNumber);
+    if (session !== this.#session) return;
+    this.phoneChange.value = sent ? { kind: "codeSent", phoneNumber } : { kind: "requestFailed" };
+  }
+
+  /** An accepted code moves the account to the number, which is then fetched anew. */
+  async #verifyPhoneCode({ phoneNumber, code }: VerifyPhoneCodeIntent): Promise<void> {
+    if (this.phoneChange.value.kind === "verifying") return;
+    const session = this.#session;
+    this.phoneChange.value = { kind: "verifying", phoneNumber };
+    const verified = await this.phoneChangeFlow.verify(phoneNumber, code);
+    if (session !== this.#session) return;
+    this.phoneChange.value = verified ? { kind: "changed" } : { kind: "verifyFailed", phoneNumber };
+    if (verified) await this.fetchAccount();
+  }
+
   /** The use case's result, or the general failure for an exception that escaped it. */
   async #guard<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
     try {
@@ -201,6 +244,7 @@ export class MoreController extends BaseController<MoreState> {
     this.isUpdatingAccount.value = false;
     this.updateAccountError.value = "";
     this.pickedImage.value = null;
+    this.phoneChange.value = IDLE;
     this.emit(MoreState.initial());
   }
 }

@@ -3,12 +3,12 @@ import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { NotificationsSettingModel } from "../domain/models/notifications-setting-model";
-import { GetNotificationsSettingUsecase } from "../domain/use-cases/get-notifications-setting-usecase";
+import { GetNotificationsSettingUsecase } from "../domain/use-cases/get-notifications-setting-use-case";
 import {
   SetNotificationsSettingParams,
   SetNotificationsSettingUsecase,
-} from "../domain/use-cases/set-notifications-setting-usecase";
-import { SignOutUsecase } from "../domain/use-cases/sign-out-usecase";
+} from "../domain/use-cases/set-notifications-setting-use-case";
+import { SignOutUsecase } from "../domain/use-cases/sign-out-use-case";
 import { NotificationsSettingDto } from "./dto/notifications-setting-dto";
 import { NotificationsSettingMapper } from "./mappers/notifications-setting-mapper";
 

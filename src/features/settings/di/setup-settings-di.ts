@@ -5,9 +5,9 @@ import { SettingsApi } from "../data/settings-api";
 import { SettingsDataSourceImpl, SettingsDataSourceToken } from "../data/settings-data-source";
 import { SettingsRepositoryImpl } from "../data/settings-repository-impl";
 import { SettingsRepositoryToken } from "../domain/settings-repository";
-import { GetNotificationsSettingUsecase } from "../domain/use-cases/get-notifications-setting-usecase";
-import { SetNotificationsSettingUsecase } from "../domain/use-cases/set-notifications-setting-usecase";
-import { SignOutUsecase } from "../domain/use-cases/sign-out-usecase";
+import { GetNotificationsSettingUsecase } from "../domain/use-cases/get-notifications-setting-use-case";
+import { SetNotificationsSettingUsecase } from "../domain/use-cases/set-notifications-setting-use-case";
+import { SignOutUsecase } from "../domain/use-cases/sign-out-use-case";
 
 /** The settings feature's registrations: factories, each made anew at every lookup. */
 export function setupSettingsDI(): void {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
@@ -7,12 +7,12 @@ import { HtmlTextWidget } from "@/shared/views/html-text-widget";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { NoInternetView } from "@/shared/views/no-internet-view";
 import { PageAppBar } from "@/shared/views/page-app-bar";
-import { ensureMoreController } from "../ensure-more-controller";
+import { MoreController } from "../more-controller";
 import { FetchAboutUsIntent } from "../more-intent";
 import styles from "../widgets/more-pages.module.css";
 
 export function AboutUsScreen() {
-  const controller = useControllerUpdates(ensureMoreController());
+  const controller = useController(MoreController);
   const l10n = useAppLocalizations();
   const { aboutUs } = controller;
 

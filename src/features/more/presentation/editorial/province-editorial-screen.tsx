@@ -1,17 +1,17 @@
 import { useEffect } from "react";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { PageAppBar } from "@/shared/views/page-app-bar";
-import { ensureMoreController } from "../ensure-more-controller";
+import { MoreController } from "../more-controller";
 import { FetchEditorialsIntent } from "../more-intent";
 import styles from "../widgets/more-pages.module.css";
 import { ProvinceEditorialViewWidget } from "./province-editorial-view-widget";
 
 export function ProvinceEditorialScreen() {
-  const controller = useControllerUpdates(ensureMoreController());
+  const controller = useController(MoreController);
   const l10n = useAppLocalizations();
   const { isLoading, editors } = controller.state;
 

@@ -1,14 +1,17 @@
 import { useEffect } from "react";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { ensureMoreController } from "../ensure-more-controller";
-import type { MoreController } from "../more-controller";
+import { MoreController } from "../more-controller";
 import {
   FetchAboutUsIntent,
   FetchAccountIntent,
   FetchContactUsIntent,
   FetchEditorialsIntent,
+  GoToAboutUsIntent,
+  GoToPrivacyPolicyIntent,
+  GoToSettingsIntent,
+  GoToUserAccountIntent,
 } from "../more-intent";
 import { InlineRetry } from "../widgets/inline-retry";
 import styles from "../widgets/more-pages.module.css";
@@ -48,7 +51,7 @@ function AccountPlace({ controller }: { controller: MoreController }) {
         title={l10n.tr("حساب کاربری", "User Account")}
         iconPath="assets/svgs/profile.svg"
         secondLine={userAccount.phoneNumber}
-        onTap={() => controller.goToUserAccount()}
+        onTap={() => controller.handleIntent(new GoToUserAccountIntent())}
       />
     );
   }
@@ -69,7 +72,7 @@ function AccountPlace({ controller }: { controller: MoreController }) {
 
 /** The menu: every row is there at once; the contact card and the account fill in when loaded. */
 export function MoreViewWidget() {
-  const controller = useControllerUpdates(ensureMoreController());
+  const controller = useController(MoreController);
   const l10n = useAppLocalizations();
 
   useEffect(() => {
@@ -107,12 +110,12 @@ export function MoreViewWidget() {
       <MoreScreenItemCardWidget
         title={l10n.tr("درباره ما", "About Us")}
         iconPath="assets/svgs/privacy.svg"
-        onTap={() => controller.goToAboutUs()}
+        onTap={() => controller.handleIntent(new GoToAboutUsIntent())}
       />
       <MoreScreenItemCardWidget
         title={l10n.tr("قوانین و مقررات استفاده", "Terms of Conditions")}
         iconPath="assets/svgs/privacy.svg"
-        onTap={() => controller.goToPrivacyPolicy()}
+        onTap={() => controller.handleIntent(new GoToPrivacyPolicyIntent())}
       />
       <MoreScreenItemCardWidget
         title={l10n.tr("حفظ حریم خصوصی", "Privacy and Policy")}
@@ -122,7 +125,7 @@ export function MoreViewWidget() {
       <MoreScreenItemCardWidget
         title={l10n.tr("تنظیمات", "Settings")}
         iconPath="assets/svgs/setting.svg"
-        onTap={() => controller.goToSettings()}
+        onTap={() => controller.handleIntent(new GoToSettingsIntent())}
       />
       <AccountPlace controller={controller} />
     </div>

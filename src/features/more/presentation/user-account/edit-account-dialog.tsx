@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { locator } from "@/core/base/locator";
+import { useEffect, useRef, useState } from "react";
 import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
@@ -7,9 +6,9 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import { UserAccountModel } from "../../domain/models/user-account-model";
-import { newPhoneNumber, PhoneChange } from "../../domain/phone-change";
+import { newPhoneNumber } from "../../domain/phone-change";
 import type { MoreController } from "../more-controller";
-import { UpdateAccountIntent } from "../more-intent";
+import { RequestPhoneCodeIntent, UpdateAccountIntent } from "../more-intent";
 import { AccountDialogFrame } from "./account-dialog-frame";
 import { DialogTextField } from "./dialog-text-field";
 import { PhoneNumberVerificationDialog } from "./phone-number-verification-dialog";
@@ -51,8 +50,33 @@ function EditAccountDialog({
   const l10n = useAppLocalizations();
   const isUpdating = useObservable(controller.isUpdatingAccount);
   const [text, setText] = useState(startingText);
-  const [requesting, setRequesting] = useState(false);
+  const phoneChange = useObservable(controller.phoneChange);
+  // Only the answer to this dialog's own request opens a code dialog.
+  const asked = useRef(false);
   const isPhone = editType === UserAccountEditType.phoneNumber;
+
+  useEffect(() => {
+    if (!asked.current) return;
+    if (phoneChange.kind === "requestFailed") {
+      asked.current = false;
+      showError(l10n.tr("ارسال کد تایید ناموفق بود", "The verification code could not be sent"));
+    } else if (phoneChange.kind === "codeSent") {
+      asked.current = false;
+      const { phoneNumber } = phoneChange;
+      showOverlay((closeCode) => (
+        <PhoneNumberVerificationDialog
+          controller={controller}
+          phoneNumber={phoneNumber}
+          onVerified={() => {
+            closeCode();
+            close();
+          }}
+          onEditNumber={closeCode}
+          onCancel={closeCode}
+        />
+      ));
+    }
+  }, [phoneChange, controller, close, l10n]);
 
   const saveName = () => {
     const trimmed = text.trim();
@@ -81,36 +105,18 @@ function EditAccountDialog({
     close();
   };
 
-  const savePhone = async () => {
+  const savePhone = () => {
     if (text === startingText) return close();
     const number = newPhoneNumber(text);
     if (number === null) {
       showError(l10n.tr("شماره موبایل معتبر نیست", "The mobile number is not valid"));
       return;
     }
-    setRequesting(true);
-    const phoneChange = locator.get(PhoneChange);
-    const sent = await phoneChange.requestCode(number);
-    setRequesting(false);
-    if (!sent) {
-      showError(l10n.tr("ارسال کد تایید ناموفق بود", "The verification code could not be sent"));
-      return;
-    }
-    showOverlay((closeCode) => (
-      <PhoneNumberVerificationDialog
-        phoneNumber={number}
-        phoneChange={phoneChange}
-        onVerified={() => {
-          closeCode();
-          close();
-          void controller.fetchAccount();
-        }}
-        onEditNumber={closeCode}
-        onCancel={closeCode}
-      />
-    ));
+    asked.current = true;
+    controller.handleIntent(new RequestPhoneCodeIntent(number));
   };
 
+  const requesting = phoneChange.kind === "requesting";
   const busy = isPhone ? requesting : isUpdating;
   return (
     <AccountDialogFrame
@@ -127,7 +133,7 @@ function EditAccountDialog({
             aria-busy={busy}
             onClick={() => {
               if (requesting) return;
-              if (isPhone) void savePhone();
+              if (isPhone) savePhone();
               else saveName();
             }}
           >

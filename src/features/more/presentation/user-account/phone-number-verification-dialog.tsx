@@ -1,11 +1,13 @@
 import { useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
+import { useObservable } from "@/core/base/use-controller";
 import { PollSmsUseCase } from "@/features/auth/domain/use-cases/poll-sms-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { showSnackBar } from "@/shared/views/snack-bar";
-import type { PhoneChange } from "../../domain/phone-change";
+import type { MoreController } from "../more-controller";
+import { VerifyPhoneCodeIntent } from "../more-intent";
 import { AccountDialogFrame } from "./account-dialog-frame";
 import { DialogTextField } from "./dialog-text-field";
 import styles from "./user-account.module.css";
@@ -17,21 +19,22 @@ const SNACK_BAR_MS = 4000;
  * sign-in screen reads it; a tap outside does not close it.
  */
 export function PhoneNumberVerificationDialog({
+  controller,
   phoneNumber,
-  phoneChange,
   onVerified,
   onEditNumber,
   onCancel,
 }: {
+  controller: MoreController;
   phoneNumber: string;
-  phoneChange: PhoneChange;
   onVerified: () => void;
   onEditNumber: () => void;
   onCancel: () => void;
 }) {
   const l10n = useAppLocalizations();
   const [code, setCode] = useState("");
-  const [checking, setChecking] = useState(false);
+  const status = useObservable(controller.phoneChange);
+  const checking = status.kind === "verifying";
 
   useEffect(() => {
     const subscription = locator
@@ -41,7 +44,17 @@ export function PhoneNumberVerificationDialog({
     return () => subscription.cancel();
   }, []);
 
-  const confirm = async () => {
+  useEffect(() => {
+    if (status.kind === "changed") onVerified();
+    else if (status.kind === "verifyFailed" && status.phoneNumber === phoneNumber) {
+      showSnackBar(
+        l10n.tr("تایید ناموفق. لطفاً دوباره تلاش کنید.", "Verification failed. Please try again."),
+        { tone: "error", durationMs: SNACK_BAR_MS },
+      );
+    }
+  }, [status, phoneNumber, onVerified, l10n]);
+
+  const confirm = () => {
     if (checking) return;
     if (code.length !== 4) {
       showSnackBar(l10n.tr("کد تایید باید ۴ رقم باشد", "Verification code must be 4 digits"), {
@@ -50,17 +63,7 @@ export function PhoneNumberVerificationDialog({
       });
       return;
     }
-    setChecking(true);
-    const verified = await phoneChange.verify(phoneNumber, code);
-    setChecking(false);
-    if (verified) {
-      onVerified();
-      return;
-    }
-    showSnackBar(
-      l10n.tr("تایید ناموفق. لطفاً دوباره تلاش کنید.", "Verification failed. Please try again."),
-      { tone: "error", durationMs: SNACK_BAR_MS },
-    );
+    controller.handleIntent(new VerifyPhoneCodeIntent(phoneNumber, code));
   };
 
   return (
@@ -71,12 +74,7 @@ export function PhoneNumberVerificationDialog({
           <button type="button" className={frame.cancel} onClick={onCancel}>
             انصراف
           </button>
-          <button
-            type="button"
-            className={styles.save}
-            aria-busy={checking}
-            onClick={() => void confirm()}
-          >
+          <button type="button" className={styles.save} aria-busy={checking} onClick={confirm}>
             {checking ? <Spinner size={16} /> : "تایید"}
           </button>
         </>

@@ -1,6 +1,6 @@
 import { mdiPencil } from "@mdi/js";
 import { type ReactNode, useEffect } from "react";
-import { useControllerUpdates, useObservable } from "@/core/base/use-controller";
+import { useController, useObservable } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
@@ -9,9 +9,8 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import { PageAppBar } from "@/shared/views/page-app-bar";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import type { UserAccountModel } from "../../domain/models/user-account-model";
-import { ensureMoreController } from "../ensure-more-controller";
-import type { MoreController } from "../more-controller";
-import { FetchAccountIntent } from "../more-intent";
+import { MoreController } from "../more-controller";
+import { FetchAccountIntent, UpdateAccountErrorShownIntent } from "../more-intent";
 import pages from "../widgets/more-pages.module.css";
 import { phoneStartingText, showCustomDialog, UserAccountEditType } from "./edit-account-dialog";
 import styles from "./user-account.module.css";
@@ -87,14 +86,14 @@ function AccountRows({
 
 /** The signed-in user's names, number and picture. */
 export function UserAccountScreen() {
-  const controller = useControllerUpdates(ensureMoreController());
+  const controller = useController(MoreController);
   const l10n = useAppLocalizations();
   const updateError = useObservable(controller.updateAccountError);
   const { userAccount, error } = controller.state;
 
   useEffect(() => {
     if (controller.state.userAccount === null && !controller.isAccountLoading) {
-      void controller.fetchAccount();
+      controller.handleIntent(new FetchAccountIntent());
     }
   }, [controller]);
 
@@ -104,7 +103,7 @@ export function UserAccountScreen() {
       l10n.tr(`ذخیره نام ناموفق بود: ${updateError}`, `The name was not saved: ${updateError}`),
       { tone: "error", durationMs: UPDATE_ERROR_MS },
     );
-    controller.updateAccountError.value = "";
+    controller.handleIntent(new UpdateAccountErrorShownIntent());
   }, [controller, updateError, l10n]);
 
   let body: ReactNode;

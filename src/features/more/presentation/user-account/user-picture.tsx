@@ -9,6 +9,7 @@ import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import type { MoreController } from "../more-controller";
+import { PickedImageIntent } from "../more-intent";
 import { MessageDialog } from "./account-dialog-frame";
 import styles from "./user-account.module.css";
 
@@ -69,7 +70,7 @@ async function pickPicture(
     if (permission === "permanentlyDenied") return showDialog(l10n, "blocked", name);
     if (permission === "denied") return showDialog(l10n, "denied", name);
     const picture = await picker.pick(source);
-    if (picture !== null) controller.pickedImage.value = picture;
+    if (picture !== null) controller.handleIntent(new PickedImageIntent(picture));
   } catch (error) {
     const prefix = source === "camera" ? "خطا در گرفتن عکس: " : "خطا در انتخاب عکس: ";
     showDialog(l10n, "error", prefix + (error instanceof Error ? error.message : String(error)));

@@ -4,11 +4,11 @@ import { Failure } from "@/core/error_handling/failure";
 import { currentSnackBar } from "@/shared/views/snack-bar";
 import { putAppControllers, setupTestServices } from "@/test/test-services";
 import { NotificationsSettingModel } from "../../domain/models/notifications-setting-model";
-import type { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-usecase";
+import type { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-use-case";
 import type {
   SetNotificationsSettingParams,
   SetNotificationsSettingUsecase,
-} from "../../domain/use-cases/set-notifications-setting-usecase";
+} from "../../domain/use-cases/set-notifications-setting-use-case";
 import { NotificationSettingsController, SAVE_DELAY_MS } from "./notification-settings-controller";
 
 const allOff = new NotificationsSettingModel(

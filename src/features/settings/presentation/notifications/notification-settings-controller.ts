@@ -10,11 +10,15 @@ import type {
   NotificationSettingField,
   NotificationsSettingModel,
 } from "../../domain/models/notifications-setting-model";
-import type { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-usecase";
+import type { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-use-case";
 import {
   SetNotificationsSettingParams,
   type SetNotificationsSettingUsecase,
-} from "../../domain/use-cases/set-notifications-setting-usecase";
+} from "../../domain/use-cases/set-notifications-setting-use-case";
+import {
+  InitializeNotificationSettingsIntent,
+  ToggleNotificationSettingIntent,
+} from "./notification-settings-intent";
 import { NotificationSettingsState } from "./notification-settings-state";
 
 export const SAVE_DELAY_MS = 1000;
@@ -53,7 +57,10 @@ export class NotificationSettingsController extends BaseController<NotificationS
     this.#stopListening?.();
   }
 
-  handleIntent(_intent: BaseIntent): void {}
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof InitializeNotificationSettingsIntent) void this.initializeData();
+    else if (intent instanceof ToggleNotificationSettingIntent) this.toggleSetting(intent.field);
+  }
 
   /** A visit starts: the switches are fetched anew once every edit of an earlier visit is saved. */
   initializeData(): Promise<void> {

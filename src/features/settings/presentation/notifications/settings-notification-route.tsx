@@ -1,8 +1,8 @@
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import type { PageBuilder } from "@/shared/routes/route-types";
-import { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-usecase";
-import { SetNotificationsSettingUsecase } from "../../domain/use-cases/set-notifications-setting-usecase";
+import { GetNotificationsSettingUsecase } from "../../domain/use-cases/get-notifications-setting-use-case";
+import { SetNotificationsSettingUsecase } from "../../domain/use-cases/set-notifications-setting-use-case";
 import { NotificationSettingsController } from "./notification-settings-controller";
 import { SettingsNotificationScreen } from "./settings-notification-screen";
 

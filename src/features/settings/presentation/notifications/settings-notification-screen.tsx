@@ -14,6 +14,10 @@ import type {
 import { AppSwitch } from "../settings-main/app-switch";
 import styles from "../settings-main/settings.module.css";
 import { NotificationSettingsController } from "./notification-settings-controller";
+import {
+  InitializeNotificationSettingsIntent,
+  ToggleNotificationSettingIntent,
+} from "./notification-settings-intent";
 import cards from "./settings-notification-screen.module.css";
 
 type Labels = readonly (readonly [NotificationSettingField, string, string])[];
@@ -77,7 +81,7 @@ export function SettingsNotificationScreen() {
   const [started, setStarted] = useState(false);
 
   useLayoutEffect(() => {
-    void controller.initializeData();
+    controller.handleIntent(new InitializeNotificationSettingsIntent());
     setStarted(true);
   }, [controller]);
 
@@ -93,13 +97,14 @@ export function SettingsNotificationScreen() {
     body = (
       <ErrorView
         errorType={ErrorType.serverError}
-        onClickListener={() => void controller.initializeData()}
+        onClickListener={() => controller.handleIntent(new InitializeNotificationSettingsIntent())}
       />
     );
   } else if (notificationsSetting === null) {
     body = <ErrorView errorType={ErrorType.emptyList} />;
   } else {
-    const toggle = (field: NotificationSettingField) => controller.toggleSetting(field);
+    const toggle = (field: NotificationSettingField) =>
+      controller.handleIntent(new ToggleNotificationSettingIntent(field));
     body = (
       <div className={styles.body}>
         <SettingsCard

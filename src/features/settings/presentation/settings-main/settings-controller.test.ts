@@ -1,16 +1,23 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
-import { ensureMoreController } from "@/features/more/presentation/ensure-more-controller";
+import { MoreController } from "@/features/more/presentation/more-controller";
+import { putMoreController } from "@/features/more/presentation/put-more-controller";
 import { FakePushMessaging } from "@/platform/push-messaging";
 import { goRouter } from "@/shared/routes/go-router";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
-import { SignOutUsecase } from "../../domain/use-cases/sign-out-usecase";
+import { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { SettingsController } from "./settings-controller";
 import { SettingsState } from "./settings-state";
 
 const backEnd = useDemoBackEnd();
+
+function moreController(): MoreController {
+  putMoreController();
+  return controllers.find(MoreController);
+}
 
 describe("sign-out", () => {
   let messaging: FakePushMessaging;
@@ -28,7 +35,7 @@ describe("sign-out", () => {
     ["cannot be reached", { kind: "brokenBody" } as const],
   ])("ends the session on this device when the back-end %s", async (_name, fault) => {
     if (fault) backEnd.setFault("POST /v1/auth/signout", fault);
-    const more = ensureMoreController();
+    const more = moreController();
     await more.fetchAccount();
     more.pickedImage.value = "blob:first-user-picture";
     expect(more.state.userAccount?.firstName).toBe("سامان");
@@ -47,7 +54,7 @@ describe("sign-out", () => {
 
   it("drops an account reply that arrives after the sign-out", async () => {
     backEnd.setFault("GET /v1/auth/profile", { kind: "slow", delayMs: 50 });
-    const more = ensureMoreController();
+    const more = moreController();
     const late = more.fetchAccount();
     await new SettingsController(locator.get(SignOutUsecase)).signOut();
     await late;

@@ -9,8 +9,9 @@ import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { goRouter } from "@/shared/routes/go-router";
 import { endSession } from "@/shared/session/session-end";
 import { LocalStorage } from "@/shared/storage/local-storage";
-import type { SignOutUsecase } from "../../domain/use-cases/sign-out-usecase";
+import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { NotificationSettingsController } from "../notifications/notification-settings-controller";
+import { SignOutIntent } from "./settings-intent";
 import { SettingsState } from "./settings-state";
 
 function report(error: unknown): void {
@@ -23,7 +24,9 @@ export class SettingsController extends BaseController<SettingsState> {
     super(SettingsState.initial());
   }
 
-  handleIntent(_intent: BaseIntent): void {}
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof SignOutIntent) void this.signOut();
+  }
 
   /**
    * Ends the session on this device whatever the back-end answers: the token is gone, the push

@@ -1,8 +1,7 @@
 import { mdiBellOutline } from "@mdi/js";
 import type { ReactNode } from "react";
 import { controllers } from "@/core/base/controller-container";
-import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { LanguageController } from "@/shared/settings/language-controller";
@@ -13,11 +12,11 @@ import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { PageAppBar } from "@/shared/views/page-app-bar";
-import { SignOutUsecase } from "../../domain/use-cases/sign-out-usecase";
 import { CustomThemeSwitchWidget } from "./custom-theme-switch-widget";
 import { LanguageBottomSheetWidget } from "./language-bottom-sheet-widget";
 import styles from "./settings.module.css";
 import { SettingsController } from "./settings-controller";
+import { SignOutIntent } from "./settings-intent";
 
 function confirmSignOut(controller: SettingsController, texts: { title: string; content: string }) {
   showOverlay((close) => (
@@ -27,7 +26,7 @@ function confirmSignOut(controller: SettingsController, texts: { title: string; 
       isYesNo
       onCancel={close}
       onConfirm={() => {
-        void controller.signOut();
+        controller.handleIntent(new SignOutIntent());
         close();
       }}
       onDismiss={close}
@@ -37,9 +36,7 @@ function confirmSignOut(controller: SettingsController, texts: { title: string; 
 
 /** Theme, language, the notification choices and sign-out. */
 export function SettingsMainScreen() {
-  const controller = useControllerUpdates(
-    controllers.put(new SettingsController(locator.get(SignOutUsecase))),
-  );
+  const controller = useController(SettingsController);
   const l10n = useAppLocalizations();
   const { isLoading, error } = controller.state;
   const signOutTitle = l10n.tr("خروج از حساب کاربری", "Sign Out");

@@ -1,0 +1,3 @@
+import { BaseIntent } from "@/core/base/base-intent";
+
+export class SignOutIntent extends BaseIntent {}
