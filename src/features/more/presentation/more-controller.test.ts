@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { controllers } from "@/core/base/controller-container";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { FcmManager } from "@/features/fcm/domain/fcm-manager";
+import { FakePushMessaging } from "@/platform/push-messaging";
+import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { UserAccountModel } from "../domain/models/user-account-model";
+import { MoreController } from "./more-controller";
+import { FetchContactUsIntent, UpdateAccountIntent } from "./more-intent";
+import { putMoreController } from "./put-more-controller";
+
+const backEnd = useDemoBackEnd();
+
+async function settled(controller: MoreController, done: () => boolean): Promise<void> {
+  while (!done()) await new Promise<void>((resolve) => controller.subscribe(() => resolve()));
+}
+
+describe("the more tab's controller", () => {
+  let controller: MoreController;
+
+  beforeEach(async () => {
+    await setupTestServices({ TOKEN: "t" });
+    FcmManager.setMessaging(new FakePushMessaging(null));
+    putMoreController();
+    controller = controllers.find(MoreController);
+  });
+
+  it("clears the account error once a retry succeeds", async () => {
+    backEnd.setFault("GET /v1/auth/profile", { kind: "status", status: 500 });
+    await controller.fetchAccount();
+    expect(controller.state.error).toBe(ErrorType.serverError);
+    backEnd.clearFaults();
+    await controller.fetchAccount();
+    expect(controller.state.error).toBeNull();
+    expect(controller.state.userAccount?.phoneNumber).toBe("09121234567");
+  });
+
+  it("keeps the contact page fetched earlier when a later fetch fails", async () => {
+    controller.handleIntent(new FetchContactUsIntent());
+    await settled(controller, () => controller.state.contactUs !== null);
+    backEnd.setFault("GET /v1/static-pages/contact-us", { kind: "status", status: 500 });
+    controller.handleIntent(new FetchContactUsIntent());
+    await settled(controller, () => controller.contactUs.error.value !== "");
+    expect(controller.state.contactUs?.title).toBe("تماس با ما");
+    expect(controller.contactUs.error.value).toBe("Something went wrong, try again later");
+  });
+
+  it("shows the account the back-end saved, and a failed change leaves it and the menu alone", async () => {
+    await controller.fetchAccount();
+    const account = controller.state.userAccount!;
+    controller.handleIntent(
+      new UpdateAccountIntent(new UserAccountModel(" نوید ", account.lastName, "", "", "")),
+    );
+    await settled(controller, () => controller.state.userAccount?.firstName === "نوید");
+    expect(controller.state.userAccount?.phoneNumber).toBe("09121234567");
+
+    backEnd.setFault("PUT /v1/auth/profile/update", { kind: "status", status: 500 });
+    controller.handleIntent(
+      new UpdateAccountIntent(new UserAccountModel("پویا", account.lastName, "", "", "")),
+    );
+    await settled(controller, () => controller.updateAccountError.value !== "");
+    expect(controller.state.userAccount?.firstName).toBe("نوید");
+    expect(controller.state.error).toBeNull();
+  });
+});
