@@ -92,6 +92,13 @@ describe("the location builders", () => {
     routes.player(1),
     routes.mainMatch.player(1),
     routes.fullscreenImage("a.jpg"),
+    routes.more.home(),
+    routes.more.userAccount(),
+    routes.more.provinceEditorial(),
+    routes.more.privacyPolicy(),
+    routes.more.aboutUs(),
+    routes.more.settings(),
+    routes.more.notificationSettings(),
   ])("lead $location to a route the table declares", (destination) => {
     expect(buildMatcher(routeTable)(destination.location)?.location).toBe(destination.location);
   });

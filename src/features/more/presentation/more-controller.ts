@@ -7,7 +7,8 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { onSessionEnd } from "@/shared/session/session-end";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
@@ -117,19 +118,19 @@ export class MoreController extends BaseController<MoreState> {
   }
 
   goToUserAccount(): void {
-    goRouter.go("/more/more_user_account");
+    goTo(routes.more.userAccount());
   }
 
   goToSettings(): void {
-    goRouter.go("/more/settings");
+    goTo(routes.more.settings());
   }
 
   goToPrivacyPolicy(): void {
-    goRouter.go("/more/privacy_policy");
+    goTo(routes.more.privacyPolicy());
   }
 
   goToAboutUs(): void {
-    goRouter.go("/more/about_us");
+    goTo(routes.more.aboutUs());
   }
 
   /** Loads the account; a request already on its way is joined, not repeated. */

@@ -5,7 +5,8 @@ import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { MoreController } from "@/features/more/presentation/more-controller";
 import { putMoreController } from "@/features/more/presentation/put-more-controller";
 import { FakePushMessaging } from "@/platform/push-messaging";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goRouter, goTo } from "@/shared/routes/go-router";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
@@ -26,7 +27,7 @@ describe("sign-out", () => {
     await setupTestServices({ TOKEN: "first-user" });
     messaging = new FakePushMessaging("device-1");
     FcmManager.setMessaging(messaging);
-    goRouter.go("/more/settings");
+    goTo(routes.more.settings());
   });
 
   it.each([

@@ -6,12 +6,13 @@ import { noParams } from "@/core/base/use-case";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
-import { goRouter } from "@/shared/routes/go-router";
+import { routes } from "@/shared/routes/destinations";
+import { goTo } from "@/shared/routes/go-router";
 import { endSession } from "@/shared/session/session-end";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { NotificationSettingsController } from "../notifications/notification-settings-controller";
-import { SignOutIntent } from "./settings-intent";
+import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
 import { SettingsState } from "./settings-state";
 
 function report(error: unknown): void {
@@ -26,6 +27,9 @@ export class SettingsController extends BaseController<SettingsState> {
 
   handleIntent(intent: BaseIntent): void {
     if (intent instanceof SignOutIntent) void this.signOut();
+    else if (intent instanceof OpenNotificationSettingsIntent) {
+      goTo(routes.more.notificationSettings());
+    }
   }
 
   /**
@@ -51,7 +55,7 @@ export class SettingsController extends BaseController<SettingsState> {
     }
     await FcmManager.instance.dropToken();
     endSession();
-    goRouter.go("/auth");
+    goTo(routes.auth());
     this.emit(SettingsState.initial());
   }
 

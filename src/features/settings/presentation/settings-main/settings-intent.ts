@@ -1,3 +1,5 @@
 import { BaseIntent } from "@/core/base/base-intent";
 
 export class SignOutIntent extends BaseIntent {}
+
+export class OpenNotificationSettingsIntent extends BaseIntent {}

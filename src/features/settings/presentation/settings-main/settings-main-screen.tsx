@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
 import { LanguageController } from "@/shared/settings/language-controller";
 import { ThemeController } from "@/shared/settings/theme-controller";
 import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
@@ -16,7 +15,7 @@ import { CustomThemeSwitchWidget } from "./custom-theme-switch-widget";
 import { LanguageBottomSheetWidget } from "./language-bottom-sheet-widget";
 import styles from "./settings.module.css";
 import { SettingsController } from "./settings-controller";
-import { SignOutIntent } from "./settings-intent";
+import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
 
 function confirmSignOut(controller: SettingsController, texts: { title: string; content: string }) {
   showOverlay((close) => (
@@ -79,7 +78,7 @@ export function SettingsMainScreen() {
           <button
             type="button"
             className={styles.row}
-            onClick={() => goRouter.go("/more/settings/settings")}
+            onClick={() => controller.handleIntent(new OpenNotificationSettingsIntent())}
           >
             <Icon path={mdiBellOutline} size={22} color="var(--color-on-surface)" />
             {l10n.tr("نوتیفیکشنها", "Notifications")}
