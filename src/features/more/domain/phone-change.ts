@@ -26,25 +26,15 @@ export class PhoneChange {
 
   /** True when the back-end took the request and sends the code. */
   async requestCode(phoneNumber: string): Promise<boolean> {
-    try {
-      const reply = await this.attemptSignInUseCase.call(new SignInRequest(phoneNumber));
-      return reply.isSuccess;
-    } catch {
-      // Reported by the HTTP service; a refusal with a message is already on screen.
-      return false;
-    }
+    const result = await this.attemptSignInUseCase.call(new SignInRequest(phoneNumber));
+    return !result.isLeft;
   }
 
   /** True once the code was accepted, its token stored and push set up for it. */
   async verify(phoneNumber: string, code: string): Promise<boolean> {
-    let token: string | null;
-    try {
-      const reply = await this.verifyOtpUseCase.call(new SignInRequest(phoneNumber, code));
-      token = reply.data?.token || null;
-    } catch {
-      return false;
-    }
-    if (token === null) return false;
+    const result = await this.verifyOtpUseCase.call(new SignInRequest(phoneNumber, code));
+    const token = result.isLeft ? null : result.value.token;
+    if (!token) return false;
     await locator.get(LocalStorage).setToken(token);
     try {
       await FcmManager.instance.setupFcm();
