@@ -22,8 +22,7 @@ const buildTeamDetails: PageBuilder = ({ extra, location }) => {
     ? controllers.find(TeamDetailsController, tag)
     : null;
   if (live?.teamId !== extra) {
-    controllers.delete(TeamDetailsController, tag);
-    controllers.put(
+    controllers.replace(
       new TeamDetailsController(
         locator.get(GetTeamDetailsUseCase),
         locator.get(FollowUseCase),

@@ -1,5 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
+import { useEffect, useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
@@ -12,20 +11,13 @@ import { TeamMembersTab } from "../tabs/members/team-members-tab";
 import { TeamClubTab, TeamNewsTab, TeamVideoTab } from "../tabs/news/team-news-tabs";
 import { TeamStandingTableTab } from "../tabs/standing/team-standing-table-tab";
 import { TeamTopScoresTab } from "../tabs/top-scorers/team-top-scores-tab";
+import type { TeamTabProps } from "./owned-team-tab";
 import { teamColor } from "./team-color";
 import { TeamDetailsController } from "./team-details-controller";
 import { TeamDetailsHeaderWidget } from "./team-details-header-widget";
 import { LoadTeamDetailsIntent, SelectTeamTabIntent } from "./team-details-intent";
 import styles from "./team-details-screen.module.css";
 import { TEAM_DETAILS_TABS, TeamDetailsTab, teamDetailsTabTitle } from "./team-details-tab";
-import { deleteTeamTabControllers, registerTeamTabControllers } from "./team-tab-controllers";
-
-/** What every tab view is given: its page's tag and team, and the scroll view it lives in. */
-export interface TeamTabProps {
-  tabTag: string;
-  teamId: number;
-  scrollController: ScrollController;
-}
 
 /** The team page: header in the team's colour, the tab bar and the tab on show. */
 export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag: string }) {
@@ -35,26 +27,17 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
   const [scrollControllers] = useState(
     () => new Map(TEAM_DETAILS_TABS.map((tab) => [tab, new ScrollController()])),
   );
-
-  // The tab controllers are this page's: made on first use, gone with the page.
-  useMemo(
-    () =>
-      registerTeamTabControllers(
-        tabTag,
-        teamId,
-        () => controllers.find(TeamDetailsController, pageTag).state.teamModel?.club.id ?? -1,
-      ),
-    [tabTag, teamId, pageTag],
-  );
+  const { isLoading, error, teamModel, selectedTab, isFollowed } = controller.state;
+  // A tab stays mounted from its first show, so its controller lives as long as the page.
+  const [visited, setVisited] = useState<ReadonlySet<TeamDetailsTab>>(() => new Set([selectedTab]));
+  if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));
   useEffect(
     () => () => {
-      deleteTeamTabControllers(tabTag);
       for (const scrollController of scrollControllers.values()) scrollController.dispose();
     },
-    [tabTag, scrollControllers],
+    [scrollControllers],
   );
 
-  const { isLoading, error, teamModel, selectedTab, isFollowed } = controller.state;
   if (isLoading) {
     return (
       <div className={`${styles.page} ${styles.centre}`}>
@@ -106,31 +89,20 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
           }
         />
       </div>
-      <TabBody key={selectedTab} scrollController={scrollController}>
-        <TabPage tab={selectedTab} props={{ tabTag, teamId, scrollController }} pageTag={pageTag} />
-      </TabBody>
-    </div>
-  );
-}
-
-function TabBody({
-  scrollController,
-  children,
-}: {
-  scrollController: ScrollController;
-  children: ReactNode;
-}) {
-  const bind = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      scrollController.attach(element);
-      return () => scrollController.detach(element);
-    },
-    [scrollController],
-  );
-  return (
-    <div ref={bind} className={styles.tabBody} role="tabpanel" data-testid="team-tab-body">
-      {children}
+      {TEAM_DETAILS_TABS.filter((tab) => visited.has(tab)).map((tab) => (
+        <TabPage
+          key={tab}
+          tab={tab}
+          props={{
+            tabTag,
+            teamId,
+            scrollController: scrollControllers.get(tab) as ScrollController,
+            shown: tab === selectedTab,
+          }}
+          pageTag={pageTag}
+          clubId={teamModel.club.id}
+        />
+      ))}
     </div>
   );
 }
@@ -139,10 +111,12 @@ function TabPage({
   tab,
   props,
   pageTag,
+  clubId,
 }: {
   tab: TeamDetailsTab;
   props: TeamTabProps;
   pageTag: string;
+  clubId: number;
 }) {
   switch (tab) {
     case TeamDetailsTab.news:
@@ -160,6 +134,6 @@ function TabPage({
     case TeamDetailsTab.teamMembers:
       return <TeamMembersTab {...props} />;
     case TeamDetailsTab.club:
-      return <TeamClubTab {...props} />;
+      return <TeamClubTab {...props} clubId={clubId} />;
   }
 }

@@ -6,6 +6,12 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
 import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
+import {
+  RetrySeasonLeagueIntent,
+  SelectLeagueIntent,
+  SelectSeasonIntent,
+  ShowSeasonLeagueTabIntent,
+} from "./season-league-intent";
 import { SeasonLeagueState } from "./season-league-state";
 
 async function settled<T>(call: () => Promise<Either<Failure, T>>): Promise<T | null> {
@@ -37,28 +43,49 @@ export abstract class SeasonLeagueController<T> extends BaseController<SeasonLea
 
   protected abstract fetch(leagueId: number, seasonId: number): Promise<Either<Failure, T>>;
 
-  handleIntent(_intent: BaseIntent): void {}
+  handleIntent(intent: BaseIntent): void {
+    if (intent instanceof ShowSeasonLeagueTabIntent) this.#show();
+    else if (intent instanceof RetrySeasonLeagueIntent) this.#retry();
+    else if (intent instanceof SelectSeasonIntent) this.#selectSeason(intent.name);
+    else if (intent instanceof SelectLeagueIntent) this.#selectLeague(intent.name);
+  }
 
   /** The tab's first show. */
   ensureLoaded(): void {
+    this.handleIntent(new ShowSeasonLeagueTabIntent());
+  }
+
+  retry(): void {
+    this.handleIntent(new RetrySeasonLeagueIntent());
+  }
+
+  selectSeason(name: string): void {
+    this.handleIntent(new SelectSeasonIntent(name));
+  }
+
+  selectLeague(name: string): void {
+    this.handleIntent(new SelectLeagueIntent(name));
+  }
+
+  #show(): void {
     if (this.#started) return;
     this.#started = true;
     void this.#loadChoices();
   }
 
-  retry(): void {
+  #retry(): void {
     if (this.state.seasons === null || this.state.leagues === null) void this.#loadChoices();
     else void this.#loadData();
   }
 
-  selectSeason(name: string): void {
+  #selectSeason(name: string): void {
     const season = this.state.seasons?.find((one) => one.name === name);
     if (!season) return;
     this.emit(this.state.copyWith({ selectedSeason: season, error: this.state.error }));
     void this.#loadData();
   }
 
-  selectLeague(name: string): void {
+  #selectLeague(name: string): void {
     const league = this.state.leagues?.find((one) => one.name === name);
     if (!league) return;
     this.emit(this.state.copyWith({ selectedLeague: league, error: this.state.error }));

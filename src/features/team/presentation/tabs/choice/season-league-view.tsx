@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect } from "react";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import type { ReactNode } from "react";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -17,8 +16,6 @@ export function SeasonLeagueView<T>({
   isEmpty: (data: T) => boolean;
   children: (data: T) => ReactNode;
 }) {
-  useControllerUpdates(controller);
-  useEffect(() => controller.ensureLoaded(), [controller]);
   const { isLoading, error, data } = controller.state;
   if (isLoading) {
     return (

@@ -5,11 +5,11 @@ import {
   GetTeamGalleryParams,
   type GetTeamGalleryUseCase,
 } from "../../../domain/use-cases/get-team-gallery-use-case";
+import { LoadTeamGalleryIntent } from "./team-gallery-intent";
 import { TeamGalleryState } from "./team-gallery-state";
 
 /** The team's galleries: one request on the tab's first show, again only on a retry. */
 export class TeamGalleryController extends BaseController<TeamGalleryState> {
-  #started = false;
   #serial = 0;
 
   constructor(
@@ -19,16 +19,11 @@ export class TeamGalleryController extends BaseController<TeamGalleryState> {
     super(TeamGalleryState.initial);
   }
 
-  handleIntent(_intent: BaseIntent): void {}
-
-  ensureLoaded(): void {
-    if (this.#started) return;
-    this.#started = true;
-    void this.loadGallery();
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof LoadTeamGalleryIntent) await this.#loadGallery();
   }
 
-  async loadGallery(): Promise<void> {
-    this.#started = true;
+  async #loadGallery(): Promise<void> {
     const serial = ++this.#serial;
     this.emit(this.state.copyWith({ isLoading: true }));
     let items: GalleryItemSharedModel[] | null = null;

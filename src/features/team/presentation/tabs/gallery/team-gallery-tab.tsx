@@ -1,16 +1,31 @@
-import { useEffect } from "react";
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import type { TeamTabProps } from "../../details/team-details-screen";
+import { GetTeamGalleryUseCase } from "../../../domain/use-cases/get-team-gallery-use-case";
+import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import styles from "../team-tabs.module.css";
 import { TeamGalleryController } from "./team-gallery-controller";
+import { LoadTeamGalleryIntent } from "./team-gallery-intent";
 
-export function TeamGalleryTab({ tabTag }: TeamTabProps) {
-  const controller = useController(TeamGalleryController, tabTag);
-  useEffect(() => controller.ensureLoaded(), [controller]);
+const load = (controller: TeamGalleryController) =>
+  void controller.handleIntent(new LoadTeamGalleryIntent());
+
+export function TeamGalleryTab({ teamId, ...tab }: TeamTabProps) {
+  return (
+    <OwnedTeamTab
+      type={TeamGalleryController}
+      create={() => new TeamGalleryController(teamId, locator.get(GetTeamGalleryUseCase))}
+      onMade={load}
+      {...tab}
+    >
+      {(controller) => <TeamGallery controller={controller} />}
+    </OwnedTeamTab>
+  );
+}
+
+function TeamGallery({ controller }: { controller: TeamGalleryController }) {
   const { isLoading, error, items } = controller.state;
   if (isLoading) {
     return (
@@ -20,12 +35,7 @@ export function TeamGalleryTab({ tabTag }: TeamTabProps) {
     );
   }
   if (error !== null) {
-    return (
-      <ErrorView
-        errorType={ErrorType.serverError}
-        onClickListener={() => void controller.loadGallery()}
-      />
-    );
+    return <ErrorView errorType={ErrorType.serverError} onClickListener={() => load(controller)} />;
   }
   if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (

@@ -1,14 +1,36 @@
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
-import type { TeamTabProps } from "../../details/team-details-screen";
+import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
+import { GetTeamMembersUseCase } from "../../../domain/use-cases/get-team-members-use-case";
+import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import { Avatar } from "../member-avatar";
 import styles from "../team-tabs.module.css";
 import { TeamMembersController } from "./team-members-controller";
 
-export function TeamMembersTab({ tabTag }: TeamTabProps) {
-  const controller = useController(TeamMembersController, tabTag);
+export function TeamMembersTab({ teamId, ...tab }: TeamTabProps) {
+  return (
+    <OwnedTeamTab
+      type={TeamMembersController}
+      create={() =>
+        new TeamMembersController(
+          teamId,
+          locator.get(GetTeamMembersUseCase),
+          locator.get(GetSeasonsUsecase),
+          locator.get(GetTeamLeaguesUseCase),
+        )
+      }
+      onMade={(controller) => controller.ensureLoaded()}
+      {...tab}
+    >
+      {(controller) => <TeamMembers controller={controller} />}
+    </OwnedTeamTab>
+  );
+}
+
+function TeamMembers({ controller }: { controller: TeamMembersController }) {
   const season = controller.state.selectedSeason;
   const subtitle = season ? `فصل ${season.name}` : "فصل ۱۴۰۲ - ۱۴۰۳";
   return (

@@ -1,10 +1,12 @@
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
-import type { TeamTabProps } from "../../details/team-details-screen";
+import { GetTeamClubNewsUseCase } from "../../../domain/use-cases/get-team-club-news-use-case";
+import { GetTeamNewsUsecase } from "../../../domain/use-cases/get-team-news-usecase";
+import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import type { TeamPagedController } from "../paging/team-paged-controller";
 import { TeamPagedList } from "../paging/team-paged-list";
 import {
@@ -40,42 +42,78 @@ function NewsList({
   );
 }
 
-export function TeamNewsTab({ tabTag, scrollController }: TeamTabProps) {
+/** The team's picture or video stories, each list with its own controller. */
+function TeamStoriesTab({
+  type,
+  open,
+  teamId,
+  ...tab
+}: TeamTabProps & {
+  type: typeof TeamNewsController | typeof TeamVideoController;
+  open: (item: NewsItemModel) => void;
+}) {
   return (
-    <NewsList
-      controller={useController(TeamNewsController, tabTag)}
-      scrollController={scrollController}
-      alwaysRows={false}
+    <OwnedTeamTab<TeamPagedController<NewsItemModel>>
+      type={type}
+      create={() => new type(String(teamId), locator.get(GetTeamNewsUsecase))}
+      {...tab}
+    >
+      {(controller) => (
+        <NewsList
+          controller={controller}
+          scrollController={tab.scrollController}
+          alwaysRows={false}
+          open={open}
+        />
+      )}
+    </OwnedTeamTab>
+  );
+}
+
+export function TeamNewsTab(props: TeamTabProps) {
+  return (
+    <TeamStoriesTab
+      type={TeamNewsController}
       open={(item) => goTo(routes.news.newsDetail(item.slug))}
+      {...props}
     />
   );
 }
 
-export function TeamVideoTab({ tabTag, scrollController }: TeamTabProps) {
+export function TeamVideoTab(props: TeamTabProps) {
   return (
-    <NewsList
-      controller={useController(TeamVideoController, tabTag)}
-      scrollController={scrollController}
-      alwaysRows={false}
+    <TeamStoriesTab
+      type={TeamVideoController}
       open={(item) => goTo(routes.news.videoDetail(item.slug))}
+      {...props}
     />
   );
 }
 
-/** The club's stories, each opened by its own type. */
-export function TeamClubTab({ tabTag, scrollController }: TeamTabProps) {
+/** The club's stories, each opened by its own type; `clubId` is -1 for a team without a club. */
+export function TeamClubTab({ teamId, clubId, ...tab }: TeamTabProps & { clubId: number }) {
   return (
-    <NewsList
-      controller={useController(TeamClubController, tabTag)}
-      scrollController={scrollController}
-      alwaysRows
-      open={(item) =>
-        goTo(
-          item.newsType === "video"
-            ? routes.news.videoDetail(item.slug)
-            : routes.news.newsDetail(item.slug),
-        )
+    <OwnedTeamTab
+      type={TeamClubController}
+      create={() =>
+        new TeamClubController(String(teamId), clubId, locator.get(GetTeamClubNewsUseCase))
       }
-    />
+      {...tab}
+    >
+      {(controller) => (
+        <NewsList
+          controller={controller}
+          scrollController={tab.scrollController}
+          alwaysRows
+          open={(item) =>
+            goTo(
+              item.newsType === "video"
+                ? routes.news.videoDetail(item.slug)
+                : routes.news.newsDetail(item.slug),
+            )
+          }
+        />
+      )}
+    </OwnedTeamTab>
   );
 }

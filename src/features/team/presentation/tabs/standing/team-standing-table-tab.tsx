@@ -1,9 +1,12 @@
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
 import { goTo } from "@/shared/routes/go-router";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
-import type { TeamTabProps } from "../../details/team-details-screen";
+import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
+import { GetTeamStandingTableUseCase } from "../../../domain/use-cases/get-team-standing-table-use-case";
+import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import { teamPageAt } from "../../details/team-page-at";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import styles from "../team-tabs.module.css";
@@ -11,11 +14,40 @@ import { TeamStandingTableController } from "./team-standing-table-controller";
 
 /** The tables of the chosen season and competition; another team's row opens that team here. */
 export function TeamStandingTableTab({
-  tabTag,
   teamId,
   pageTag,
+  ...tab
 }: TeamTabProps & { pageTag: string }) {
-  const controller = useController(TeamStandingTableController, tabTag);
+  return (
+    <OwnedTeamTab
+      type={TeamStandingTableController}
+      create={() =>
+        new TeamStandingTableController(
+          teamId,
+          locator.get(GetTeamStandingTableUseCase),
+          locator.get(GetSeasonsUsecase),
+          locator.get(GetTeamLeaguesUseCase),
+        )
+      }
+      onMade={(controller) => controller.ensureLoaded()}
+      {...tab}
+    >
+      {(controller) => (
+        <TeamStandingTable controller={controller} teamId={teamId} pageTag={pageTag} />
+      )}
+    </OwnedTeamTab>
+  );
+}
+
+function TeamStandingTable({
+  controller,
+  teamId,
+  pageTag,
+}: {
+  controller: TeamStandingTableController;
+  teamId: number;
+  pageTag: string;
+}) {
   return (
     <SeasonLeagueView controller={controller} isEmpty={(model) => model.tables.length === 0}>
       {(model) =>

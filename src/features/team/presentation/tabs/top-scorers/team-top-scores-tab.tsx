@@ -1,10 +1,11 @@
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { BottomSheetWidget } from "@/shared/views/bottom-sheet-widget";
 import type { TeamTopScorersModel } from "../../../domain/models/team-top-scorers-model";
-import type { TeamTabProps } from "../../details/team-details-screen";
+import { GetTeamTopScorersUseCase } from "../../../domain/use-cases/get-team-top-scorers-use-case";
+import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import { ChoiceChip } from "../choice/choice-chip";
 import { Avatar } from "../member-avatar";
 import { TeamPagedList } from "../paging/team-paged-list";
@@ -71,15 +72,25 @@ function ScorerRow({ scorer }: { scorer: TeamTopScorersModel }) {
   );
 }
 
-export function TeamTopScoresTab({ tabTag, scrollController }: TeamTabProps) {
+export function TeamTopScoresTab({ teamId, ...tab }: TeamTabProps) {
   return (
-    <TeamPagedList
-      controller={useController(TeamTopScorersController, tabTag)}
-      scrollController={scrollController}
-      testId="team-scorers"
-      renderItem={(scorer, index) =>
-        index === 0 ? <FirstScorer scorer={scorer} /> : <ScorerRow scorer={scorer} />
+    <OwnedTeamTab
+      type={TeamTopScorersController}
+      create={() =>
+        new TeamTopScorersController(String(teamId), locator.get(GetTeamTopScorersUseCase))
       }
-    />
+      {...tab}
+    >
+      {(controller) => (
+        <TeamPagedList
+          controller={controller}
+          scrollController={tab.scrollController}
+          testId="team-scorers"
+          renderItem={(scorer, index) =>
+            index === 0 ? <FirstScorer scorer={scorer} /> : <ScorerRow scorer={scorer} />
+          }
+        />
+      )}
+    </OwnedTeamTab>
   );
 }
