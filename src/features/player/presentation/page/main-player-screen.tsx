@@ -8,9 +8,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
@@ -47,31 +46,23 @@ const UNSELECTED_TAB_COLOUR =
  * This page's own controller, under a tag no other page shares, so two player pages in one
  * stack never show each other's player. It goes when the page goes.
  */
-function usePagePlayerController(): PlayerController {
-  const tag = `player_page_${useId()}`;
-  const [controller] = useState(() =>
-    controllers.put(
+function usePagePlayerController(): PlayerController | null {
+  return useOwnController(
+    PlayerController,
+    `player_page_${useId()}`,
+    () =>
       new PlayerController(
         locator.get(GetPlayerProfileUseCase),
         locator.get(FollowUseCase),
         locator.get(UnFollowUseCase),
       ),
-      tag,
-    ),
+    { life: "view" },
   );
-  useEffect(
-    () => () => {
-      controllers.delete(PlayerController, tag);
-    },
-    [tag],
-  );
-  return controller;
 }
 
 /** A player's page: the folding header, the tab bar and the tab on show. */
 export function MainPlayerScreen({ playerId }: { playerId: number }) {
   const controller = usePagePlayerController();
-  useControllerUpdates(controller);
   const l10n = useAppLocalizations();
   const scrollControllers = useMemo(
     () => new Map(PLAYER_TABS.map((tab) => [tab, new ScrollController()] as const)),
@@ -85,19 +76,14 @@ export function MainPlayerScreen({ playerId }: { playerId: number }) {
   );
 
   useEffect(() => {
-    void controller.handleIntent(new FetchPlayerDetailsIntent(playerId));
+    void controller?.handleIntent(new FetchPlayerDetailsIntent(playerId));
   }, [controller, playerId]);
 
+  if (!controller) return <Loading />;
   const { isLoading, error, profile, isFollowed, selectedTab } = controller.state;
   const retry = () => void controller.handleIntent(new FetchPlayerDetailsIntent(playerId));
 
-  if (isLoading || (profile === null && error === null)) {
-    return (
-      <div className={`${styles.page} ${styles.centre}`}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (isLoading || (profile === null && error === null)) return <Loading />;
   if (error !== null) {
     return (
       <div className={`${styles.page} ${styles.centre}`}>
@@ -149,6 +135,14 @@ export function MainPlayerScreen({ playerId }: { playerId: number }) {
       >
         <TabPage tab={selectedTab} playerId={playerId} scrollControllers={scrollControllers} />
       </TabBody>
+    </div>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={`${styles.page} ${styles.centre}`}>
+      <Spinner />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { mdiImageBrokenVariant } from "@mdi/js";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
@@ -11,7 +11,6 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import type { PlayerGalleryItemModel } from "../../../domain/models/player-gallery-item-model";
 import { GetPlayerGalleryUseCase } from "../../../domain/use-cases/get-player-gallery-use-case";
 import tabs from "../player-tabs.module.css";
-import { useKeptController } from "../use-kept-controller";
 import styles from "./player-gallery-tab.module.css";
 import { PlayerGalleryTabController } from "./player-gallery-tab-controller";
 import {
@@ -19,13 +18,16 @@ import {
   RefreshPlayerGalleryTabIntent,
 } from "./player-gallery-tab-intent";
 
-/** The player's pictures in two columns; a tap opens one full screen. */
+/** The player's pictures in two columns, asked for on every show; a tap opens one full screen. */
 export function PlayerGalleryTab({ playerId }: { playerId: number }) {
-  const controller = useKeptController(
+  const controller = useOwnController(
     PlayerGalleryTabController,
-    `player_gallery_tab_${playerId}`,
+    `player_gallery_tab_${playerId}_${useId()}`,
     () => new PlayerGalleryTabController(locator.get(GetPlayerGalleryUseCase)),
-    (live) => void live.handleIntent(new LoadPlayerGalleryTabIntent(playerId)),
+    {
+      life: "view",
+      onMade: (live) => void live.handleIntent(new LoadPlayerGalleryTabIntent(playerId)),
+    },
   );
   if (!controller) return <div className={tabs.centre} />;
   return <PlayerGalleryContent controller={controller} playerId={playerId} />;
@@ -38,7 +40,6 @@ function PlayerGalleryContent({
   controller: PlayerGalleryTabController;
   playerId: number;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, items } = controller.state;
   if (isLoading) {
     return (

@@ -1,10 +1,10 @@
-import { useMemo } from "react";
+import { useId, useMemo } from "react";
 import { locator } from "@/core/base/locator";
+import { useOwnController } from "@/core/base/use-controller";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
-import { useKeptController } from "../use-kept-controller";
 import { PlayerNewsList } from "./player-news-list";
 import { PlayerNewsTabController } from "./player-news-tab-controller";
 import {
@@ -22,10 +22,11 @@ export function PlayerNewsTab({
   playerId: number;
   scrollController: ScrollController;
 }) {
-  const controller = useKeptController(
+  const controller = useOwnController(
     PlayerNewsTabController,
-    `player_news_tab_${playerId}`,
+    `player_news_tab_${playerId}_${useId()}`,
     () => new PlayerNewsTabController(String(playerId), locator.get(GetPlayerNewsUseCase)),
+    { life: "view" },
   );
   const intents = useMemo<PagedIntents>(
     () => ({

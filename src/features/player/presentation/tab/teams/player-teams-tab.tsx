@@ -1,7 +1,7 @@
 import { mdiSoccer } from "@mdi/js";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { locator } from "@/core/base/locator";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
@@ -13,18 +13,20 @@ import type {
 } from "../../../domain/models/player-team-response-model";
 import { GetPlayerTeamsUseCase } from "../../../domain/use-cases/get-player-teams-use-case";
 import tabs from "../player-tabs.module.css";
-import { useKeptController } from "../use-kept-controller";
 import { PlayerTeamController } from "./player-team-controller";
 import { FetchPlayerTeamsIntent } from "./player-team-intent";
 import styles from "./player-teams-tab.module.css";
 
-/** The player's clubs, one row per competition played for each. */
+/** The player's clubs, one row per competition played for each; asked for on every show. */
 export function PlayerTeamsTab({ playerId }: { playerId: number }) {
-  const controller = useKeptController(
+  const controller = useOwnController(
     PlayerTeamController,
-    `player_teams_tab_${playerId}`,
+    `player_teams_tab_${playerId}_${useId()}`,
     () => new PlayerTeamController(locator.get(GetPlayerTeamsUseCase)),
-    (live) => void live.handleIntent(new FetchPlayerTeamsIntent(playerId)),
+    {
+      life: "view",
+      onMade: (live) => void live.handleIntent(new FetchPlayerTeamsIntent(playerId)),
+    },
   );
   if (!controller) return <div className={tabs.centre} />;
   return <PlayerTeamsContent controller={controller} playerId={playerId} />;
@@ -37,7 +39,6 @@ function PlayerTeamsContent({
   controller: PlayerTeamController;
   playerId: number;
 }) {
-  useControllerUpdates(controller);
   const { isLoading, error, playerTeams } = controller.state;
   if (isLoading) {
     return (
