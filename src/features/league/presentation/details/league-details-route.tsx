@@ -21,8 +21,7 @@ const buildLeagueDetails: PageBuilder = ({ extra, location }) => {
     ? controllers.find(LeagueDetailsController, location)
     : null;
   if (live?.leagueId !== extra) {
-    controllers.delete(LeagueDetailsController, location);
-    controllers.put(
+    controllers.replace(
       new LeagueDetailsController(
         locator.get(GetLeagueDetailsUseCase),
         locator.get(FollowUseCase),

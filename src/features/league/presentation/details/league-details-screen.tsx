@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { type ControllerType, controllers } from "@/core/base/controller-container";
+import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -18,44 +18,12 @@ import styles from "./league-details-screen.module.css";
 import { LeagueHeaderWidget } from "./league-header-widget";
 import { LEAGUE_TABS, LeagueTab, leagueTabLabel } from "./league-tab";
 import { LeagueTabBar } from "./league-tab-bar";
-import { leagueTabTag } from "./league-tab-tag";
 import { ArchiveTab } from "./tabs/archive/archive-tab";
-import { ARCHIVE_TAB_PREFIX, ArchiveTabController } from "./tabs/archive/archive-tab-controller";
 import { GalleryTab } from "./tabs/gallery/gallery-tab";
-import { GALLERY_TAB_PREFIX, GalleryTabController } from "./tabs/gallery/gallery-tab-controller";
 import { MatchTab } from "./tabs/matches/match-tab";
-import { MATCH_TAB_PREFIX, MatchTabController } from "./tabs/matches/match-tab-controller";
 import { NewsTab, VideoTab } from "./tabs/news/news-tab";
-import {
-  LeagueVideoTabController,
-  NEWS_TAB_PREFIX,
-  NewsTabController,
-  VIDEO_TAB_PREFIX,
-} from "./tabs/news/news-tab-controller";
 import { PlayerTab } from "./tabs/players/player-tab";
-import { PLAYER_TAB_PREFIX, PlayerTabController } from "./tabs/players/player-tab-controller";
 import { StandingTab } from "./tabs/standing/standing-tab";
-import {
-  STANDING_TAB_PREFIX,
-  StandingTabController,
-} from "./tabs/standing/standing-tab-controller";
-
-/** Every tab controller a page registers, so the page can delete them when it closes. */
-const TAB_CONTROLLERS: readonly (readonly [string, ControllerType<object>])[] = [
-  [NEWS_TAB_PREFIX, NewsTabController],
-  [VIDEO_TAB_PREFIX, LeagueVideoTabController],
-  [GALLERY_TAB_PREFIX, GalleryTabController],
-  [MATCH_TAB_PREFIX, MatchTabController],
-  [STANDING_TAB_PREFIX, StandingTabController],
-  [PLAYER_TAB_PREFIX, PlayerTabController],
-  [ARCHIVE_TAB_PREFIX, ArchiveTabController],
-];
-
-function deleteTabControllers(leagueId: number, scope: string): void {
-  for (const [prefix, type] of TAB_CONTROLLERS) {
-    controllers.delete(type, leagueTabTag(prefix, leagueId, scope));
-  }
-}
 
 function TabView({
   tab,
@@ -133,7 +101,6 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
   const seenId = useRef(leagueId);
   useEffect(() => {
     if (seenId.current === leagueId) return;
-    deleteTabControllers(seenId.current, scope);
     seenId.current = leagueId;
     setVisited(new Set([selectedTab]));
     void controller.handleIntent(new UpdateLeagueIntent(leagueId));
@@ -149,7 +116,6 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
   useEffect(
     () => () => {
       for (const scrollController of scrollControllers.values()) scrollController.dispose();
-      deleteTabControllers(seenId.current, scope);
       const registered =
         controllers.isRegistered(LeagueDetailsController, scope) &&
         controllers.find(LeagueDetailsController, scope);

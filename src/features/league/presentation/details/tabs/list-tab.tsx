@@ -1,20 +1,24 @@
 import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
+import { useOwnController } from "@/core/base/use-controller";
 import { leagueTabTag } from "../league-tab-tag";
 import { type ListTabController, LoadLeagueTabIntent } from "./list-tab-controller";
-import { TabStates } from "./tab-states";
-import { useLeagueTabController } from "./use-league-tab-controller";
+import { TabSpinner, TabStates } from "./tab-states";
 
-/** A tab's list controller for the page's competition, loaded the first time the tab shows. */
+/**
+ * A tab's list controller for the page's competition, put and loaded the first time the tab
+ * shows; the page keeps its tabs mounted, so it goes with the page.
+ */
 export function useListTabController<T, C extends ListTabController<T>>(
   type: ControllerType<C>,
   prefix: string,
   leagueId: number,
   scope: string,
   create: () => C,
-): C {
-  return useLeagueTabController(type, leagueTabTag(prefix, leagueId, scope), create, (made) => {
-    void made.handleIntent(new LoadLeagueTabIntent(leagueId));
+): C | null {
+  return useOwnController(type, leagueTabTag(prefix, leagueId, scope), create, {
+    life: "view",
+    onMade: (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   });
 }
 
@@ -24,10 +28,11 @@ export function ListTabStates<T>({
   leagueId,
   children,
 }: {
-  controller: ListTabController<T>;
+  controller: ListTabController<T> | null;
   leagueId: number;
   children: (items: readonly T[]) => ReactNode;
 }) {
+  if (!controller) return <TabSpinner />;
   const { isLoading, error, items } = controller.state;
   return (
     <TabStates

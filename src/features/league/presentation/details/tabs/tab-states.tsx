@@ -4,6 +4,15 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./league-tabs.module.css";
 
+/** A tab's spinner, also shown before its controller is there. */
+export function TabSpinner() {
+  return (
+    <div className={styles.centre}>
+      <Spinner />
+    </div>
+  );
+}
+
 /**
  * What every league tab shows by the first test that holds: a spinner while loading, the
  * server-error view with a retry, the empty view without one, else the content.
@@ -21,13 +30,7 @@ export function TabStates({
   onRetry: () => void;
   children: () => ReactNode;
 }) {
-  if (isLoading) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
+  if (isLoading) return <TabSpinner />;
   if (failed) return <ErrorView errorType={ErrorType.serverError} onClickListener={onRetry} />;
   if (empty) return <ErrorView errorType={ErrorType.emptyList} />;
   return <>{children()}</>;

@@ -1,4 +1,5 @@
 import { locator } from "@/core/base/locator";
+import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
 import { PagedList } from "@/shared/paging/paged-list";
@@ -7,7 +8,6 @@ import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
 import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
-import { useLeagueTabController } from "../use-league-tab-controller";
 import {
   LeagueVideoTabController,
   NEWS_TAB_PREFIX,
@@ -48,11 +48,11 @@ function LeagueNewsTab({
   asVideo,
 }: TabProps & { asVideo: boolean }) {
   const type = asVideo ? LeagueVideoTabController : NewsTabController;
-  const controller = useLeagueTabController<NewsTabController | LeagueVideoTabController>(
+  const controller = useOwnController<NewsTabController | LeagueVideoTabController>(
     type,
     leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
     () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
-    (made) => void made.handleIntent(new LoadNewsTabIntent()),
+    { life: "view", onMade: (made) => void made.handleIntent(new LoadNewsTabIntent()) },
   );
   const intents: PagedIntents = {
     first: () => new LoadNewsTabIntent(),
@@ -64,7 +64,7 @@ function LeagueNewsTab({
     <PagedList
       controller={controller}
       intents={intents}
-      // The first page is asked for when the controller is made; a found one shows what it holds.
+      // The first page is asked for when the controller is made, on the tab's first show.
       loadOnShow={false}
       scroll={scrollController}
       loadingMoreIndicator={false}
@@ -78,7 +78,7 @@ function LeagueNewsTab({
           isVideo={asVideo || item.newsType === "video"}
           newsItem={item}
           isLastItem={index === items.length - 1}
-          onTap={() => void controller.handleIntent(new OpenNewsItemIntent(item.slug))}
+          onTap={() => void controller?.handleIntent(new OpenNewsItemIntent(item.slug))}
         />
       )}
     />

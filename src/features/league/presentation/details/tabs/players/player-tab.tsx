@@ -1,6 +1,7 @@
 import { mdiAccount } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
+import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
@@ -11,8 +12,7 @@ import { GetLeagueTopScorersUseCase } from "../../../../domain/use-cases/get-lea
 import { GetLeagueTopWeeksUseCase } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
 import { leagueTabTag } from "../../league-tab-tag";
 import shared from "../league-tabs.module.css";
-import { TabStates } from "../tab-states";
-import { useLeagueTabController } from "../use-league-tab-controller";
+import { TabSpinner, TabStates } from "../tab-states";
 import styles from "./player-tab.module.css";
 import {
   LoadPlayerTabDataIntent,
@@ -97,7 +97,7 @@ function GroupCard({ group, open }: { group: TopsItemModel; open: (id: number) =
 export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string }) {
   const l10n = useAppLocalizations();
   const [selectedChipIndex, setSelectedChipIndex] = useState(0);
-  const controller = useLeagueTabController(
+  const controller = useOwnController(
     PlayerTabController,
     leagueTabTag(PLAYER_TAB_PREFIX, leagueId, scope),
     () =>
@@ -106,8 +106,12 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
         locator.get(GetLeagueTopLeaguesUseCase),
         locator.get(GetLeagueTopWeeksUseCase),
       ),
-    (made) => void made.handleIntent(new LoadPlayerTabDataIntent(leagueId)),
+    {
+      life: "view",
+      onMade: (made) => void made.handleIntent(new LoadPlayerTabDataIntent(leagueId)),
+    },
   );
+  if (!controller) return <TabSpinner />;
   const { isLoading, error, topScorers } = controller.state;
   const groups = topScorers.filter((group) => group.rows.length > 0);
   const chips = [l10n.tr("جدول گلزنان", "Top Scorers")];

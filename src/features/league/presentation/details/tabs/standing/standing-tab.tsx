@@ -32,7 +32,7 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
                 item={row}
                 titles={table.titles}
                 highlightedTeamIds={[]}
-                onTap={() => void controller.handleIntent(new OpenTeamIntent(row.teamId, scope))}
+                onTap={() => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
               />
             ))}
             <StandingTableInfoWidget titles={table.titles} />
