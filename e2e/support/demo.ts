@@ -1,18 +1,18 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import type { Fault } from "../../demo/core/demo-types";
 
-export type Fault =
-  | { kind: "status"; status: 500 | 429 | 404 | 401 }
-  | { kind: "unprocessable"; message?: string }
-  | { kind: "slow"; delayMs: number }
-  | { kind: "brokenBody" };
+export type { Fault };
 
 /** Clears every fault and the request log of the demo back-end. */
 export async function resetDemo(request: APIRequestContext): Promise<void> {
   await request.post("/__demo/reset");
 }
 
-/** Puts a fault on one endpoint, named "METHOD /v1/path/:param" as the demo registers it. */
-export async function setFault(request: APIRequestContext, endpoint: string, fault: Fault) {
+/**
+ * Puts a fault on one endpoint, named "METHOD /v1/path/:param" as the demo registers it; null
+ * lifts it and leaves the rest of the demo's state alone.
+ */
+export async function setFault(request: APIRequestContext, endpoint: string, fault: Fault | null) {
   await request.post("/__demo/faults", { data: { endpoint, fault } });
 }
 
