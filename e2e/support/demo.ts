@@ -20,6 +20,8 @@ export interface StartOptions {
   language?: "fa" | "en";
   theme?: "light" | "dark";
   token?: string | null;
+  /** A shorter HTTP time-out for the page (the test build reads it), for held replies. */
+  httpTimeoutMs?: number;
 }
 
 /** Seeds the app's stored settings before its first script runs. */
@@ -35,5 +37,28 @@ export async function seedStorage(page: Page, options: StartOptions): Promise<vo
     put("LANGUAGE", seed.language);
     put("THEMEMODE", seed.theme);
     put("TOKEN", seed.token);
+    if (seed.httpTimeoutMs) {
+      localStorage.setItem("stadira.test.httpTimeoutMs", String(seed.httpTimeoutMs));
+    }
   }, options);
+}
+
+export interface DemoCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Whether a request is one of an endpoint named "METHOD /v1/path/:param". */
+export function callOf(endpoint: string): (call: DemoCall) => boolean {
+  const [method, pattern = ""] = endpoint.split(" ");
+  const path = new RegExp(
+    `^${pattern
+      .split("/")
+      .map((part) => (part.startsWith(":") ? "[^/]+" : part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")))
+      .join("/")}$`,
+  );
+  return (call) => call.method === method && path.test(call.path);
 }

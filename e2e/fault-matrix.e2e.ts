@@ -1,0 +1,493 @@
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  test,
+} from "@playwright/test";
+import { newsArticles } from "../demo/fixtures/news-fixtures";
+import { demoToday, matchesOfDay } from "../demo/handlers/match-fixtures";
+import { callOf, type Fault, resetDemo, seedStorage, setFault } from "./support/demo";
+import { watchPage } from "./support/page-watch";
+
+/**
+ * Every endpoint the built screens call, under every fault the demo back-end can put on it. One
+ * page load per row: the faults follow one another on the same page, each reached through the
+ * screen's own retry (or its own action, for the follow buttons), and once the fault is lifted
+ * the retry brings the screen back. Each step must end in the screen's failure view with no
+ * spinner left turning, no uncaught error and no unhandled rejection, and what the user entered
+ * is still there at the end.
+ *
+ * One row per screen and endpoint: a new endpoint is one more row.
+ */
+
+/** The page's HTTP time-out in this file; a held reply outlasts it. */
+const TIMEOUT_MS = 2_500;
+const REFUSAL = "درخواست شما پذیرفته نشد";
+const TOO_MANY = "Too many requests. Please try again later.";
+
+const FAULTS: readonly (readonly [string, Fault])[] = [
+  ["500", { kind: "status", status: 500 }],
+  ["429", { kind: "status", status: 429 }],
+  ["422 with a message", { kind: "unprocessable", message: REFUSAL }],
+  ["401", { kind: "status", status: 401 }],
+  ["404", { kind: "status", status: 404 }],
+  ["a body that is no JSON", { kind: "brokenBody" }],
+  ["a truncated body", { kind: "truncatedBody" }],
+  ["a reply past the time-out", { kind: "slow", delayMs: TIMEOUT_MS + 1_500 }],
+  ["a dropped connection", { kind: "dropConnection" }],
+];
+
+/** A follow's reply is not read, so a broken body is no fault there. */
+const REPLY_NOT_READ = new Set(["a body that is no JSON", "a truncated body"]);
+
+const FAILED = "خطا در دریافت اطلاعات";
+const RETRY = "تلاش مجدد";
+
+interface Row {
+  /** The faulted endpoint, as the demo back-end names it. */
+  endpoint: string;
+  /** The screen, as a user would say it. */
+  screen: string;
+  /** Opens the screen; when `loadFails`, its first request is already faulted. */
+  open: (page: Page) => Promise<void>;
+  /** The page's first request of the endpoint meets the fault (else the row starts healthy). */
+  loadFails: boolean;
+  /** Asks again: the retry button, or the screen's own action. */
+  trigger?: (page: Page) => Promise<void>;
+  /** How the screen shows a failure; the error view with a retry by default. */
+  failed?: (page: Page) => Promise<void>;
+  /** What shows once the endpoint answers again. */
+  working: (page: Page) => Promise<void>;
+  /** Data the user enters before the faults and finds again after them. */
+  userData?: {
+    enter: (page: Page, request: APIRequestContext) => Promise<void>;
+    kept: (page: Page) => Promise<void>;
+  };
+  /** Asks once the fault is lifted, when that differs from `trigger`. */
+  recover?: (page: Page, request: APIRequestContext) => Promise<void>;
+  replyNotRead?: boolean;
+  language?: "fa" | "en";
+}
+
+const match = matchesOfDay(demoToday(), demoToday())[0]!;
+const matchWithNews = match.id + 1;
+const article = newsArticles.find((item) => item.newsType !== "video")!;
+const video = newsArticles.find(
+  (item) => item.newsType === "video" && !item.title.includes("will not play"),
+)!;
+
+/** Opens an address of the app whose page takes an extra value (a slug or an id). */
+async function openWith(page: Page, path: string, extra: string | number) {
+  await page.addInitScript((value) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: value }, "", location.href);
+  }, extra);
+  await page.goto(path);
+}
+
+const retryButton = (page: Page) => page.getByRole("button", { name: RETRY, exact: true });
+const errorView = (page: Page) => page.getByRole("alert").filter({ hasText: FAILED });
+
+async function showsErrorView(page: Page) {
+  await expect(errorView(page)).toBeVisible();
+  await expect(retryButton(page)).toBeEnabled();
+}
+
+const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name, exact: true });
+const ARRANGEMENT = /^چینش تب\u200c?ها$/;
+
+async function newsTab(page: Page, name: string | RegExp) {
+  await page.goto("/news");
+  await tab(page, name).click();
+}
+
+async function matchTab(page: Page, name: string | RegExp, id = match.id) {
+  await openWith(page, "/match", id);
+  await expect(page.getByTestId("match-score")).toBeVisible();
+  await tab(page, name).click();
+}
+
+/** A star or bookmark that must come back to where it was when its request fails. */
+function followButton(locate: (page: Page) => Locator, before: "true" | "false") {
+  return {
+    trigger: (page: Page) => locate(page).click(),
+    failed: async (page: Page) => {
+      await expect(locate(page)).toHaveAttribute("aria-busy", "false");
+      await expect(locate(page)).toHaveAttribute("aria-pressed", before);
+    },
+    working: async (page: Page) => {
+      await expect(locate(page)).toHaveAttribute("aria-busy", "false");
+      await expect(locate(page)).toHaveAttribute(
+        "aria-pressed",
+        before === "true" ? "false" : "true",
+      );
+    },
+  };
+}
+
+const bookmark = (page: Page) => page.getByRole("button", { name: "دنبال کردن دسته" });
+const categoryStar = (page: Page) => page.getByTestId("followed-category-row").first();
+
+const confirmCode = (page: Page) => page.getByRole("button", { name: "Confirm" });
+const codeBoxes = (page: Page) =>
+  page
+    .getByTestId("otp-box")
+    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value).join(""));
+
+/** The code in the demo's `count`-th delivered message (they take a moment to arrive). */
+async function deliveredCode(request: APIRequestContext, count: number): Promise<string> {
+  let code = "";
+  await expect
+    .poll(async () => {
+      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
+      code = inbox.length === count ? (/\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "") : "";
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+/** Types the code of the `asked`-th code request, leaving it unsent. */
+async function typeNewCode(page: Page, request: APIRequestContext, asked: number) {
+  const code = await deliveredCode(request, asked);
+  await page.getByTestId("otp-box").first().focus();
+  await page.keyboard.type(code);
+  await expect.poll(() => codeBoxes(page)).toBe(code);
+}
+
+const ROWS: Row[] = [
+  {
+    endpoint: "POST /v1/auth/verify",
+    screen: "the code screen",
+    language: "en",
+    open: async (page) => {
+      await page.goto("/auth");
+      await page.getByLabel("Mobile Number").fill("9121234567");
+      await page.getByRole("checkbox", { name: "I accept Stadira rules" }).check();
+      await page.getByRole("button", { name: "Get Activate Code" }).click();
+      // The code is typed, not read from the messages, so each retry sends the typed one.
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+      await expect(page).toHaveURL(/\/authOTP$/);
+    },
+    loadFails: false,
+    userData: {
+      enter: (page, request) => typeNewCode(page, request, 1),
+      kept: async (page) => {
+        await expect(page).toHaveURL(/\/welcome$/);
+        expect(await page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"))).toMatch(
+          /^demo-/,
+        );
+      },
+    },
+    trigger: (page) => confirmCode(page).click(),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/authOTP$/);
+      await expect(page.getByTestId("snack-bar")).toBeVisible();
+      await expect(confirmCode(page)).toBeEnabled();
+      // The typed code stays, to be sent again.
+      expect(await codeBoxes(page)).toMatch(/^\d{4}$/);
+      expect(await page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"))).toBeNull();
+    },
+    // A reply cut off or held past the time-out was answered: that code is spent, so the user
+    // asks for a new one, as the screen lets them.
+    recover: async (page, request) => {
+      await page.getByRole("button", { name: "Edit PhoneNumber" }).click();
+      const sheet = page.getByRole("dialog");
+      await sheet.getByLabel("Mobile Number").fill("9121234567");
+      await sheet.getByRole("button", { name: "Confirm" }).click();
+      await expect(sheet).toHaveCount(0);
+      await typeNewCode(page, request, 2);
+      await confirmCode(page).click();
+    },
+    working: (page) => expect(page).toHaveURL(/\/welcome$/),
+  },
+  {
+    endpoint: "GET /v1/app/news-categories",
+    screen: "the news home",
+    open: (page) => page.goto("/news").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(tab(page, "همه")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "the All tab",
+    open: (page) => page.goto("/news").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("news-all-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "the Video tab",
+    open: (page) => newsTab(page, "ویدیو"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("video-list-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "the Most Important tab",
+    open: (page) => newsTab(page, /^مهم\u200c?ترین\u200c?ها$/),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("important-tab")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "a category tab",
+    open: (page) => newsTab(page, "لیگ برتر"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("category-news-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "the news search",
+    open: (page) => page.goto("/news/searchNews").then(() => undefined),
+    loadFails: true,
+    working: (page) =>
+      expect(page.getByTestId("search-results").getByTestId("news-all-item").first()).toBeVisible(),
+    userData: {
+      enter: (page) => page.getByRole("textbox", { name: "جستجو" }).fill("داربی"),
+      kept: async (page) => {
+        await expect(page.getByRole("textbox", { name: "جستجو" })).toHaveValue("داربی");
+        const titles = await page
+          .getByTestId("search-results")
+          .getByTestId("news-all-item")
+          .allTextContents();
+        expect(titles.length).toBeGreaterThan(0);
+        for (const title of titles) expect(title).toContain("داربی");
+      },
+    },
+  },
+  {
+    endpoint: "GET /v1/app/news/:slug",
+    screen: "an article",
+    open: (page) => openWith(page, "/news/newsDetail", article.slug),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("news-detail")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news/:slug",
+    screen: "a video article",
+    open: (page) => openWith(page, "/news/videoDetail", video.slug),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("video-news-detail")).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/follow/follow",
+    screen: "an article's bookmark",
+    open: async (page) => {
+      await openWith(page, "/news/newsDetail", article.slug);
+      await expect(bookmark(page)).toHaveAttribute("aria-pressed", "false");
+    },
+    loadFails: false,
+    ...followButton(bookmark, "false"),
+    replyNotRead: true,
+  },
+  {
+    endpoint: "POST /v1/follow/unfollow",
+    screen: "an article's bookmark, followed",
+    open: async (page) => {
+      await openWith(page, "/news/newsDetail", article.slug);
+      await bookmark(page).click();
+      await expect(bookmark(page)).toHaveAttribute("aria-pressed", "true");
+    },
+    loadFails: false,
+    ...followButton(bookmark, "true"),
+    replyNotRead: true,
+  },
+  {
+    endpoint: "POST /v1/follow/following",
+    screen: "Edit News' followed categories",
+    open: (page) => page.goto("/news/editNews").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("followed-category-row").first()).toBeVisible(),
+    userData: {
+      // The arrangement is made, then the followed list is opened and fails.
+      enter: async (page) => {
+        await tab(page, ARRANGEMENT).click();
+        await page.getByRole("button", { name: "پنهان کردن ویدیو" }).click();
+        await tab(page, "اخبار").click();
+      },
+      kept: async (page) => {
+        await tab(page, ARRANGEMENT).click();
+        await expect(page.getByTestId("news-tab-row").nth(1)).toHaveAttribute(
+          "data-visible",
+          "false",
+        );
+      },
+    },
+  },
+  {
+    endpoint: "GET /v1/app/news-categories",
+    screen: "Edit News' categories",
+    open: async (page) => {
+      await page.goto("/news/editNews");
+      await tab(page, "اخبار").click();
+    },
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("followed-category-row").first()).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/follow/follow",
+    screen: "a category's star in Edit News",
+    open: async (page) => {
+      await page.goto("/news/editNews");
+      await tab(page, "اخبار").click();
+      await expect(categoryStar(page)).toHaveAttribute("aria-pressed", "false");
+    },
+    loadFails: false,
+    ...followButton(categoryStar, "false"),
+    replyNotRead: true,
+  },
+  {
+    endpoint: "GET /v1/app/round-matches",
+    screen: "the day's matches",
+    open: (page) => page.goto("/mainMatch").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.locator('[data-testid^="match-"]').first()).toBeVisible(),
+    userData: {
+      enter: (page) => tab(page, "فردا").click(),
+      kept: (page) => expect(page.getByRole("tab", { selected: true })).toHaveText("فردا"),
+    },
+  },
+  {
+    endpoint: "GET /v1/match/header/:id",
+    screen: "the match page",
+    open: (page) => openWith(page, "/match", match.id),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("match-score")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/match/info/:id",
+    screen: "the match info tab",
+    open: (page) => openWith(page, "/match", match.id),
+    loadFails: true,
+    working: (page) => expect(page.getByText(match.stadium)).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/match/teams/:id",
+    screen: "the line-ups tab",
+    open: (page) => matchTab(page, /ترکیب تیم\u200c?ها/),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("lineups-pitch")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/match/gameActions/:id",
+    screen: "the match actions tab",
+    open: (page) => matchTab(page, "اتفاقات بازی"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("match-timeline")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/match/headToHead/:id",
+    screen: "the head-to-head tab",
+    open: (page) => matchTab(page, "رو در رو"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("head-to-head-summary")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/match/competitionTeamsTable/:id",
+    screen: "the match standing tab",
+    open: (page) => matchTab(page, "جدول"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("standing-table").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "a match's news tab",
+    open: (page) => matchTab(page, "اخبار", matchWithNews),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-news-row").first()).toBeVisible(),
+  },
+];
+
+/** Resolves when the page's next request of the endpoint has ended, answered or not. */
+function requestEnded(page: Page, endpoint: string): Promise<void> {
+  const isCall = callOf(endpoint);
+  const matches = (request: Request) => {
+    const url = new URL(request.url());
+    return (
+      url.pathname.startsWith("/api/") &&
+      isCall({
+        method: request.method(),
+        path: url.pathname.slice("/api".length),
+        query: {},
+        headers: {},
+        body: null,
+      })
+    );
+  };
+  return new Promise((done) => {
+    const end = (request: Request) => {
+      if (!matches(request)) return;
+      page.off("requestfinished", end);
+      page.off("requestfailed", end);
+      done();
+    };
+    page.on("requestfinished", end);
+    page.on("requestfailed", end);
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+for (const row of ROWS) {
+  test(`${row.endpoint} on ${row.screen}: every fault fails cleanly and a retry recovers`, async ({
+    page,
+    request,
+  }) => {
+    const problems = await watchPage(page);
+    const language = row.language ?? "fa";
+    await seedStorage(page, {
+      token: row.endpoint.startsWith("POST /v1/auth/") ? null : "t",
+      language,
+      httpTimeoutMs: TIMEOUT_MS,
+    });
+    const faults = FAULTS.filter(([name]) => !(row.replyNotRead && REPLY_NOT_READ.has(name)));
+    const failed = row.failed ?? showsErrorView;
+    const trigger = row.trigger ?? ((shown: Page) => retryButton(shown).click());
+    const spinner = page.getByRole("progressbar");
+
+    const afterFault = async (name: string) => {
+      await failed(page);
+      await expect(spinner, `a spinner is left after ${name}`).toHaveCount(0);
+      if (name === "429")
+        await expect(page.getByRole("alert").filter({ hasText: TOO_MANY })).toBeVisible();
+      if (name === "422 with a message") {
+        await expect(page.getByRole("alert").filter({ hasText: REFUSAL })).toBeVisible();
+      }
+      expect(await problems(), `after ${name}`).toEqual([]);
+    };
+
+    let rest = faults;
+    if (row.loadFails) {
+      const [name, fault] = faults[0]!;
+      await setFault(request, row.endpoint, fault);
+      const ended = requestEnded(page, row.endpoint);
+      await row.open(page);
+      await ended;
+      await row.userData?.enter(page, request);
+      await afterFault(name);
+      rest = faults.slice(1);
+    } else {
+      await row.open(page);
+      await row.userData?.enter(page, request);
+    }
+
+    for (const [name, fault] of rest) {
+      await setFault(request, row.endpoint, fault);
+      const ended = requestEnded(page, row.endpoint);
+      await trigger(page);
+      await ended;
+      await afterFault(name);
+    }
+
+    await setFault(request, row.endpoint, null);
+    await (row.recover ? row.recover(page, request) : trigger(page));
+    await row.working(page);
+    await expect(spinner).toHaveCount(0);
+    await row.userData?.kept(page);
+    expect(await problems()).toEqual([]);
+  });
+}
