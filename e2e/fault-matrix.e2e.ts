@@ -7,6 +7,7 @@ import {
   test,
 } from "@playwright/test";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
+import { createDemoBackEnd } from "../demo/handlers/demo-back-end";
 import { demoToday, matchesOfDay } from "../demo/handlers/match-fixtures";
 import { callOf, type Fault, resetDemo, seedStorage, setFault } from "./support/demo";
 import { watchPage } from "./support/page-watch";
@@ -127,6 +128,22 @@ function followButton(locate: (page: Page) => Locator, before: "true" | "false")
 }
 
 const bookmark = (page: Page) => page.getByRole("button", { name: "دنبال کردن دسته" });
+const matchStar = (page: Page) => page.getByRole("button", { name: "دنبال کردن بازی" });
+const teamStar = (page: Page) => page.getByRole("button", { name: "دنبال کردن تیم" });
+const MATCHES_TAB = /^بازی\u200c?ها$/;
+const team = match.home;
+
+async function teamTab(page: Page, name: string | RegExp) {
+  await openWith(page, "/mainMatch/teamRoute", team.id);
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+  await tab(page, name).click();
+}
+
+const SIGN_IN = {
+  number: "Mobile Number",
+  terms: "I accept Stadira rules",
+  submit: "Get Activate Code",
+};
 const categoryStar = (page: Page) => page.getByTestId("followed-category-row").first();
 
 const confirmCode = (page: Page) => page.getByRole("button", { name: "Confirm" });
@@ -201,6 +218,32 @@ const ROWS: Row[] = [
       await confirmCode(page).click();
     },
     working: (page) => expect(page).toHaveURL(/\/welcome$/),
+  },
+  {
+    endpoint: "POST /v1/auth/attempt",
+    screen: "the sign-in screen",
+    language: "en",
+    open: async (page) => {
+      await page.goto("/auth");
+      await page.getByRole("checkbox", { name: SIGN_IN.terms }).check();
+    },
+    loadFails: false,
+    userData: {
+      enter: (page) => page.getByLabel(SIGN_IN.number).fill("9121234567"),
+      kept: async (page) => {
+        await expect(page.getByTestId("otp-phone-number")).toHaveText("09121234567");
+      },
+    },
+    trigger: async (page) => {
+      await page.getByRole("button", { name: SIGN_IN.submit }).click();
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+    },
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/auth$/);
+      await expect(page.getByLabel(SIGN_IN.number)).toHaveValue("9121234567");
+      await expect(page.getByRole("button", { name: SIGN_IN.submit })).toBeEnabled();
+    },
+    working: (page) => expect(page).toHaveURL(/\/authOTP$/),
   },
   {
     endpoint: "GET /v1/app/news-categories",
@@ -392,6 +435,91 @@ const ROWS: Row[] = [
     working: (page) => expect(page.getByTestId("standing-table").first()).toBeVisible(),
   },
   {
+    endpoint: "POST /v1/follow/follow",
+    screen: "the match page's star",
+    open: async (page) => {
+      await openWith(page, "/match", match.id);
+      await expect(matchStar(page)).toHaveAttribute("aria-pressed", "false");
+    },
+    loadFails: false,
+    ...followButton(matchStar, "false"),
+    replyNotRead: true,
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id",
+    screen: "the team page",
+    open: (page) => openWith(page, "/mainMatch/teamRoute", team.id),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-header-info")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "the team's club news",
+    open: (page) => openWith(page, "/mainMatch/teamRoute", team.id),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-news-row").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/roundMatches",
+    screen: "the team's matches tab",
+    open: (page) => teamTab(page, MATCHES_TAB),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-match").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/scorers",
+    screen: "the team's scorers tab",
+    open: (page) => teamTab(page, "گلزنان"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-scorers")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/persons",
+    screen: "the team's members tab",
+    open: (page) => teamTab(page, "اعضا"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-players")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/seasons",
+    screen: "the season choice of the members tab",
+    open: (page) => teamTab(page, "اعضا"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-players")).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/app/teams/teamTable",
+    screen: "the team's table tab",
+    open: (page) => teamTab(page, "جدول"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-standing-table")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions",
+    screen: "the competition choice of the table tab",
+    open: (page) => teamTab(page, "جدول"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("team-standing-table")).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/galleries",
+    screen: "the team's gallery tab",
+    open: (page) => teamTab(page, "گالری"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("gallery-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/follow/follow",
+    screen: "the team page's star",
+    open: async (page) => {
+      await openWith(page, "/mainMatch/teamRoute", team.id);
+      await expect(teamStar(page)).toHaveAttribute("aria-pressed", "false");
+    },
+    loadFails: false,
+    ...followButton(teamStar, "false"),
+    replyNotRead: true,
+  },
+  {
     endpoint: "GET /v1/app/news",
     screen: "a match's news tab",
     open: (page) => matchTab(page, "اخبار", matchWithNews),
@@ -427,6 +555,17 @@ function requestEnded(page: Page, endpoint: string): Promise<void> {
     page.on("requestfailed", end);
   });
 }
+
+/** Endpoints no screen calls: the device token goes up at start-up, and only with push set up. */
+const NO_SCREEN = new Set(["POST /v1/user/device-token"]);
+
+test("every endpoint of the demo back-end that a screen calls has a row", () => {
+  const rows = new Set(ROWS.map((row) => row.endpoint));
+  const missing = createDemoBackEnd().endpoints.filter(
+    (endpoint) => !rows.has(endpoint) && !NO_SCREEN.has(endpoint),
+  );
+  expect(missing, "add a row to the fault matrix for each").toEqual([]);
+});
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);

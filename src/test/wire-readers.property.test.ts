@@ -3,7 +3,18 @@ import fc from "fast-check";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
 import { AuthRepositoryToken } from "@/features/auth/domain/auth-repository";
+import { TeamStandingTableBodyDto } from "@/features/team/data/dto/team-standing-table-dto";
+import { TeamMapper } from "@/features/team/data/mappers/team-mapper";
+import { TeamMatchesResponseMapper } from "@/features/team/data/mappers/team-matches-response-mapper";
+import { TeamMembersResponseMapper } from "@/features/team/data/mappers/team-members-mapper";
+import { TeamStandingTableMapper } from "@/features/team/data/mappers/team-standing-table-mapper";
+import { TeamTopScorersResponseMapper } from "@/features/team/data/mappers/team-top-scorers-mapper";
+import { TeamDataSourceToken } from "@/features/team/data/team-data-source";
+import { LeagueItemMapper } from "@/shared/competition/league-item";
+import { SeasonMapper } from "@/shared/competition/season";
+import { galleryDate } from "@/shared/gallery/gallery-item-widget";
 import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
+import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { zoneColor } from "@/shared/standing/views/zone-color";
 import type { DemoRouter } from "../../demo/core/demo-router";
@@ -86,6 +97,25 @@ function newsItemTexts(items: readonly NewsItemModel[]) {
 function dateTexts(date: Date | null) {
   return date ? [newsDateText(date, "fa"), newsDateText(date, "en"), newsTimeText(date)] : [];
 }
+
+/**
+ * The team repository turns every error into a failure of its own, so its rows read through its
+ * data source and mappers, where an error is still seen as it was thrown.
+ */
+const teams = () => locator.get(TeamDataSourceToken);
+async function mapped<D, M>(
+  load: Promise<D>,
+  mapper: { mapFromEntity(dto: D): M },
+): Promise<{ isLeft: false; value: M }> {
+  return { isLeft: false, value: mapper.mapFromEntity(await load) };
+}
+async function mappedList<D, M>(
+  load: Promise<D[]>,
+  mapper: { mapFromEntity(dto: D): M },
+): Promise<{ isLeft: false; value: M[] }> {
+  return { isLeft: false, value: (await load).map((dto) => mapper.mapFromEntity(dto)) };
+}
+const team = match.home.id;
 
 const ROWS: ReaderRow[] = [
   {
@@ -212,6 +242,68 @@ const ROWS: ReaderRow[] = [
     read: () => matches().getMatchStandings(match.id),
     show: (standing: { tables: { titles: { color: string }[] }[] }) =>
       standing.tables.flatMap((group) => group.titles.map((title) => zoneColor(title.color))),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id",
+    sample: { method: "GET", path: `/v1/app/teams/${team}` },
+    read: () => mapped(teams().getTeamDetails(team), locator.get(TeamMapper)),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/roundMatches",
+    sample: { method: "GET", path: `/v1/app/teams/${team}/roundMatches`, query: { page: "1" } },
+    read: () =>
+      mapped(teams().getTeamMatches(String(team), 1), locator.get(TeamMatchesResponseMapper)),
+    show: (page: { data: Parameters<typeof groupByCompetition>[0] }) =>
+      page.data.map((item) => [
+        formatMatchTime(item.scheduledAt, fa),
+        formatMatchDate(item.scheduledAt, fa),
+      ]),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/scorers",
+    sample: { method: "GET", path: `/v1/app/teams/${team}/scorers`, query: { page: "1" } },
+    read: () =>
+      mapped(teams().getTeamTopScorers(String(team), 1), locator.get(TeamTopScorersResponseMapper)),
+  },
+  {
+    endpoint: "GET /v1/app/teams/:id/persons",
+    sample: {
+      method: "GET",
+      path: `/v1/app/teams/${team}/persons`,
+      query: { league_id: "1", season_id: "1" },
+    },
+    read: () => mapped(teams().getTeamMembers(team, 1, 1), locator.get(TeamMembersResponseMapper)),
+  },
+  {
+    endpoint: "POST /v1/app/teams/teamTable",
+    sample: {
+      method: "POST",
+      path: "/v1/app/teams/teamTable",
+      body: { teamId: team, competitionId: 1, seasonId: 1 },
+    },
+    read: () =>
+      mapped(
+        teams().getTeamStandingTables(new TeamStandingTableBodyDto(team, 1, 1)),
+        locator.get(TeamStandingTableMapper),
+      ),
+  },
+  {
+    endpoint: "GET /v1/seasons",
+    sample: { method: "GET", path: "/v1/seasons" },
+    read: () => mappedList(teams().getSeasons(), locator.get(SeasonMapper)),
+  },
+  {
+    endpoint: "GET /v1/app/competitions",
+    sample: { method: "GET", path: "/v1/app/competitions" },
+    read: () => mappedList(teams().getLeagues(), locator.get(LeagueItemMapper)),
+  },
+  {
+    endpoint: "POST /v1/galleries",
+    sample: { method: "POST", path: "/v1/galleries", body: { team_id: team } },
+    read: () =>
+      mappedList(teams().getTeamGalleries(team, "team_id"), locator.get(GalleryItemSharedMapper)),
+    show: (list: { datetime: string }[]) =>
+      list.map((item) => [galleryDate(item.datetime, "fa"), galleryDate(item.datetime, "en")]),
   },
   {
     endpoint: "POST /v1/auth/attempt",
