@@ -1,6 +1,6 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
-import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { openWithExtra, resetDemo, seedStorage, setFault } from "./support/demo";
 import { watchPage } from "./support/page-watch";
 
 /**
@@ -311,10 +311,7 @@ test("the article frame's own policy stops a script even if the sanitiser and sa
 }) => {
   const caught = await setTraps(page);
   await seedStorage(page, { token: "secret-token-17", language: "fa" });
-  await page.addInitScript((slug) => {
-    if (history.state === null) history.replaceState({ depth: 0, extra: slug }, "", location.href);
-  }, article.slug);
-  await page.goto("/news/newsDetail");
+  await openWithExtra(page, "/news/newsDetail", article.slug);
   await articleFrame(page);
   const document = await page.getByTestId("article-body").getAttribute("srcdoc");
   expect(document).toContain("Content-Security-Policy");

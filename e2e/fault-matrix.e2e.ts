@@ -9,7 +9,15 @@ import {
 import { newsArticles } from "../demo/fixtures/news-fixtures";
 import { createDemoBackEnd } from "../demo/handlers/demo-back-end";
 import { demoToday, matchesOfDay } from "../demo/handlers/match-fixtures";
-import { callOf, type Fault, resetDemo, seedStorage, setFault } from "./support/demo";
+import {
+  callOf,
+  deliveredCode,
+  type Fault,
+  openWithExtra,
+  resetDemo,
+  seedStorage,
+  setFault,
+} from "./support/demo";
 import { watchPage } from "./support/page-watch";
 
 /**
@@ -79,14 +87,6 @@ const video = newsArticles.find(
   (item) => item.newsType === "video" && !item.title.includes("will not play"),
 )!;
 
-/** Opens an address of the app whose page takes an extra value (a slug or an id). */
-async function openWith(page: Page, path: string, extra: string | number) {
-  await page.addInitScript((value) => {
-    if (history.state === null) history.replaceState({ depth: 0, extra: value }, "", location.href);
-  }, extra);
-  await page.goto(path);
-}
-
 const retryButton = (page: Page) => page.getByRole("button", { name: RETRY, exact: true });
 const errorView = (page: Page) => page.getByRole("alert").filter({ hasText: FAILED });
 
@@ -104,7 +104,7 @@ async function newsTab(page: Page, name: string | RegExp) {
 }
 
 async function matchTab(page: Page, name: string | RegExp, id = match.id) {
-  await openWith(page, "/match", id);
+  await openWithExtra(page, "/match", id);
   await expect(page.getByTestId("match-score")).toBeVisible();
   await tab(page, name).click();
 }
@@ -134,7 +134,7 @@ const MATCHES_TAB = /^بازی\u200c?ها$/;
 const team = match.home;
 
 async function teamTab(page: Page, name: string | RegExp) {
-  await openWith(page, "/mainMatch/teamRoute", team.id);
+  await openWithExtra(page, "/mainMatch/teamRoute", team.id);
   await expect(page.getByTestId("team-header-info")).toBeVisible();
   await tab(page, name).click();
 }
@@ -151,19 +151,6 @@ const codeBoxes = (page: Page) =>
   page
     .getByTestId("otp-box")
     .evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value).join(""));
-
-/** The code in the demo's `count`-th delivered message (they take a moment to arrive). */
-async function deliveredCode(request: APIRequestContext, count: number): Promise<string> {
-  let code = "";
-  await expect
-    .poll(async () => {
-      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
-      code = inbox.length === count ? (/\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "") : "";
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
 
 /** Types the code of the `asked`-th code request, leaving it unsent. */
 async function typeNewCode(page: Page, request: APIRequestContext, asked: number) {
@@ -303,14 +290,14 @@ const ROWS: Row[] = [
   {
     endpoint: "GET /v1/app/news/:slug",
     screen: "an article",
-    open: (page) => openWith(page, "/news/newsDetail", article.slug),
+    open: (page) => openWithExtra(page, "/news/newsDetail", article.slug),
     loadFails: true,
     working: (page) => expect(page.getByTestId("news-detail")).toBeVisible(),
   },
   {
     endpoint: "GET /v1/app/news/:slug",
     screen: "a video article",
-    open: (page) => openWith(page, "/news/videoDetail", video.slug),
+    open: (page) => openWithExtra(page, "/news/videoDetail", video.slug),
     loadFails: true,
     working: (page) => expect(page.getByTestId("video-news-detail")).toBeVisible(),
   },
@@ -318,7 +305,7 @@ const ROWS: Row[] = [
     endpoint: "POST /v1/follow/follow",
     screen: "an article's bookmark",
     open: async (page) => {
-      await openWith(page, "/news/newsDetail", article.slug);
+      await openWithExtra(page, "/news/newsDetail", article.slug);
       await expect(bookmark(page)).toHaveAttribute("aria-pressed", "false");
     },
     loadFails: false,
@@ -329,7 +316,7 @@ const ROWS: Row[] = [
     endpoint: "POST /v1/follow/unfollow",
     screen: "an article's bookmark, followed",
     open: async (page) => {
-      await openWith(page, "/news/newsDetail", article.slug);
+      await openWithExtra(page, "/news/newsDetail", article.slug);
       await bookmark(page).click();
       await expect(bookmark(page)).toHaveAttribute("aria-pressed", "true");
     },
@@ -395,14 +382,14 @@ const ROWS: Row[] = [
   {
     endpoint: "GET /v1/match/header/:id",
     screen: "the match page",
-    open: (page) => openWith(page, "/match", match.id),
+    open: (page) => openWithExtra(page, "/match", match.id),
     loadFails: true,
     working: (page) => expect(page.getByTestId("match-score")).toBeVisible(),
   },
   {
     endpoint: "GET /v1/match/info/:id",
     screen: "the match info tab",
-    open: (page) => openWith(page, "/match", match.id),
+    open: (page) => openWithExtra(page, "/match", match.id),
     loadFails: true,
     working: (page) => expect(page.getByText(match.stadium)).toBeVisible(),
   },
@@ -438,7 +425,7 @@ const ROWS: Row[] = [
     endpoint: "POST /v1/follow/follow",
     screen: "the match page's star",
     open: async (page) => {
-      await openWith(page, "/match", match.id);
+      await openWithExtra(page, "/match", match.id);
       await expect(matchStar(page)).toHaveAttribute("aria-pressed", "false");
     },
     loadFails: false,
@@ -448,14 +435,14 @@ const ROWS: Row[] = [
   {
     endpoint: "GET /v1/app/teams/:id",
     screen: "the team page",
-    open: (page) => openWith(page, "/mainMatch/teamRoute", team.id),
+    open: (page) => openWithExtra(page, "/mainMatch/teamRoute", team.id),
     loadFails: true,
     working: (page) => expect(page.getByTestId("team-header-info")).toBeVisible(),
   },
   {
     endpoint: "GET /v1/app/news",
     screen: "the team's club news",
-    open: (page) => openWith(page, "/mainMatch/teamRoute", team.id),
+    open: (page) => openWithExtra(page, "/mainMatch/teamRoute", team.id),
     loadFails: true,
     working: (page) => expect(page.getByTestId("team-news-row").first()).toBeVisible(),
   },
@@ -512,7 +499,7 @@ const ROWS: Row[] = [
     endpoint: "POST /v1/follow/follow",
     screen: "the team page's star",
     open: async (page) => {
-      await openWith(page, "/mainMatch/teamRoute", team.id);
+      await openWithExtra(page, "/mainMatch/teamRoute", team.id);
       await expect(teamStar(page)).toHaveAttribute("aria-pressed", "false");
     },
     loadFails: false,

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { expect, type Page, test } from "@playwright/test";
+import { deliveredCode, resetDemo, seedStorage, setFault } from "./support/demo";
 
 /**
  * A sign-in through the demo, with a refused code and a failing page on the way, leaves the
@@ -9,18 +9,6 @@ import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 const NUMBER = "9121234567";
 const TOKEN_KEY = "stadira_storage.TOKEN";
-
-async function newestCode(request: APIRequestContext, count: number): Promise<string> {
-  let code = "";
-  await expect
-    .poll(async () => {
-      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
-      code = inbox.length === count ? (/\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "") : "";
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
 
 /** Every place a page keeps text: both web storages, cookies and the names of its databases. */
 async function storedTexts(page: Page) {
@@ -60,7 +48,7 @@ test("the token, the code and the phone number leak nowhere", async ({ page, req
   await expect(page).toHaveURL(/\/authOTP$/);
 
   // A wrong code first: refused, reported, typed again.
-  const code = await newestCode(request, 1);
+  const code = await deliveredCode(request, 1);
   const wrong = code === "1111" ? "2222" : "1111";
   const confirm = page.getByRole("button", { name: "Confirm" });
   await page.getByTestId("otp-box").first().focus();

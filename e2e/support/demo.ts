@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import type { Fault } from "../../demo/core/demo-types";
 
 export type { Fault };
@@ -61,4 +61,25 @@ export function callOf(endpoint: string): (call: DemoCall) => boolean {
       .join("/")}$`,
   );
   return (call) => call.method === method && path.test(call.path);
+}
+
+/** The code in the demo's `count`-th delivered message (messages take a moment to arrive). */
+export async function deliveredCode(request: APIRequestContext, count: number): Promise<string> {
+  let code = "";
+  await expect
+    .poll(async () => {
+      const inbox = (await (await request.get("/__demo/sms")).json()) as { body: string }[];
+      code = inbox.length === count ? (/\b(\d{4})\b/.exec(inbox[0]?.body ?? "")?.[1] ?? "") : "";
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+/** Opens an address whose page takes an extra value (a slug or an id), riding in the history. */
+export async function openWithExtra(page: Page, path: string, extra: string | number) {
+  await page.addInitScript((value) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: value }, "", location.href);
+  }, extra);
+  await page.goto(path);
 }

@@ -11,6 +11,7 @@ import { NewsDetailScreen } from "../features/news/presentation/news-detail/news
 import { SearchNewsScreen } from "../features/news/presentation/search/search-news-screen";
 import { VideoNewsDetailScreen } from "../features/news/presentation/video-detail/video-news-detail-screen";
 import { VideoTabView } from "../features/news/presentation/video-tab/video-tab-view";
+import { withDates } from "./reply-mutations";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "./test-services";
 
 /**
@@ -35,17 +36,6 @@ function demoReply(path: string, query: Record<string, string> = {}): { data: un
   });
   backEnd.resetCalls();
   return reply.body as { data: unknown };
-}
-
-function withEveryDate(value: unknown, date: string): unknown {
-  if (typeof value === "string") return /^\d{4}-\d{2}-\d{2}/.test(value) ? date : value;
-  if (Array.isArray(value)) return value.map((item) => withEveryDate(item, date));
-  if (value && typeof value === "object") {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withEveryDate(item, date)]),
-    );
-  }
-  return value;
 }
 
 beforeEach(async () => {
@@ -87,7 +77,7 @@ describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z"])("a date of %s", 
       () => screen.findByTestId("video-news-detail"),
     ],
   ])("is shown as absent in %s, the rest standing", async (_name, endpoint, path, view, shown) => {
-    backEnd.setFault(endpoint, { kind: "body", body: withEveryDate(demoReply(path), date) });
+    backEnd.setFault(endpoint, { kind: "body", body: withDates(demoReply(path), date) });
     renderInApp(view());
     await shown();
     expect(screen.queryByText(FAILED)).toBeNull();

@@ -139,7 +139,8 @@ export const mutation: fc.Arbitrary<Mutation> = fc.oneof(
 
 const LOOKS_LIKE_A_DATE = /^\d{4}-\d{2}-\d{2}/;
 
-function withDates(value: Json, date: string): Json {
+/** The value with every text that starts as a date replaced by `date`. */
+export function withDates(value: Json, date: string): Json {
   if (typeof value === "string") return LOOKS_LIKE_A_DATE.test(value) ? date : value;
   if (Array.isArray(value)) return value.map((item) => withDates(item, date));
   if (value !== null && typeof value === "object") {
