@@ -6,6 +6,7 @@ import {
   type Request,
   test,
 } from "@playwright/test";
+import { demoLeagues } from "../demo/fixtures/league-fixtures";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
 import { createDemoBackEnd } from "../demo/handlers/demo-back-end";
 import { demoToday, matchesOfDay } from "../demo/handlers/match-fixtures";
@@ -136,6 +137,24 @@ const team = match.home;
 async function teamTab(page: Page, name: string | RegExp) {
   await openWithExtra(page, "/mainMatch/teamRoute", team.id);
   await expect(page.getByTestId("team-header-info")).toBeVisible();
+  await tab(page, name).click();
+}
+
+const league = demoLeagues[0]!;
+/** A player with news, videos, a team history and pictures. */
+const PLAYER = 30101;
+
+async function leagueTab(page: Page, name: string | RegExp | null) {
+  await page.goto("/league");
+  await page.getByRole("button", { name: league.name, exact: true }).click();
+  if (name === null) return;
+  await expect(page.getByTestId("league-info")).toContainText(league.name);
+  await tab(page, name).click();
+}
+
+async function playerTab(page: Page, name: RegExp) {
+  await openWithExtra(page, "/player", PLAYER);
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
   await tab(page, name).click();
 }
 
@@ -505,6 +524,102 @@ const ROWS: Row[] = [
     loadFails: false,
     ...followButton(teamStar, "false"),
     replyNotRead: true,
+  },
+  {
+    endpoint: "GET /v1/app/competitions",
+    screen: "the league list",
+    open: (page) => page.goto("/league").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("league-tile").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id",
+    screen: "a league page",
+    open: (page) => leagueTab(page, null),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("league-info")).toContainText(league.name),
+  },
+  {
+    endpoint: "GET /v1/app/news",
+    screen: "a league's news tab",
+    open: (page) => leagueTab(page, null),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("league-news-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/roundMatches",
+    screen: "a league's matches tab",
+    open: (page) => leagueTab(page, MATCHES_TAB),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("match-day").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/standings",
+    screen: "a league's table tab",
+    open: (page) => leagueTab(page, "جدول"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("standing-table").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/tops",
+    screen: "a league's top players tab",
+    open: (page) => leagueTab(page, /^ترین\u200c?ها$/),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("top-group").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/archive",
+    screen: "a league's archive tab",
+    open: (page) => leagueTab(page, "آرشیو"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("archive-group").first()).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/galleries",
+    screen: "a league's gallery tab",
+    open: (page) => leagueTab(page, "گالری"),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("gallery-item").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/player/:id",
+    screen: "a player page",
+    open: (page) => openWithExtra(page, "/player", PLAYER),
+    loadFails: true,
+    working: (page) => expect(page.getByRole("heading", { level: 1 })).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/app/player/:id/teams",
+    screen: "a player's teams tab",
+    open: (page) => playerTab(page, /تیم/),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("player-team-row").first()).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/gallery-personal/:id",
+    screen: "a player's pictures tab",
+    open: (page) => playerTab(page, /عکس/),
+    loadFails: true,
+    working: (page) =>
+      expect(page.getByTestId("player-gallery").getByRole("button").first()).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/follow/following",
+    screen: "the followed news",
+    open: (page) => page.goto("/followings").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("following-news").first()).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/follow/search",
+    screen: "the search of followed news",
+    open: async (page) => {
+      await page.goto("/followings");
+      await expect(page.getByTestId("following-news").first()).toBeVisible();
+      await page.getByRole("button", { name: "جستجو" }).click();
+    },
+    loadFails: true,
+    working: (page) => expect(page.getByTestId("following-item").first()).toBeVisible(),
   },
   {
     endpoint: "GET /v1/app/news",

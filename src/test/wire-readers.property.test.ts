@@ -3,6 +3,14 @@ import fc from "fast-check";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
 import { AuthRepositoryToken } from "@/features/auth/domain/auth-repository";
+import { FollowingRepositoryToken } from "@/features/following/domain/following-repository";
+import { FollowType } from "@/features/following/domain/models/follow-type";
+import {
+  FollowingRequestModel,
+  SearchFollowingRequestModel,
+} from "@/features/following/domain/models/following-request-model";
+import { LeagueRepositoryToken } from "@/features/league/domain/league-repository";
+import { PlayerRepositoryToken } from "@/features/player/domain/player-repository";
 import { TeamStandingTableBodyDto } from "@/features/team/data/dto/team-standing-table-dto";
 import { TeamMapper } from "@/features/team/data/mappers/team-mapper";
 import { TeamMatchesResponseMapper } from "@/features/team/data/mappers/team-matches-response-mapper";
@@ -18,6 +26,7 @@ import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { zoneColor } from "@/shared/standing/views/zone-color";
 import type { DemoRouter } from "../../demo/core/demo-router";
+import { demoLeagues } from "../../demo/fixtures/league-fixtures";
 import { newsArticles } from "../../demo/fixtures/news-fixtures";
 import { smsCenterOf } from "../../demo/handlers/auth-handlers";
 import { createDemoBackEnd } from "../../demo/handlers/demo-back-end";
@@ -116,6 +125,53 @@ async function mappedList<D, M>(
   return { isLeft: false, value: (await load).map((dto) => mapper.mapFromEntity(dto)) };
 }
 const team = match.home.id;
+const league = demoLeagues[0]?.id ?? 1;
+const PLAYER = 1207;
+const leagues = () => locator.get(LeagueRepositoryToken);
+const players = () => locator.get(PlayerRepositoryToken);
+const following = () => locator.get(FollowingRepositoryToken);
+
+/** The followed lists and the searches among them, one row per kind the app asks for. */
+const FOLLOWED_KINDS = [
+  [
+    FollowType.news,
+    (page: number) =>
+      following().getFollowingNews(new FollowingRequestModel(FollowType.news), page),
+  ],
+  [
+    FollowType.videos,
+    (page: number) =>
+      following().getFollowingVideo(new FollowingRequestModel(FollowType.videos), page),
+  ],
+  [
+    FollowType.teams,
+    (page: number) =>
+      following().getFollowingTeam(new FollowingRequestModel(FollowType.teams), page),
+  ],
+  [
+    FollowType.leagues,
+    (page: number) =>
+      following().getFollowingLeague(new FollowingRequestModel(FollowType.leagues), page),
+  ],
+  [
+    FollowType.matches,
+    (page: number) =>
+      following().getFollowingMatch(new FollowingRequestModel(FollowType.matches), page),
+  ],
+  [
+    FollowType.players,
+    (page: number) =>
+      following().getFollowingPlayer(new FollowingRequestModel(FollowType.players), page),
+  ],
+] as const;
+const search = (type: FollowType) => new SearchFollowingRequestModel(type, "");
+const SEARCHED_KINDS = [
+  [FollowType.news, () => following().searchFollowingNews(search(FollowType.news), 1)],
+  [FollowType.teams, () => following().searchFollowingTeam(search(FollowType.teams), 1)],
+  [FollowType.leagues, () => following().searchFollowingLeague(search(FollowType.leagues), 1)],
+  [FollowType.matches, () => following().searchFollowingMatch(search(FollowType.matches), 1)],
+  [FollowType.players, () => following().searchFollowingPlayer(search(FollowType.players), 1)],
+] as const;
 
 const ROWS: ReaderRow[] = [
   {
@@ -167,7 +223,7 @@ const ROWS: ReaderRow[] = [
     ],
   },
   {
-    endpoint: "POST /v1/follow/following",
+    endpoint: "POST /v1/follow/following (followed categories)",
     sample: { method: "POST", path: "/v1/follow/following", body: { type: "newsCategory" } },
     read: () => news().getFavouriteNews(),
   },
@@ -305,6 +361,81 @@ const ROWS: ReaderRow[] = [
     show: (list: { datetime: string }[]) =>
       list.map((item) => [galleryDate(item.datetime, "fa"), galleryDate(item.datetime, "en")]),
   },
+  {
+    endpoint: "GET /v1/app/competitions (the league list)",
+    sample: { method: "GET", path: "/v1/app/competitions" },
+    read: () => leagues().getRecommendedLeagues(),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id",
+    sample: { method: "GET", path: `/v1/app/competitions/${league}` },
+    read: () => leagues().getLeagueDetails(league),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/roundMatches",
+    sample: { method: "GET", path: `/v1/app/competitions/${league}/roundMatches` },
+    read: () => leagues().getLeagueMatches(league),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/standings",
+    sample: { method: "GET", path: `/v1/app/competitions/${league}/standings` },
+    read: () => leagues().getStandings(league),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/tops",
+    sample: { method: "GET", path: `/v1/app/competitions/${league}/tops` },
+    read: () => leagues().getLeagueTopScorers(league),
+  },
+  {
+    endpoint: "GET /v1/app/competitions/:id/archive",
+    sample: { method: "GET", path: `/v1/app/competitions/${league}/archive` },
+    read: () => leagues().getLeagueArchive(league),
+  },
+  {
+    endpoint: "POST /v1/galleries (a league's)",
+    sample: { method: "POST", path: "/v1/galleries", body: { tournament_id: league } },
+    read: () => leagues().getLeagueGallery(league, "tournament_id"),
+    show: (list: { datetime: string }[]) => list.map((item) => galleryDate(item.datetime, "fa")),
+  },
+  {
+    endpoint: "GET /v1/app/player/:id",
+    sample: { method: "GET", path: `/v1/app/player/${PLAYER}` },
+    read: () => players().getPlayerProfile(PLAYER),
+  },
+  {
+    endpoint: "GET /v1/app/player/:id/teams",
+    sample: { method: "GET", path: `/v1/app/player/${PLAYER}/teams` },
+    read: () => players().getPlayerTeams(PLAYER),
+  },
+  {
+    endpoint: "GET /v1/gallery-personal/:id",
+    sample: { method: "GET", path: `/v1/gallery-personal/${PLAYER}` },
+    read: () => players().getPlayerGallery(PLAYER),
+  },
+  ...FOLLOWED_KINDS.map(
+    ([type, read]): ReaderRow => ({
+      endpoint: `POST /v1/follow/following (followed ${type})`,
+      sample: {
+        method: "POST",
+        path: "/v1/follow/following",
+        query: { page: "1" },
+        body: { type },
+      },
+      read: () => read(1),
+    }),
+  ),
+  ...SEARCHED_KINDS.map(
+    ([type, read]): ReaderRow => ({
+      endpoint: `POST /v1/follow/search (${type})`,
+      sample: {
+        method: "POST",
+        path: "/v1/follow/search",
+        query: { page: "1" },
+        body: { type, query: "" },
+      },
+      read,
+    }),
+  ),
   {
     endpoint: "POST /v1/auth/attempt",
     sample: { method: "POST", path: "/v1/auth/attempt", body: { phone_number: "09121234567" } },

@@ -31,7 +31,7 @@ export function objectIfObject<T>(value: unknown, read: (json: unknown) => T): T
 /** A nested record that may be absent or null; any other value must be an object. */
 export function objectOrNone<T>(value: unknown, read: (json: unknown) => T): T | null {
   if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw new TypeError(`expected an object, got ${typeof value}`);
+  if (!isJsonObject(value)) throw new WireFormatError(`expected an object, got ${typeof value}`);
   return read(value);
 }
 
@@ -39,7 +39,7 @@ export function objectOrNone<T>(value: unknown, read: (json: unknown) => T): T |
 export function listIfList<T>(value: unknown, read: (json: unknown) => T): T[] {
   if (!Array.isArray(value)) return [];
   return value.map((element, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`${index}: expected an object`);
+    if (!isJsonObject(element)) throw new WireFormatError(`${index}: expected an object`);
     return read(element);
   });
 }

@@ -91,13 +91,13 @@ describe("followed lists and searches", () => {
   });
 
   it.each([
-    ["a refusal", { kind: "status", status: 401 } as const],
-    ["a broken body", { kind: "brokenBody" } as const],
-  ])("gives the general failure on %s", async (_name, fault) => {
+    ["a refusal, as its status", { kind: "status", status: 401 } as const, 401],
+    ["a broken body, as the general failure", { kind: "brokenBody" } as const, -1],
+  ])("gives %s", async (_name, fault, code) => {
     backEnd.setFault("POST /v1/follow/following", fault);
     const result = await locator
       .get(GetFollowingTeamUseCase)
       .call(new FollowingPageParams(new FollowingRequestModel(FollowType.teams), 1));
-    expect(result.isLeft && result.value.code).toBe(-1);
+    expect(result.isLeft && result.value.code).toBe(code);
   });
 });
