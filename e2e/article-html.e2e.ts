@@ -1,11 +1,13 @@
-import { expect, type Frame, type Page, test } from "@playwright/test";
+import { expect, type Frame, type Locator, type Page, test } from "@playwright/test";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
+import { aboutUsPage, contactUsPage } from "../demo/fixtures/static-page-fixtures";
 import { openWithExtra, resetDemo, seedStorage, setFault } from "./support/demo";
 import { watchPage } from "./support/page-watch";
 
 /**
- * Hostile HTML from the back-end, through every view that shows back-end HTML (an article's body
- * and a video article's body). Each payload would call the trap, ask for the trap address or
+ * Hostile HTML from the back-end, through every view that shows back-end HTML: an article's and
+ * a video article's body (in a frame of their own), the about-us page and the contact card of the
+ * more tab (in the app's page). Each payload would call the trap, ask for the trap address or
  * navigate if anything of it ran; none may, every link left must open outside the app, and no
  * element that runs, loads or navigates may survive the sanitiser.
  */
@@ -101,26 +103,108 @@ const video = newsArticles.find(
   (item) => item.newsType === "video" && !item.title.includes("will not play"),
 )!;
 
-/** Each view is opened from its list in the app, as a reader would, and closed with Back. */
-const VIEWS = [
+/** Where back-end HTML is shown, and how a test reaches it. */
+interface HtmlView {
+  name: string;
+  endpoint: string;
+  /** The endpoint's reply with `html` in the place the view shows. */
+  reply: (html: string) => unknown;
+  /** Opens the view anew, so its HTML is asked for again. */
+  open: (page: Page) => Promise<void>;
+  /** Leaves it, when the next opening needs that. */
+  close?: (page: Page) => Promise<void>;
+  /** The shown HTML: an article frame's document, or the box in the page that holds it. */
+  root: (page: Page) => Promise<Locator>;
+  /** Articles run in a frame of their own; the other views in the app's page. */
+  inFrame: boolean;
+}
+
+function articleReply(slug: string) {
+  const found = newsArticles.find((item) => item.slug === slug)!;
+  return (html: string) => ({
+    data: {
+      title: found.title,
+      slug: found.slug,
+      news_type: found.newsType,
+      summary: found.summary,
+      description: found.description,
+      content: html,
+      news_date: found.newsDate,
+      author_name: found.authorName,
+      source: null,
+      media: found.media,
+      categories: [],
+      tags: [],
+      is_following: false,
+    },
+  });
+}
+
+async function frameRoot(page: Page): Promise<Locator> {
+  const frame = await articleFrame(page);
+  return frame.locator("html");
+}
+
+const moreRow = (page: Page, name: string) =>
+  page.getByTestId("more-menu").getByRole("button", { name, exact: true });
+
+const VIEWS: HtmlView[] = [
   {
     name: "an article",
-    slug: article.slug,
-    testId: "news-detail",
-    list: (page: Page) => page.goto("/news").then(() => undefined),
-    row: (page: Page) => page.getByTestId("news-all-item").first(),
+    endpoint: "GET /v1/app/news/:slug",
+    reply: articleReply(article.slug),
+    open: async (page) => {
+      if (!page.url().endsWith("/news")) await page.goto("/news");
+      await page.getByTestId("news-all-item").first().click();
+      await expect(page.getByTestId("news-detail")).toBeVisible();
+    },
+    close: async (page) => {
+      await page.goBack();
+      await expect(page.getByTestId("news-all-item").first()).toBeVisible();
+    },
+    root: frameRoot,
+    inFrame: true,
   },
   {
     name: "a video article",
-    slug: video.slug,
-    testId: "video-news-detail",
-    list: async (page: Page) => {
-      await page.goto("/news");
-      await page.getByRole("tab", { name: "ویدیو", exact: true }).click();
+    endpoint: "GET /v1/app/news/:slug",
+    reply: articleReply(video.slug),
+    open: async (page) => {
+      if (!page.url().endsWith("/news")) {
+        await page.goto("/news");
+        await page.getByRole("tab", { name: "ویدیو", exact: true }).click();
+      }
+      await page.getByTestId("video-list-item").first().click();
+      await expect(page.getByTestId("video-news-detail")).toBeVisible();
     },
-    row: (page: Page) => page.getByTestId("video-list-item").first(),
+    close: async (page) => {
+      await page.goBack();
+      await expect(page.getByTestId("video-list-item").first()).toBeVisible();
+    },
+    root: frameRoot,
+    inFrame: true,
   },
-] as const;
+  {
+    name: "the about-us page",
+    endpoint: "GET /v1/static-pages/about-us",
+    reply: (html) => ({ data: { ...aboutUsPage, body: html } }),
+    // The page is kept for the run once read, so each payload starts the app again.
+    open: async (page) => {
+      await page.goto("/more");
+      await moreRow(page, "درباره ما").click();
+    },
+    root: async (page) => page.getByTestId("about-us-body"),
+    inFrame: false,
+  },
+  {
+    name: "the contact card",
+    endpoint: "GET /v1/static-pages/contact-us",
+    reply: (html) => ({ data: { ...contactUsPage, body: html } }),
+    open: (page) => page.goto("/more").then(() => undefined),
+    root: async (page) => page.getByTestId("contact-us-body"),
+    inFrame: false,
+  },
+];
 
 interface Caught {
   trapped: string[];
@@ -170,53 +254,54 @@ async function articleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** What the sanitised body holds that it must not: anything that runs, loads or navigates. */
-function leftovers(frame: Frame) {
-  return frame.evaluate(() => {
-    const found: string[] = [];
-    const forbidden =
-      "script, iframe, frame, frameset, object, embed, portal, meta:not([charset]):not([name=viewport]):not([http-equiv=Content-Security-Policy]), link, style:not(head style), form, input, button, textarea, select, [srcdoc], [formaction]";
-    for (const element of document.querySelectorAll(forbidden))
-      found.push(element.outerHTML.slice(0, 80));
-    for (const element of document.querySelectorAll("base")) {
-      if (element.getAttribute("href") !== null || element.getAttribute("target") !== "_blank") {
-        found.push(element.outerHTML);
+/**
+ * What the shown HTML holds that it must not: anything that runs, loads or navigates. Runs in the
+ * page, on the frame's root element or the box that holds the HTML.
+ */
+function findLeftovers(root: Element, inFrame: boolean): string[] {
+  const found: string[] = [];
+  const own = inFrame
+    ? ":not([charset]):not([name=viewport]):not([http-equiv=Content-Security-Policy])"
+    : "";
+  const forbidden = `script, iframe, frame, frameset, object, embed, portal, meta${own}, link, ${
+    inFrame ? "body style" : "style"
+  }, form, input, button, textarea, select, [srcdoc], [formaction]`;
+  for (const element of root.querySelectorAll(forbidden))
+    found.push(element.outerHTML.slice(0, 80));
+  for (const element of root.querySelectorAll("base")) {
+    const ours = inFrame && element.getAttribute("href") === null;
+    if (!ours || element.getAttribute("target") !== "_blank") found.push(element.outerHTML);
+  }
+  // A template's content is inert, but is read for handlers too.
+  const everything = [
+    ...root.querySelectorAll("*"),
+    ...[...root.querySelectorAll("template")].flatMap((template) => [
+      ...template.content.querySelectorAll("*"),
+    ]),
+  ];
+  for (const element of everything) {
+    for (const attribute of element.attributes) {
+      const value = attribute.value.replace(/\s/g, "").toLowerCase();
+      if (attribute.name.toLowerCase().startsWith("on")) {
+        found.push(`${element.localName} ${attribute.name}`);
+      }
+      if (
+        /^(javascript|vbscript|data:text\/html)/.test(value) &&
+        /href|src|action|data|to|values|from/.test(attribute.name)
+      ) {
+        found.push(`${element.localName} ${attribute.name}=${attribute.value.slice(0, 40)}`);
       }
     }
-    // A template's content is inert, but is read for handlers too.
-    const everything = [
-      ...document.querySelectorAll("*"),
-      ...[...document.querySelectorAll("template")].flatMap((template) => [
-        ...template.content.querySelectorAll("*"),
-      ]),
-    ];
-    for (const element of everything) {
-      for (const attribute of element.attributes) {
-        const value = attribute.value.replace(/\s/g, "").toLowerCase();
-        if (attribute.name.toLowerCase().startsWith("on"))
-          found.push(`${element.localName} ${attribute.name}`);
-        if (
-          /^(javascript|vbscript|data:text\/html)/.test(value) &&
-          /href|src|action|data|to|values|from/.test(attribute.name)
-        ) {
-          found.push(`${element.localName} ${attribute.name}=${attribute.value.slice(0, 40)}`);
-        }
-      }
+  }
+  // Every link kind opens outside the app.
+  for (const link of root.querySelectorAll("a, area")) {
+    const href =
+      link.getAttribute("href") ?? link.getAttributeNS("http://www.w3.org/1999/xlink", "href");
+    if (href !== null && link.getAttribute("target") !== "_blank") {
+      found.push(`a link opening inside: ${link.outerHTML.slice(0, 80)}`);
     }
-    // Every link kind opens outside the app.
-    for (const link of document.querySelectorAll("a, area")) {
-      const href =
-        link.getAttribute("href") ?? link.getAttributeNS("http://www.w3.org/1999/xlink", "href");
-      if (href !== null && link.getAttribute("target") !== "_blank") {
-        found.push(`a link opening inside: ${link.outerHTML.slice(0, 80)}`);
-      }
-    }
-    return found;
-  });
-}
-
-function articleBody(slugBody: Record<string, unknown>, content: string) {
-  return { data: { ...slugBody, content } };
+  }
+  return found;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -231,31 +316,22 @@ for (const view of VIEWS) {
     }) => {
       const problems = await watchPage(page);
       const caught = await setTraps(page);
-      const base = (
-        (await (await request.get(`/api/v1/app/news/${view.slug}`)).json()) as {
-          data: Record<string, unknown>;
-        }
-      ).data;
       await seedStorage(page, { token: "t", language: "fa" });
-      await view.list(page);
-      const listUrl = page.url();
-
       for (const payload of PAYLOADS.filter((item) => item.kind === kind)) {
-        await setFault(request, "GET /v1/app/news/:slug", {
-          kind: "body",
-          body: articleBody(base, payload.html),
-        });
-        await view.row(page).click();
-        await expect(page.getByTestId(view.testId)).toBeVisible();
-        const frame = await articleFrame(page);
-        await expect(frame.locator("body")).toContainText(`before ${payload.id}`);
-        expect(await leftovers(frame), payload.html).toEqual([]);
-        expect(new URL(frame.url()).protocol, payload.html).toBe("about:");
+        await setFault(request, view.endpoint, { kind: "body", body: view.reply(payload.html) });
+        await view.open(page);
+        const shownAt = page.url();
+        const root = await view.root(page);
+        await expect(root).toContainText(`before ${payload.id}`);
+        expect(await root.evaluate(findLeftovers, view.inFrame), payload.html).toEqual([]);
+        if (view.inFrame) {
+          const frame = await articleFrame(page);
+          expect(new URL(frame.url()).protocol, payload.html).toBe("about:");
+        }
         await drainTraps(page, caught);
         expect(caught.trapped, payload.html).toEqual([]);
-        await page.goBack();
-        await expect(page).toHaveURL(listUrl);
-        await expect(view.row(page)).toBeVisible();
+        expect(page.url(), payload.html).toBe(shownAt);
+        await view.close?.(page);
       }
       expect(caught).toEqual({ trapped: [], trapRequests: [], dialogs: [] });
       expect(await problems()).toEqual([]);
@@ -263,20 +339,14 @@ for (const view of VIEWS) {
   }
 
   test(`links of every kind in ${view.name} open outside the app`, async ({ page, request }) => {
-    const base = (
-      (await (await request.get(`/api/v1/app/news/${view.slug}`)).json()) as {
-        data: Record<string, unknown>;
-      }
-    ).data;
     await page
       .context()
       .route("https://outside.example/**", (route) =>
         route.fulfill({ contentType: "text/html", body: "<p>outside</p>" }),
       );
-    await setFault(request, "GET /v1/app/news/:slug", {
+    await setFault(request, view.endpoint, {
       kind: "body",
-      body: articleBody(
-        base,
+      body: view.reply(
         [
           '<p><a href="https://outside.example/html">html link</a></p>',
           '<svg width="300" height="40"><a href="https://outside.example/svg"><rect width="300" height="40" fill="#ccc"/><text x="10" y="25">svg link</text></a></svg>',
@@ -287,22 +357,21 @@ for (const view of VIEWS) {
       ),
     });
     await seedStorage(page, { token: "t", language: "fa" });
-    await view.list(page);
-    await view.row(page).click();
-    const frame = await articleFrame(page);
+    await view.open(page);
+    const root = await view.root(page);
+    await expect(root).toContainText("html link");
     const shownAt = page.url();
-    const body = page.frameLocator('[data-testid="article-body"]');
     const opened = async (click: () => Promise<void>, target: string) => {
       const popup = page.waitForEvent("popup", { timeout: 8_000 });
       await click();
       expect((await popup).url()).toBe(`https://outside.example/${target}`);
       expect(page.url()).toBe(shownAt);
-      expect(new URL(frame.url()).protocol).toBe("about:");
+      if (view.inFrame) expect(new URL((await articleFrame(page)).url()).protocol).toBe("about:");
     };
-    await opened(() => body.getByText("html link").click(), "html");
-    await opened(() => body.locator("svg").click({ position: { x: 5, y: 5 } }), "svg");
-    await opened(() => body.getByText("self link").click(), "self");
-    await opened(() => body.getByAltText("map").click({ position: { x: 20, y: 20 } }), "area");
+    await opened(() => root.getByText("html link").click(), "html");
+    await opened(() => root.locator("svg").click({ position: { x: 5, y: 5 } }), "svg");
+    await opened(() => root.getByText("self link").click(), "self");
+    await opened(() => root.getByAltText("map").click({ position: { x: 20, y: 20 } }), "area");
   });
 }
 

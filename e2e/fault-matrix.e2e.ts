@@ -75,6 +75,8 @@ interface Row {
     enter: (page: Page, request: APIRequestContext) => Promise<void>;
     kept: (page: Page) => Promise<void>;
   };
+  /** Puts the screen back before each fault, when the screen's own handling leaves it. */
+  beforeFault?: (page: Page) => Promise<void>;
   /** Asks once the fault is lifted, when that differs from `trigger`. */
   recover?: (page: Page, request: APIRequestContext) => Promise<void>;
   replyNotRead?: boolean;
@@ -156,6 +158,37 @@ async function playerTab(page: Page, name: RegExp) {
   await openWithExtra(page, "/player", PLAYER);
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
   await tab(page, name).click();
+}
+
+const moreMenu = (page: Page) => page.getByTestId("more-menu");
+const menuPart = (page: Page, text: string) =>
+  moreMenu(page).getByRole("alert").filter({ hasText: text });
+const hotNews = (page: Page) => page.getByRole("switch", { name: "Hot News" });
+const accountBox = (page: Page) => page.getByTestId("user-account");
+
+/** What the back-end holds for the "hot news" switch. */
+async function storedHotNews(page: Page): Promise<boolean> {
+  const reply = await page.request.get("/api/v1/user/notifications", {
+    headers: { Authorization: "Bearer t" },
+  });
+  return ((await reply.json()) as { data: { hot_news: boolean } }).data.hot_news;
+}
+
+/** A part of the more menu that fails on its own, with its own retry. */
+function menuPartRow(endpoint: string, screen: string, text: string, working: Row["working"]): Row {
+  return {
+    endpoint,
+    screen,
+    language: "en",
+    open: (page) => page.goto("/more").then(() => undefined),
+    loadFails: true,
+    trigger: (page) => menuPart(page, text).getByRole("button", { name: "Try Again" }).click(),
+    failed: async (page) => {
+      await expect(menuPart(page, text)).toBeVisible();
+      await expect(moreMenu(page).getByRole("button", { name: "Settings" })).toBeVisible();
+    },
+    working,
+  };
 }
 
 const SIGN_IN = {
@@ -621,6 +654,120 @@ const ROWS: Row[] = [
     loadFails: true,
     working: (page) => expect(page.getByTestId("following-item").first()).toBeVisible(),
   },
+  menuPartRow("GET /v1/auth/profile", "the more menu's account row", "account could not", (page) =>
+    expect(moreMenu(page).getByRole("button", { name: "User Account" })).toContainText(
+      "09121234567",
+    ),
+  ),
+  menuPartRow(
+    "GET /v1/static-pages/contact-us",
+    "the more menu's contact card",
+    "Contact details",
+    (page) => expect(page.getByTestId("contact-us-body")).toBeVisible(),
+  ),
+  {
+    endpoint: "GET /v1/static-pages/about-us",
+    screen: "the about-us page",
+    language: "en",
+    open: (page) => page.goto("/more/about_us").then(() => undefined),
+    loadFails: true,
+    // The page's own offline view, with its own button.
+    trigger: (page) => page.getByRole("button", { name: "تلاش دوباره" }).click(),
+    failed: async (page) => {
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByRole("button", { name: "تلاش دوباره" })).toBeEnabled();
+    },
+    working: (page) => expect(page.getByTestId("about-us-body")).toBeVisible(),
+  },
+  {
+    endpoint: "GET /v1/user/notifications",
+    screen: "the notification settings",
+    open: (page) => page.goto("/more/settings/settings").then(() => undefined),
+    loadFails: true,
+    working: (page) => expect(page.getByRole("switch", { name: "اخبار داغ" })).toBeVisible(),
+  },
+  {
+    endpoint: "POST /v1/user/notifications",
+    screen: "a notification switch",
+    language: "en",
+    open: async (page) => {
+      await page.goto("/more/settings/settings");
+      await expect(hotNews(page)).toHaveAttribute("aria-checked", "true");
+    },
+    loadFails: false,
+    trigger: (page) => hotNews(page).click(),
+    // A failed save puts the switches back to what the back-end holds (a save held past the
+    // time-out may have been taken), so nothing unsaved looks saved.
+    failed: async (page) => {
+      await expect(page.getByTestId("snack-bar")).toContainText("Saving the settings failed");
+      await expect(hotNews(page)).toHaveAttribute(
+        "aria-checked",
+        String(await storedHotNews(page)),
+      );
+    },
+    // Once the fault is lifted the save a second after the flip is taken, and the switch stays.
+    recover: async (page) => {
+      const before = await storedHotNews(page);
+      const saved = page.waitForResponse(
+        (reply) =>
+          reply.request().method() === "POST" && reply.url().endsWith("/api/v1/user/notifications"),
+      );
+      await hotNews(page).click();
+      expect((await saved).status()).toBe(200);
+      expect(await storedHotNews(page)).toBe(!before);
+    },
+    working: async (page) =>
+      expect(hotNews(page)).toHaveAttribute("aria-checked", String(await storedHotNews(page))),
+    replyNotRead: true,
+  },
+  {
+    endpoint: "PUT /v1/auth/profile/update",
+    screen: "a name change on the user account",
+    language: "en",
+    open: async (page) => {
+      await page.goto("/more/more_user_account");
+      await expect(accountBox(page)).toContainText("کیان‌پور");
+    },
+    loadFails: false,
+    trigger: async (page) => {
+      const dialog = page.getByRole("dialog", { name: "Change Last Name" });
+      if ((await dialog.count()) === 0) {
+        await page.getByRole("button", { name: "Change Last Name" }).click();
+      }
+      await dialog.getByLabel("Last Name").fill("رادمهر");
+      await dialog.getByRole("button", { name: "Save" }).click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId("snack-bar")).toContainText("The name was not saved");
+      await expect(accountBox(page)).toContainText("کیان‌پور");
+    },
+    working: (page) => expect(accountBox(page)).toContainText("رادمهر"),
+  },
+  {
+    endpoint: "POST /v1/auth/signout",
+    screen: "sign-out",
+    language: "en",
+    // Signing out ends the session whatever the reply, so each fault starts signed in again.
+    open: (page) => page.goto("/more/settings").then(() => undefined),
+    beforeFault: async (page) => {
+      await page.evaluate(() => localStorage.setItem("stadira_storage.TOKEN", "t"));
+      await page.goto("/more/settings");
+    },
+    loadFails: false,
+    trigger: async (page) => {
+      await page.getByRole("button", { name: "Sign Out" }).click();
+      await page
+        .getByRole("alertdialog", { name: "Sign Out" })
+        .getByRole("button", { name: "Yes" })
+        .click();
+    },
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/auth$/);
+      expect(await page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"))).toBeNull();
+    },
+    working: (page) => expect(page).toHaveURL(/\/auth$/),
+    replyNotRead: true,
+  },
   {
     endpoint: "GET /v1/app/news",
     screen: "a match's news tab",
@@ -690,16 +837,17 @@ for (const row of ROWS) {
     const trigger = row.trigger ?? ((shown: Page) => retryButton(shown).click());
     const spinner = page.getByRole("progressbar");
 
-    const afterFault = async (name: string) => {
-      await failed(page);
-      await expect(spinner, `a spinner is left after ${name}`).toHaveCount(0);
-      if (name === "429")
-        await expect(page.getByRole("alert").filter({ hasText: TOO_MANY })).toBeVisible();
-      if (name === "422 with a message") {
-        await expect(page.getByRole("alert").filter({ hasText: REFUSAL })).toBeVisible();
-      }
-      expect(await problems(), `after ${name}`).toEqual([]);
-    };
+    const afterFault = (name: string) =>
+      test.step(`after ${name}`, async () => {
+        await failed(page);
+        await expect(spinner, `a spinner is left after ${name}`).toHaveCount(0);
+        if (name === "429")
+          await expect(page.getByRole("alert").filter({ hasText: TOO_MANY })).toBeVisible();
+        if (name === "422 with a message") {
+          await expect(page.getByRole("alert").filter({ hasText: REFUSAL })).toBeVisible();
+        }
+        expect(await problems(), `after ${name}`).toEqual([]);
+      });
 
     let rest = faults;
     if (row.loadFails) {
@@ -717,6 +865,7 @@ for (const row of ROWS) {
     }
 
     for (const [name, fault] of rest) {
+      await row.beforeFault?.(page);
       await setFault(request, row.endpoint, fault);
       const ended = requestEnded(page, row.endpoint);
       await trigger(page);
@@ -725,6 +874,7 @@ for (const row of ROWS) {
     }
 
     await setFault(request, row.endpoint, null);
+    await row.beforeFault?.(page);
     await (row.recover ? row.recover(page, request) : trigger(page));
     await row.working(page);
     await expect(spinner).toHaveCount(0);

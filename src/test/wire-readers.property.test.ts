@@ -10,7 +10,10 @@ import {
   SearchFollowingRequestModel,
 } from "@/features/following/domain/models/following-request-model";
 import { LeagueRepositoryToken } from "@/features/league/domain/league-repository";
+import { UserAccountModel } from "@/features/more/domain/models/user-account-model";
+import { MoreRepositoryToken } from "@/features/more/domain/more-repository";
 import { PlayerRepositoryToken } from "@/features/player/domain/player-repository";
+import { SettingsRepositoryToken } from "@/features/settings/domain/settings-repository";
 import { TeamStandingTableBodyDto } from "@/features/team/data/dto/team-standing-table-dto";
 import { TeamMapper } from "@/features/team/data/mappers/team-mapper";
 import { TeamMatchesResponseMapper } from "@/features/team/data/mappers/team-matches-response-mapper";
@@ -77,7 +80,12 @@ interface ReaderRow {
   /** The endpoint as the demo back-end names it. */
   endpoint: string;
   /** The request whose demo reply is the valid sample. */
-  sample: { method: "GET" | "POST"; path: string; query?: Record<string, string>; body?: unknown };
+  sample: {
+    method: "GET" | "POST" | "PUT";
+    path: string;
+    query?: Record<string, string>;
+    body?: unknown;
+  };
   /** The reply read through the app: a repository's result, or the value a client returns. */
   read: () => Promise<unknown>;
   /** The texts a screen draws from the model; must not throw. */
@@ -437,6 +445,34 @@ const ROWS: ReaderRow[] = [
     }),
   ),
   {
+    endpoint: "GET /v1/auth/profile",
+    sample: { method: "GET", path: "/v1/auth/profile" },
+    read: () => locator.get(MoreRepositoryToken).getAccount(),
+  },
+  {
+    endpoint: "PUT /v1/auth/profile/update",
+    sample: { method: "PUT", path: "/v1/auth/profile/update", body: { first_name: "آرش" } },
+    read: () =>
+      locator
+        .get(MoreRepositoryToken)
+        .updateAccount(new UserAccountModel("آرش", "", "09121234567", "", "")),
+  },
+  {
+    endpoint: "GET /v1/static-pages/about-us",
+    sample: { method: "GET", path: "/v1/static-pages/about-us" },
+    read: () => locator.get(MoreRepositoryToken).getAboutUs(),
+  },
+  {
+    endpoint: "GET /v1/static-pages/contact-us",
+    sample: { method: "GET", path: "/v1/static-pages/contact-us" },
+    read: () => locator.get(MoreRepositoryToken).getContactUs(),
+  },
+  {
+    endpoint: "GET /v1/user/notifications",
+    sample: { method: "GET", path: "/v1/user/notifications" },
+    read: () => locator.get(SettingsRepositoryToken).getNotificationsSetting(),
+  },
+  {
     endpoint: "POST /v1/auth/attempt",
     sample: { method: "POST", path: "/v1/auth/attempt", body: { phone_number: "09121234567" } },
     read: () => locator.get(AuthRepositoryToken).attempt(signIn),
@@ -451,6 +487,8 @@ const ROWS: ReaderRow[] = [
 /** Endpoints whose reply the app does not read: any status the client accepts is a success. */
 const REPLY_NOT_READ = new Set([
   "POST /v1/user/device-token",
+  "POST /v1/user/notifications",
+  "POST /v1/auth/signout",
   "POST /v1/follow/follow",
   "POST /v1/follow/unfollow",
 ]);
@@ -462,7 +500,8 @@ function sampleReply(demo: DemoRouter, row: ReaderRow): unknown {
       method: row.sample.method,
       path,
       query: new URLSearchParams(row.sample.query ?? {}),
-      headers: {},
+      // Any bearer token is a signed-in user to the demo.
+      headers: { authorization: "Bearer t" },
       body,
     });
   let body = row.sample.body;
