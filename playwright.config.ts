@@ -41,7 +41,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/start.mjs`,
-    env: { PORT: String(port), HOST: "127.0.0.1" },
+    // The test build: error reports kept on the page, and a time-out a test may shorten.
+    env: { PORT: String(port), HOST: "127.0.0.1", VITE_TEST_HOOKS: "1" },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

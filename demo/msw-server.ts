@@ -29,6 +29,7 @@ export function createMswDemo(): { server: ReturnType<typeof setupServer>; backE
         body,
       });
       if (reply.delayMs) await delay(reply.delayMs);
+      if (reply.dropConnection) return HttpResponse.error();
       if (reply.rawBody !== undefined) {
         return new HttpResponse(reply.rawBody, {
           status: reply.status,

@@ -131,7 +131,9 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
     body,
   });
   if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
-  if (reply.rawBody !== undefined) {
+  if (reply.dropConnection) {
+    request.socket.destroy();
+  } else if (reply.rawBody !== undefined) {
     response.writeHead(reply.status, { "Content-Type": "application/json" });
     response.end(reply.rawBody);
   } else if (reply.body === undefined) {
@@ -149,7 +151,7 @@ async function handleControl(request: IncomingMessage, response: ServerResponse,
   } else if (url.pathname === "/__demo/faults" && request.method === "POST") {
     const { endpoint, fault } = JSON.parse(await readBody(request)) as {
       endpoint: string;
-      fault: Fault;
+      fault: Fault | null;
     };
     backEnd.setFault(endpoint, fault);
     sendJson(response, 200, { ok: true });

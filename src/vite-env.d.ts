@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_DEV_BASE_URL?: string;
   readonly VITE_MAIN_BASE_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
+  /**
+   * "1" in the browser-test build only: error reports are kept on the page
+   * (`window.__stadiraReports`) and a test may shorten the HTTP time-out.
+   */
+  readonly VITE_TEST_HOOKS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;

@@ -36,13 +36,22 @@ export class DemoRouter {
     return this;
   }
 
-  /** Puts a fault on every request whose "METHOD pattern" matches (a pattern as registered). */
-  setFault(endpoint: string, fault: Fault): void {
-    this.#faults.set(endpoint, fault);
+  /**
+   * Puts a fault on every request whose "METHOD pattern" matches (a pattern as registered);
+   * null lifts the endpoint's fault and keeps everything else as it is.
+   */
+  setFault(endpoint: string, fault: Fault | null): void {
+    if (fault === null) this.#faults.delete(endpoint);
+    else this.#faults.set(endpoint, fault);
   }
 
   clearFaults(): void {
     this.#faults.clear();
+  }
+
+  /** Every endpoint, as "METHOD pattern" the way faults name them, in registration order. */
+  get endpoints(): string[] {
+    return [...new Set(this.#routes.map((route) => `${route.method} ${route.pattern}`))];
   }
 
   /** Requests seen since the last reset, for tests that check what was sent. */
@@ -77,15 +86,25 @@ export class DemoRouter {
         params[name] = decodeURIComponent(match[index + 1] ?? "");
       });
       const fault = this.#faults.get(`${route.method} ${route.pattern}`);
-      if (fault && fault.kind !== "slow") return faultResponse(fault);
+      if (fault && fault.kind !== "slow" && fault.kind !== "truncatedBody") {
+        return faultResponse(fault);
+      }
       const response = route.handler(request, params);
-      return fault?.kind === "slow" ? { ...response, delayMs: fault.delayMs } : response;
+      if (fault?.kind === "slow") return { ...response, delayMs: fault.delayMs };
+      if (fault?.kind === "truncatedBody") return truncated(response);
+      return response;
     }
     return { status: 404, body: { message: "Not found" } };
   }
 }
 
-function faultResponse(fault: Exclude<Fault, { kind: "slow" }>): DemoResponse {
+/** The reply's JSON cut off half way, sent as if it were whole. */
+function truncated(response: DemoResponse): DemoResponse {
+  const text = response.rawBody ?? JSON.stringify(response.body ?? null);
+  return { status: response.status, rawBody: text.slice(0, Math.floor(text.length / 2)) };
+}
+
+function faultResponse(fault: Exclude<Fault, { kind: "slow" | "truncatedBody" }>): DemoResponse {
   switch (fault.kind) {
     case "status":
       return { status: fault.status, body: { message: "Demo fault" } };
@@ -99,5 +118,9 @@ function faultResponse(fault: Exclude<Fault, { kind: "slow" }>): DemoResponse {
       };
     case "brokenBody":
       return { status: 200, rawBody: "<html>not json" };
+    case "dropConnection":
+      return { status: 0, dropConnection: true };
+    case "body":
+      return { status: 200, body: fault.body };
   }
 }

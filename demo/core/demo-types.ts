@@ -14,6 +14,8 @@ export interface DemoResponse {
   rawBody?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The connection is cut without a reply, as a lost network would. */
+  dropConnection?: boolean;
 }
 
 export type DemoHandler = (request: DemoRequest, params: Record<string, string>) => DemoResponse;
@@ -22,5 +24,13 @@ export type DemoHandler = (request: DemoRequest, params: Record<string, string>)
 export type Fault =
   | { kind: "status"; status: 500 | 429 | 404 | 401 }
   | { kind: "unprocessable"; message?: string }
+  /** The endpoint's own reply, sent late. */
   | { kind: "slow"; delayMs: number }
-  | { kind: "brokenBody" };
+  /** A 200 whose body is no JSON at all. */
+  | { kind: "brokenBody" }
+  /** The endpoint's own reply, its JSON cut off half way. */
+  | { kind: "truncatedBody" }
+  /** No reply: the connection is dropped. */
+  | { kind: "dropConnection" }
+  /** A 200 with this body instead of the endpoint's own: a hostile or odd reply. */
+  | { kind: "body"; body: unknown };

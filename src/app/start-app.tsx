@@ -12,6 +12,11 @@ import { MyApp } from "./my-app";
 import { reportStartUpFailures } from "./start-up-steps";
 
 async function startReporting(): Promise<void> {
+  if (import.meta.env.VITE_TEST_HOOKS === "1") {
+    const { PageReportCollector } = await import("./page-report-collector");
+    SentryManager.start(new PageReportCollector(window));
+    return;
+  }
   const dsn = import.meta.env.VITE_SENTRY_DSN;
   if (!dsn) return;
   try {

@@ -1,4 +1,5 @@
 import * as z from "zod/mini";
+import { WireFormatError } from "../network/wire-format-error";
 
 /** The schema builder every wire record uses (the small, tree-shaken form). */
 export { z };
@@ -9,13 +10,13 @@ export const optionalText = z.nullish(z.string());
 export const optionalBool = z.nullish(z.boolean());
 export const optionalNumber = z.nullish(z.number());
 
-/** Reads `json` with `schema`, throwing a type error that names the first misfit. */
+/** Reads `json` with `schema`, throwing the app's parse failure that names the first misfit. */
 export function readJson<S extends z.ZodMiniType>(schema: S, json: unknown): z.output<S> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = issue?.path.length ? issue.path.join(".") : "value";
-  throw new TypeError(`${where}: ${issue?.message ?? "does not fit"}`);
+  throw new WireFormatError(`${where}: ${issue?.message ?? "does not fit"}`);
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -30,7 +31,7 @@ export function objectIfObject<T>(value: unknown, read: (json: unknown) => T): T
 /** A nested record that may be absent or null; any other value must be an object. */
 export function objectOrNone<T>(value: unknown, read: (json: unknown) => T): T | null {
   if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw new TypeError(`expected an object, got ${typeof value}`);
+  if (!isJsonObject(value)) throw new WireFormatError(`expected an object, got ${typeof value}`);
   return read(value);
 }
 
@@ -38,7 +39,7 @@ export function objectOrNone<T>(value: unknown, read: (json: unknown) => T): T |
 export function listIfList<T>(value: unknown, read: (json: unknown) => T): T[] {
   if (!Array.isArray(value)) return [];
   return value.map((element, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`${index}: expected an object`);
+    if (!isJsonObject(element)) throw new WireFormatError(`${index}: expected an object`);
     return read(element);
   });
 }

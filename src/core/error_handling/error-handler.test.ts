@@ -52,8 +52,54 @@ describe("ErrorHandler", () => {
       "Something went wrong, try again later",
     ],
     [
-      "an endpoint client's wrapped error",
+      "an endpoint client's wrapped error without a cause",
       new Error("Error during get matches: x"),
+      -1,
+      "Something went wrong, try again later",
+    ],
+    [
+      "a wrapped 401",
+      new Error("Error during get matches: bad", {
+        cause: new AxiosError("bad", "ERR_BAD_REQUEST", undefined, undefined, response(401, "")),
+      }),
+      401,
+      "Something went wrong, try again later",
+    ],
+    [
+      "a wrapped 429 with its status text",
+      new Error("Error during get matches: bad", {
+        cause: new AxiosError(
+          "bad",
+          "ERR_BAD_REQUEST",
+          undefined,
+          undefined,
+          response(429, "Too Many Requests"),
+        ),
+      }),
+      429,
+      "Too Many Requests",
+    ],
+    [
+      "a lost connection wrapped twice",
+      new Error("outer", {
+        cause: new Error("Error during follow: x", {
+          cause: new AxiosError("Network Error", "ERR_NETWORK"),
+        }),
+      }),
+      -7,
+      "Please check your internet connection",
+    ],
+    [
+      "a wrapped time-out",
+      new Error("Error during get news detail: timeout", {
+        cause: new AxiosError("timeout of 2000ms exceeded", "ECONNABORTED"),
+      }),
+      -2,
+      "Time out error, try again later",
+    ],
+    [
+      "a wrapped parse failure",
+      new Error("Error during get matches: x", { cause: new TypeError("value: bad") }),
       -1,
       "Something went wrong, try again later",
     ],

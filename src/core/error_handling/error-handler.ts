@@ -11,10 +11,24 @@ export class ErrorHandler {
   }
 
   static handle(error: unknown): ErrorHandler {
+    const httpError = httpErrorIn(error);
     return new ErrorHandler(
-      isAxiosError(error) ? handleHttpError(error) : getFailure(DataSource.unknown),
+      httpError ? handleHttpError(httpError) : getFailure(DataSource.unknown),
     );
   }
+}
+
+/** Wrappers keep the error they caught as their cause; the client's error is looked for there. */
+const MAX_CAUSES = 8;
+
+function httpErrorIn(error: unknown): AxiosError | null {
+  let current = error;
+  for (let depth = 0; depth <= MAX_CAUSES; depth += 1) {
+    if (isAxiosError(current)) return current;
+    if (!(current instanceof Error) || current.cause === undefined) return null;
+    current = current.cause;
+  }
+  return null;
 }
 
 function handleHttpError(error: AxiosError): Failure {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from "axios";
 import { SentryManager, stackOf } from "../reporting/sentry-manager";
 import { ApiResponse } from "./api-response";
+import { WireFormatError } from "./wire-format-error";
 
 export type ReportTags = readonly [feature: string, section: string];
 
@@ -18,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A reader of a JSON array whose every element is read by `element`, in order. */
 export function listOf<T>(element: JsonReader<T>): JsonReader<T[]> {
   return (json) => {
-    if (!Array.isArray(json)) throw new TypeError(`expected a list, got ${describe(json)}`);
+    if (!Array.isArray(json)) throw new WireFormatError(`expected a list, got ${describe(json)}`);
     return json.map((item) => element(item));
   };
 }
@@ -31,18 +32,19 @@ export function describe(value: unknown): string {
 
 /** The envelope's "data", read by `reader`, and its "message" (the empty text when absent). */
 export function readEnvelope<T>(body: unknown, reader: JsonReader<T>): ApiResponse<T> {
-  if (!isRecord(body)) throw new TypeError(`expected a JSON object, got ${describe(body)}`);
+  if (!isRecord(body)) throw new WireFormatError(`expected a JSON object, got ${describe(body)}`);
   const data = reader(body.data);
   const message = body.message;
   if (message !== undefined && message !== null && typeof message !== "string") {
-    throw new TypeError(`"message" is ${describe(message)}, not a text`);
+    throw new WireFormatError(`"message" is ${describe(message)}, not a text`);
   }
   return ApiResponse.success(data, message ?? "");
 }
 
 /**
  * The guarded block every reading endpoint method runs: only 200 is accepted, the envelope is
- * read, and any error is reported with the method's tags and thrown on behind its prefix.
+ * read, and any error is reported with the method's tags and thrown on behind its prefix, with
+ * the original error as its cause so the status and kind of failure reach the error table.
  */
 export async function readEndpoint<T>(options: {
   request: () => Promise<AxiosResponse<unknown>>;
@@ -99,6 +101,6 @@ async function guard<T>(
     return await block();
   } catch (error) {
     void SentryManager.reportError(error, stackOf(error), tags[0], tags[1]);
-    throw new Error(errorPrefix + errorText(error));
+    throw new Error(errorPrefix + errorText(error), { cause: error });
   }
 }

@@ -1,8 +1,7 @@
-import { toJalaali } from "jalaali-js";
 import { useState } from "react";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import type { GalleryItemSharedModel } from "../models/gallery-item-shared";
-import { parseIsoDateParts } from "../utils/date-utils";
+import { jalaliDateOf, parseIsoDateParts } from "../utils/date-utils";
 import { assetUrl } from "../views/asset";
 import styles from "./gallery-item-widget.module.css";
 
@@ -17,8 +16,9 @@ export function galleryDate(text: string, localeName: "fa" | "en"): string {
   const parts = text === "" ? null : parseIsoDateParts(text);
   if (!parts) return "--";
   if (localeName === "en") return `${pad(parts.month)}/${pad(parts.day)}/${parts.year}`;
-  const { jy, jm, jd } = toJalaali(parts.year, parts.month, parts.day);
-  return `${pad(jd)}/${pad(jm)}/${jy}`;
+  const jalali = jalaliDateOf(parts.year, parts.month, parts.day);
+  if (!jalali) return "--";
+  return `${pad(jalali.jd)}/${pad(jalali.jm)}/${jalali.jy}`;
 }
 
 /** One gallery as a wide cover card with its picture count, date, title, name and description. */

@@ -1,5 +1,5 @@
-import { toJalaali } from "jalaali-js";
 import type { AppLocalizations } from "../l10n/app-localizations";
+import { jalaliDateOf } from "../utils/date-utils";
 import { parseDateTime } from "../utils/parse-date-time";
 import type { MatchEventModel } from "./match-item-model";
 
@@ -28,6 +28,7 @@ export function formatMatchDate(text: string, l10n: AppLocalizations): string {
   const month = instant.getMonth() + 1;
   const day = instant.getDate();
   if (l10n.localeName === "en") return `${pad(month)}/${pad(day)}/${year}`;
-  const { jy, jm, jd } = toJalaali(year, month, day);
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
+  const jalali = jalaliDateOf(year, month, day);
+  if (!jalali) return l10n.tr("نامشخص", "Uncertain");
+  return `${jalali.jy}/${pad(jalali.jm)}/${pad(jalali.jd)}`;
 }

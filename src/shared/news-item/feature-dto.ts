@@ -1,4 +1,5 @@
 import { optionalText, readJson, z } from "@/core/base/json-schema";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { orNull } from "./json-value";
 import { SourceDto } from "./source-dto";
@@ -30,7 +31,7 @@ export class FeatureDto {
     let newsDate: Date | null = null;
     if (raw.news_date !== null && raw.news_date !== undefined) {
       newsDate = parseDateTime(raw.news_date);
-      if (!newsDate) throw new RangeError(`Invalid date format: ${raw.news_date}`);
+      if (!newsDate) throw new WireFormatError(`Invalid date format: ${raw.news_date}`);
     }
     return new FeatureDto(
       orNull(raw.title),

@@ -1,4 +1,5 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import {
   FeatureModel,
   MediaModel,
@@ -56,7 +57,7 @@ export class NewsItemMapper implements EntityMapper<NewsItemDto, NewsItemModel> 
     for (const element of entity.media ?? []) {
       if (element === null) continue;
       // Only objects are media entries; any other value fails the whole page.
-      if (!isJsonObject(element)) throw new TypeError("media entry is not an object");
+      if (!isJsonObject(element)) throw new WireFormatError("media entry is not an object");
       media.push(this.mediaMapper.mapFromEntity(MediaDto.fromJson(element)));
     }
     return new NewsItemModel(

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { convertToJalali, formatToJalali, mapGender, replaceToPersianNumber } from "./date-utils";
+import {
+  convertToJalali,
+  formatToJalali,
+  jalaliDateOf,
+  jalaliDateOfLocal,
+  mapGender,
+  replaceToPersianNumber,
+} from "./date-utils";
+import { newsDateText, newsDateTexts } from "./news-date-text";
+import { parseDateTime } from "./parse-date-time";
 
 describe("Jalali dates", () => {
   it.each([
@@ -38,4 +47,30 @@ describe("Jalali dates", () => {
   ])("maps the gender key %s", (key, label) => {
     expect(mapGender(key)).toBe(label);
   });
+});
+
+describe("dates the Persian calendar cannot show", () => {
+  it.each([
+    [1, 1, 1],
+    [3800, 1, 1],
+    [Number.NaN, 1, 1],
+    [2024, 1.5, 1],
+  ])("jalaliDateOf(%s, %s, %s) is absent, not an error", (year, month, day) => {
+    expect(jalaliDateOf(year, month, day)).toBeNull();
+  });
+
+  it("jalaliDateOf reads the days it covers", () => {
+    expect(jalaliDateOf(2024, 3, 20)).toEqual({ jy: 1403, jm: 1, jd: 1 });
+    expect(jalaliDateOfLocal(new Date(2024, 2, 20, 12))).toEqual({ jy: 1403, jm: 1, jd: 1 });
+  });
+
+  it.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z"])(
+    "%s is written as absent in every date text",
+    (text) => {
+      expect(formatToJalali(text)).toBe("");
+      expect(newsDateTexts(text, "fa")).toEqual({ date: "--", time: "--", unreadable: true });
+      const date = parseDateTime(text);
+      expect(date && newsDateText(date, "fa")).toBeNull();
+    },
+  );
 });

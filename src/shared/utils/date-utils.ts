@@ -18,6 +18,31 @@ export const JALALI_MONTHS = [
   "اسفند",
 ] as const;
 
+export interface JalaliDate {
+  jy: number;
+  jm: number;
+  jd: number;
+}
+
+/**
+ * The Jalali date of a Gregorian day, or null when the day lies outside what the calendar
+ * conversion covers (a zero date such as 0001-01-01, or a year far ahead): such a date is shown
+ * as absent instead of stopping the screen that draws it.
+ */
+export function jalaliDateOf(year: number, month: number, day: number): JalaliDate | null {
+  if (![year, month, day].every(Number.isInteger)) return null;
+  try {
+    return toJalaali(year, month, day);
+  } catch {
+    return null;
+  }
+}
+
+/** The Jalali date of a moment's local day; null as `jalaliDateOf` says. */
+export function jalaliDateOfLocal(date: Date): JalaliDate | null {
+  return jalaliDateOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 export function replaceToPersianNumber(text: string): string {
   return text.replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
 }
@@ -60,12 +85,17 @@ export function parseIsoDateParts(text: string): DateParts | null {
   };
 }
 
-/** "1 فروردین 1403" in Persian digits; the empty text for an empty text or one that is no date. */
+/**
+ * "1 فروردین 1403" in Persian digits; the empty text for an empty text, one that is no date, or a
+ * date the calendar cannot show.
+ */
 export function formatToJalali(text: string): string {
   if (text === "") return "";
   const parts = parseIsoDateParts(text);
   if (!parts) return "";
-  const { jy, jm, jd } = toJalaali(parts.year, parts.month, parts.day);
+  const jalali = jalaliDateOf(parts.year, parts.month, parts.day);
+  if (!jalali) return "";
+  const { jy, jm, jd } = jalali;
   const year = String(jy).padStart(4, "0");
   return replaceToPersianNumber(`${jd} ${JALALI_MONTHS[jm - 1]} ${year}`);
 }

@@ -1,4 +1,4 @@
-import { toJalaali } from "jalaali-js";
+import { jalaliDateOfLocal } from "./date-utils";
 import { parseDateTime } from "./parse-date-time";
 
 const two = (value: number) => String(value).padStart(2, "0");
@@ -6,15 +6,16 @@ const two = (value: number) => String(value).padStart(2, "0");
 /**
  * The date of a news instant on the device's clock: month-day-year in English, the Jalali
  * day-month-year otherwise, Western digits. Date and time come from the same local instant, so
- * an evening article in UTC never shows the previous day beside the next day's time.
+ * an evening article in UTC never shows the previous day beside the next day's time. Null for a
+ * moment the calendar cannot show: the caller shows the date as absent.
  */
-export function newsDateText(date: Date, localeName: string): string {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  if (localeName === "en") return `${two(month)}-${two(day)}-${year}`;
-  const { jy, jm, jd } = toJalaali(year, month, day);
-  return `${two(jd)}-${two(jm)}-${jy}`;
+export function newsDateText(date: Date, localeName: string): string | null {
+  if (localeName === "en") {
+    return `${two(date.getMonth() + 1)}-${two(date.getDate())}-${date.getFullYear()}`;
+  }
+  const jalali = jalaliDateOfLocal(date);
+  if (!jalali) return null;
+  return `${two(jalali.jd)}-${two(jalali.jm)}-${jalali.jy}`;
 }
 
 /** Hour and minute on the device's 24-hour clock. */
@@ -33,6 +34,7 @@ export interface NewsDateTexts {
 export function newsDateTexts(text: string, localeName: string): NewsDateTexts {
   if (text === "") return { date: "--", time: "--", unreadable: false };
   const date = parseDateTime(text);
-  if (!date) return { date: "--", time: "--", unreadable: true };
-  return { date: newsDateText(date, localeName), time: newsTimeText(date), unreadable: false };
+  const day = date ? newsDateText(date, localeName) : null;
+  if (!date || day === null) return { date: "--", time: "--", unreadable: true };
+  return { date: day, time: newsTimeText(date), unreadable: false };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  ARTICLE_CONTENT_POLICY,
   buildHtmlDocument,
   decodeHtmlEntities,
   sanitizeArticleHtml,
@@ -50,5 +51,34 @@ describe("article sanitising", () => {
     expect(page).toContain('<html dir="rtl" lang="fa">');
     expect(page).toContain("background-color: #FFFFFF;");
     expect(page).toContain("color: #1C1B1F;");
+  });
+
+  it.each([
+    ["an SVG link", '<svg><a href="https://example.com/svg"><text>svg</text></a></svg>', "a"],
+    [
+      "an image-map area",
+      '<img src="m.png" usemap="#m"><map name="m"><area href="https://example.com/area" shape="rect" coords="0,0,9,9"></map>',
+      "area",
+    ],
+    ["a link told to stay", '<a href="https://example.com/self" target="_self">here</a>', "a"],
+    ["a link aimed at the top", '<a href="https://example.com/top" target="_top">top</a>', "a"],
+  ])("opens %s outside the app", (_name, html, selector) => {
+    const holder = document.createElement("div");
+    holder.innerHTML = sanitizeArticleHtml(html);
+    const link = holder.querySelector(selector);
+    expect(link?.getAttribute("target")).toBe("_blank");
+    expect(link?.getAttribute("rel")).toBe("noopener noreferrer");
+  });
+
+  it("gives the frame a policy that runs no script, whatever the sanitiser lets through", () => {
+    const page = buildHtmlDocument("<p>ok</p>", { background: "#fff", text: "#000" });
+    const head = page.slice(0, page.indexOf("</head>"));
+    expect(head).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CONTENT_POLICY}">`,
+    );
+    expect(ARTICLE_CONTENT_POLICY).toContain("script-src 'none'");
+    expect(ARTICLE_CONTENT_POLICY).toContain("default-src 'none'");
+    expect(ARTICLE_CONTENT_POLICY).toContain("form-action 'none'");
+    expect(head).toContain('<base target="_blank">');
   });
 });

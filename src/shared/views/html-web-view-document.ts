@@ -27,13 +27,37 @@ export function decodeHtmlEntities(text: string): string {
   return ENTITIES.reduce((result, [entity, plain]) => result.split(entity).join(plain), text);
 }
 
+/** Every element that navigates when tapped: HTML and SVG links, and image-map areas. */
+const LINK_ELEMENTS = new Set(["a", "area"]);
+
+/**
+ * The frame's content security policy, a second guard beside the sanitiser: no script, frame,
+ * form, plug-in or base address, whatever slips through. Pictures, video and inline styles stay.
+ */
+export const ARTICLE_CONTENT_POLICY = [
+  "default-src 'none'",
+  "script-src 'none'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "child-src 'none'",
+  "worker-src 'none'",
+  "form-action 'none'",
+  "base-uri 'none'",
+  "connect-src 'none'",
+  "img-src * data: blob:",
+  "media-src * data: blob:",
+  "font-src 'self' data:",
+  "style-src 'unsafe-inline'",
+].join("; ");
+
 let hooked = false;
 
-/** The back-end's HTML without scripts or handlers; its links open outside the app. */
+/** The back-end's HTML without scripts or handlers; every kind of link opens outside the app. */
 export function sanitizeArticleHtml(html: string): string {
   if (!hooked) {
     DOMPurify.addHook("afterSanitizeAttributes", (node) => {
-      if (node.tagName === "A") {
+      // SVG's <a> has a lower-case tag name, so the local name is compared.
+      if (LINK_ELEMENTS.has(node.localName)) {
         node.setAttribute("target", "_blank");
         node.setAttribute("rel", "noopener noreferrer");
       }
@@ -66,7 +90,9 @@ export function buildHtmlDocument(
 <html dir="rtl" lang="fa">
 <head>
 <meta charset="UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CONTENT_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
+<base target="_blank">
 <style>
 ${FONT_FACES}
 body { direction: rtl; text-align: right; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }

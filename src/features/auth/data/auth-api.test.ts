@@ -27,6 +27,13 @@ describe("the sign-in endpoints", () => {
     ],
     ["no token", { data: { user: null }, message: "expired" }, null, "expired"],
     ["no message", { data: { token: "t-2" } }, "t-2", null],
+    ["a message that is no text", { data: { token: "t-3" }, message: { text: 1 } }, "t-3", null],
+    [
+      "a misshapen user beside the token",
+      { data: { token: "t-4", user: { first_name: 7 } }, message: "ok" },
+      "t-4",
+      "ok",
+    ],
   ])("read a 200 reply with %s", async (_case, body, token, message) => {
     const { api, sent } = replying(200, body);
     const reply = await api.verify(request);

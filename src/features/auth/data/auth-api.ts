@@ -1,4 +1,4 @@
-import { optionalText, readJson, z } from "@/core/base/json-schema";
+import { readJson, z } from "@/core/base/json-schema";
 import { Token } from "@/core/base/locator";
 import { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
@@ -15,7 +15,9 @@ export interface AuthApi {
 
 export const AuthApiToken = new Token<AuthApi>("auth.AuthApi");
 
-const envelope = z.object({ data: z.unknown(), message: optionalText });
+// The message is only ever shown: one that is no text is dropped rather than refusing a reply
+// whose code the back-end has already spent.
+const envelope = z.object({ data: z.unknown(), message: z.optional(z.unknown()) });
 
 /** The sign-in endpoints over the shared HTTP service; its errors pass through unchanged. */
 export class AuthApiImpl implements AuthApi {
@@ -37,6 +39,7 @@ export class AuthApiImpl implements AuthApi {
     const response = await this.apiService.post(path, { data: request.toJson() });
     if (response.status !== 200) return ApiResponse.error(failureText);
     const body = readJson(envelope, response.data);
-    return ApiResponse.success(SignInEntity.fromJson(body.data), body.message ?? null);
+    const message = typeof body.message === "string" ? body.message : null;
+    return ApiResponse.success(SignInEntity.fromJson(body.data), message);
   }
 }

@@ -47,7 +47,7 @@ describe("the push set-up", () => {
     await expect(FcmManager.instance.setupFcm()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(
       "Failed to send FCM token to server: ",
-      "Something went wrong, try again later",
+      "Internal Server Error",
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain("secret-device-token");
     log.mockRestore();

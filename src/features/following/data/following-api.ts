@@ -131,7 +131,7 @@ export class FollowingApi {
       console.debug(`🔥 ${label} Exception caught: ${errorText(error)}`);
       console.debug(`🔥 ${label} Stacktrace: ${stackOf(error) ?? ""}`);
       void SentryManager.reportError(error, stackOf(error), "following", "following");
-      throw new Error(prefix + errorText(error));
+      throw new Error(prefix + errorText(error), { cause: error });
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import { LeagueDetailsDto } from "@/shared/league/league-details";
 import { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import { NewsItemDto } from "@/shared/news-item/news-item-dto";
@@ -38,7 +39,7 @@ export const FollowingDataSourceToken = new Token<FollowingDataSource>("Followin
 
 async function dataOf<T>(reply: Promise<ApiResponse<T>>): Promise<T> {
   const { data } = await reply;
-  if (data === null) throw new Error("No page in the reply");
+  if (data === null) throw new WireFormatError("No page in the reply");
   return data;
 }
 

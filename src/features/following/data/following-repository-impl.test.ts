@@ -35,13 +35,13 @@ describe("follow and unfollow", () => {
     expect(call?.body).toEqual({ id: "3", type: "newsCategory" });
   });
 
-  it("gives the general failure on a refusal, with three reports", async () => {
+  it("gives the refusal's status as the failure, with three reports", async () => {
     const { reporter } = await setupTestServices();
     backEnd.setFault("POST /v1/follow/follow", { kind: "status", status: 401 });
     const result = await locator
       .get(FollowUseCase)
       .call(new FollowRequestModel("7", FollowType.players));
-    expect(result.isLeft && result.value.code).toBe(-1);
+    expect(result.isLeft && result.value.code).toBe(401);
     expect(reporter.reports.map((report) => report.tags.feature)).toEqual([
       "core",
       "following",
@@ -91,13 +91,13 @@ describe("followed lists and searches", () => {
   });
 
   it.each([
-    ["a refusal", { kind: "status", status: 401 } as const],
-    ["a broken body", { kind: "brokenBody" } as const],
-  ])("gives the general failure on %s", async (_name, fault) => {
+    ["a refusal, as its status", { kind: "status", status: 401 } as const, 401],
+    ["a broken body, as the general failure", { kind: "brokenBody" } as const, -1],
+  ])("gives %s", async (_name, fault, code) => {
     backEnd.setFault("POST /v1/follow/following", fault);
     const result = await locator
       .get(GetFollowingTeamUseCase)
       .call(new FollowingPageParams(new FollowingRequestModel(FollowType.teams), 1));
-    expect(result.isLeft && result.value.code).toBe(-1);
+    expect(result.isLeft && result.value.code).toBe(code);
   });
 });

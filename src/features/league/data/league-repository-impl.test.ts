@@ -43,14 +43,22 @@ describe("the league repository over the demo back-end", () => {
   }, 60_000);
 
   it.each([
-    ["status 500", { kind: "status", status: 500 } as const],
-    ["a broken body", { kind: "brokenBody" } as const],
-    ["a refusal with a message", { kind: "unprocessable", message: "نه" } as const],
-  ])("turns %s into the unknown failure", async (_, fault) => {
+    [
+      "status 500",
+      { kind: "status", status: 500 } as const,
+      { code: 500, message: "Internal Server Error" },
+    ],
+    ["a broken body", { kind: "brokenBody" } as const, UNKNOWN],
+    [
+      "a refusal with a message",
+      { kind: "unprocessable", message: "نه" } as const,
+      { code: 422, message: "Unprocessable Entity" },
+    ],
+  ])("turns %s into its failure of the error table", async (_, fault, failure) => {
     backEnd.setFault("GET /v1/app/competitions/:id/standings", fault);
     const result = await locator.get(LeagueRepositoryToken).getStandings(1);
     expect(result.isLeft && { code: result.value.code, message: result.value.message }).toEqual(
-      UNKNOWN,
+      failure,
     );
   });
 

@@ -1,5 +1,6 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import type { MatchItemDto } from "@/shared/match-item/match-item-dto";
 import type { HeadToHeadDto } from "./dto/head-to-head-dto";
 import type { MatchActionDto } from "./dto/match-action-dto";
@@ -22,7 +23,7 @@ export interface MatchDataSource {
 export const MatchDataSourceToken = new Token<MatchDataSource>("MatchDataSource");
 
 function dataOf<T>(response: ApiResponse<T>, what: string): T {
-  if (response.data === null) throw new Error(`No ${what} in the reply`);
+  if (response.data === null) throw new WireFormatError(`No ${what} in the reply`);
   return response.data;
 }
 

@@ -49,13 +49,26 @@ describe("the match repository over the demo back-end", () => {
   });
 
   it.each([
-    ["an unknown match", async () => locator.get(MatchRepositoryToken).getMatchHeader(1)],
+    [
+      "an unknown match",
+      async () => locator.get(MatchRepositoryToken).getMatchHeader(1),
+      { code: 404, message: "Not Found" },
+    ],
     [
       "a failing day",
       async () => {
         backEnd.setFault("GET /v1/app/round-matches", { kind: "status", status: 500 });
         return locator.get(MatchRepositoryToken).getMatches(demoToday());
       },
+      { code: 500, message: "Internal Server Error" },
+    ],
+    [
+      "a lost connection",
+      async () => {
+        backEnd.setFault("GET /v1/match/info/:id", { kind: "dropConnection" });
+        return locator.get(MatchRepositoryToken).getMatchInfo(5600);
+      },
+      { code: -7, message: "Please check your internet connection" },
     ],
     [
       "a broken body",
@@ -63,14 +76,12 @@ describe("the match repository over the demo back-end", () => {
         backEnd.setFault("GET /v1/match/teams/:id", { kind: "brokenBody" });
         return locator.get(MatchRepositoryToken).getTeamsLineups(5600);
       },
+      { code: -1, message: "Something went wrong, try again later" },
     ],
-  ])("turns %s into the unknown failure", async (_, run) => {
+  ])("turns %s into its failure of the error table", async (_, run, failure) => {
     const result = await run();
     expect(result.isLeft).toBe(true);
-    expect(result.value).toMatchObject({
-      code: -1,
-      message: "Something went wrong, try again later",
-    });
+    expect(result.value).toMatchObject(failure);
   });
 
   it("sends the day as the date query", async () => {

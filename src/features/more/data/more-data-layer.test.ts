@@ -89,9 +89,9 @@ describe("the more tab's requests", () => {
       "GET /v1/static-pages/contact-us",
       () => locator.get(GetContactUsUsecase).call(noParams),
     ],
-  ])("a refused request for %s gives the general failure", async (_name, endpoint, call) => {
+  ])("a refused request for %s gives the refusal's status", async (_name, endpoint, call) => {
     backEnd.setFault(endpoint, { kind: "status", status: 500 });
     const result = await call();
-    expect(result.isLeft && result.value.code).toBe(-1);
+    expect(result.isLeft && result.value.code).toBe(500);
   });
 });

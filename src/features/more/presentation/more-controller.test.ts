@@ -42,7 +42,7 @@ describe("the more tab's controller", () => {
     controller.handleIntent(new FetchContactUsIntent());
     await settled(controller, () => controller.contactUs.error.value !== "");
     expect(controller.state.contactUs?.title).toBe("تماس با ما");
-    expect(controller.contactUs.error.value).toBe("Something went wrong, try again later");
+    expect(controller.contactUs.error.value).toBe("Internal Server Error");
   });
 
   it("shows the account the back-end saved, and a failed change leaves it and the menu alone", async () => {

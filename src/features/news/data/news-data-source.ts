@@ -1,4 +1,5 @@
 import { Token } from "@/core/base/locator";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import type { NewsPagingDto } from "@/shared/news-item/news-paging-dto";
 import { DraggableTabItemDto } from "./dto/draggable-tab-item-dto";
 import type { FavouriteNewsItemDto } from "./dto/favourite-news-item-dto";
@@ -28,7 +29,7 @@ export interface NewsDataSource {
 export const NewsDataSourceToken = new Token<NewsDataSource>("NewsDataSource");
 
 function dataOf<T>(response: { data: T | null }): T {
-  if (response.data === null) throw new TypeError("reply without data");
+  if (response.data === null) throw new WireFormatError("reply without data");
   return response.data;
 }
 

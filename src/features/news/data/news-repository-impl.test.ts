@@ -143,16 +143,21 @@ describe("news use cases on the wire", () => {
 
 describe("news failures", () => {
   it.each([
-    ["a server error", { kind: "status", status: 500 } as const],
-    ["a broken body", { kind: "brokenBody" } as const],
-  ])("turn %s into the general failure, reported at every layer", async (_name, fault) => {
+    [
+      "a server error",
+      { kind: "status", status: 500 } as const,
+      { code: 500, message: "Internal Server Error" },
+    ],
+    [
+      "a broken body",
+      { kind: "brokenBody" } as const,
+      { code: -1, message: "Something went wrong, try again later" },
+    ],
+  ])("turn %s into its failure, reported at every layer", async (_name, fault, failure) => {
     const { reporter } = await setupTestServices();
     backEnd.setFault("GET /v1/app/news", fault);
     const result = await locator.get(GetImportantNewsUseCase).call(noParams);
-    expect(result.isLeft && result.value).toEqual({
-      code: -1,
-      message: "Something went wrong, try again later",
-    });
+    expect(result.isLeft && result.value).toEqual(failure);
     const tags = reporter.reports.map((report) => report.tags);
     expect(tags).toContainEqual({ feature: "news", section: "newsImportantTab" });
     expect(tags.at(-1)).toEqual({ feature: "news", section: "newsImportantTab" });

@@ -2,6 +2,7 @@ import { isJsonObject } from "@/core/base/json-schema";
 import type { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import { type JsonReader, listOf, readEndpoint } from "@/core/network/endpoint-call";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import { PlayerGalleryItemDto } from "./dto/player-gallery-item-dto";
 import { PlayerProfileDto } from "./dto/player-profile-dto";
 import { PlayerTeamResponseDto } from "./dto/player-team-response-dto";
@@ -10,7 +11,7 @@ const PLAYER: readonly [string, string] = ["player", "player"];
 
 /** The gallery reply keeps its list one level down, under "data" of "data". */
 const galleryReader: JsonReader<PlayerGalleryItemDto[]> = (json) => {
-  if (!isJsonObject(json)) throw new TypeError("expected the gallery page as an object");
+  if (!isJsonObject(json)) throw new WireFormatError("expected the gallery page as an object");
   return listOf(PlayerGalleryItemDto.fromJson)(json.data);
 };
 

@@ -48,11 +48,14 @@ describe("the player repository over the demo back-end", () => {
       "GET /v1/gallery-personal/:id",
       (id: number) => locator.get(PlayerRepositoryToken).getPlayerGallery(id),
     ],
-  ])("turns a failed or broken %s reply into the unknown failure", async (_, endpoint, run) => {
-    for (const fault of [{ kind: "status", status: 500 }, { kind: "brokenBody" }] as const) {
+  ])("turns a failed or broken %s reply into its failure", async (_, endpoint, run) => {
+    for (const [fault, code] of [
+      [{ kind: "status", status: 500 }, 500],
+      [{ kind: "brokenBody" }, -1],
+    ] as const) {
       backEnd.setFault(endpoint, fault);
       const result = await run(PLAYER_ID);
-      expect(result).toMatchObject({ isLeft: true, value: { code: -1 } });
+      expect(result).toMatchObject({ isLeft: true, value: { code } });
     }
   });
 

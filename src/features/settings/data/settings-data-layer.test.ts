@@ -115,15 +115,14 @@ describe("the settings requests", () => {
       "POST /v1/auth/signout",
       () => locator.get(SignOutUsecase).call(noParams),
     ],
-  ])("%s gives the general failure", async (name, endpoint, call) => {
-    backEnd.setFault(
-      endpoint,
-      name.includes("broken") ? { kind: "brokenBody" } : { kind: "status", status: 500 },
-    );
+  ])("%s gives its failure of the error table", async (name, endpoint, call) => {
+    const broken = name.includes("broken");
+    backEnd.setFault(endpoint, broken ? { kind: "brokenBody" } : { kind: "status", status: 500 });
     const result = await call();
-    expect(result.isLeft && result.value).toMatchObject({
-      code: -1,
-      message: "Something went wrong, try again later",
-    });
+    expect(result.isLeft && result.value).toMatchObject(
+      broken
+        ? { code: -1, message: "Something went wrong, try again later" }
+        : { code: 500, message: "Internal Server Error" },
+    );
   });
 });

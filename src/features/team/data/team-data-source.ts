@@ -1,5 +1,6 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import type { LeagueItemDto } from "@/shared/competition/league-item";
 import type { SeasonDto } from "@/shared/competition/season";
 import type { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
@@ -28,7 +29,7 @@ export interface TeamDataSource {
 export const TeamDataSourceToken = new Token<TeamDataSource>("TeamDataSource");
 
 function dataOf<T>(response: ApiResponse<T>): T {
-  if (response.data === null) throw new Error("The reply holds no data");
+  if (response.data === null) throw new WireFormatError("The reply holds no data");
   return response.data;
 }
 

@@ -7,7 +7,9 @@ const userSchema = z.object({
   email: optionalText,
 });
 
-const schema = z.object({ token: optionalText, user: z.nullish(userSchema) });
+// Only the token is taken; the account beside it is not read, so a misshapen one never refuses a
+// sign-in whose code is already spent.
+const schema = z.object({ token: optionalText });
 
 /** The account a verification reply may carry; sign-in keeps nothing of it. */
 export class User {

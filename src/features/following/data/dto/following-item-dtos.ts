@@ -1,4 +1,5 @@
 import { optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
+import { WireFormatError } from "@/core/network/wire-format-error";
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -17,7 +18,7 @@ function idOf(value: unknown): number {
 }
 
 function objectOf(json: unknown): Record<string, unknown> {
-  if (!isObject(json)) throw new TypeError("expected a JSON object");
+  if (!isObject(json)) throw new WireFormatError("expected a JSON object");
   return json;
 }
 

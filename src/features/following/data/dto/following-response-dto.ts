@@ -1,16 +1,18 @@
 import { describe, type JsonReader } from "@/core/network/endpoint-call";
+import { WireFormatError } from "@/core/network/wire-format-error";
 import { PaginationMetaDto } from "@/shared/models/pagination-meta";
 import { NewsItemDto } from "@/shared/news-item/news-item-dto";
 
 function objectOf(json: unknown, what: string): Record<string, unknown> {
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
-    throw new TypeError(`${what}: expected a JSON object, got ${describe(json)}`);
+    throw new WireFormatError(`${what}: expected a JSON object, got ${describe(json)}`);
   }
   return json as Record<string, unknown>;
 }
 
 function itemsOf<T>(json: unknown, what: string, reader: JsonReader<T>): T[] {
-  if (!Array.isArray(json)) throw new TypeError(`${what}: expected a list, got ${describe(json)}`);
+  if (!Array.isArray(json))
+    throw new WireFormatError(`${what}: expected a list, got ${describe(json)}`);
   return json.map((element, index) => reader(objectOf(element, `${what}.${index}`)));
 }
 
@@ -25,7 +27,7 @@ export class FollowingResponseDto<T> {
 
   static fromJson<T>(json: unknown, reader: JsonReader<T>): FollowingResponseDto<T> {
     const raw = objectOf(json, "page");
-    if (typeof raw.type !== "string") throw new TypeError(`type: expected a text`);
+    if (typeof raw.type !== "string") throw new WireFormatError(`type: expected a text`);
     return new FollowingResponseDto(
       raw.type,
       itemsOf(raw.items, "items", reader),

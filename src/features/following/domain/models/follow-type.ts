@@ -1,3 +1,4 @@
+import { WireFormatError } from "@/core/network/wire-format-error";
 /** What a user can follow; each member's wire name is its own name. */
 export enum FollowType {
   news = "news",
@@ -12,10 +13,10 @@ export enum FollowType {
 const MEMBERS = Object.values(FollowType);
 
 export const FollowTypeExtension = {
-  /** The member whose wire name is exactly `text`; anything else throws. */
+  /** The member whose wire name is exactly `text`; anything else fails as a misread reply. */
   fromString(text: string): FollowType {
     const member = MEMBERS.find((value) => value === text);
-    if (member === undefined) throw new Error(`Invalid FollowType: ${text}`);
+    if (member === undefined) throw new WireFormatError(`Invalid FollowType: ${text}`);
     return member;
   },
 

@@ -1,3 +1,4 @@
+import { WireFormatError } from "@/core/network/wire-format-error";
 import type { SeasonMapper } from "@/shared/competition/season";
 import type {
   ArchiveGroupModel,
@@ -17,7 +18,7 @@ export class ArchiveItemMapper {
   constructor(private readonly teamMapper: ArchiveTeamMapper) {}
 
   mapFromEntity(entity: ArchiveItemDto): ArchiveItemModel {
-    if (!entity.team) throw new TypeError("archive item without a team");
+    if (!entity.team) throw new WireFormatError("archive item without a team");
     return { rank: entity.rank ?? 0, team: this.teamMapper.mapFromEntity(entity.team) };
   }
 }
@@ -30,7 +31,7 @@ export class ArchiveGroupMapper {
   ) {}
 
   mapFromEntity(entity: ArchiveGroupDto): ArchiveGroupModel {
-    if (!entity.season) throw new TypeError("archive group without a season");
+    if (!entity.season) throw new WireFormatError("archive group without a season");
     this.seasonMapper.mapFromEntity(entity.season);
     return {
       id: entity.id ?? 0,

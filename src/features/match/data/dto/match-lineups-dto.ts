@@ -1,4 +1,5 @@
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
+import { WireFormatError } from "@/core/network/wire-format-error";
 
 const infoSchema = z.object({ key: optionalText, label: optionalText });
 
@@ -139,7 +140,8 @@ export function parsePlayersField(value: unknown): TeamPlayerDto[][] {
   if (!Array.isArray(value)) return [];
   if (value.length > 0 && Array.isArray(value[0])) {
     return value.map((row, index) => {
-      if (!Array.isArray(row)) throw new TypeError(`players.${index}: expected a list of players`);
+      if (!Array.isArray(row))
+        throw new WireFormatError(`players.${index}: expected a list of players`);
       return row.map((player) => TeamPlayerDto.fromJson(player));
     });
   }

@@ -1,7 +1,6 @@
-import { toJalaali } from "jalaali-js";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
-import { JALALI_MONTHS } from "@/shared/utils/date-utils";
+import { JALALI_MONTHS, jalaliDateOfLocal } from "@/shared/utils/date-utils";
 
 export const DAY_TABS = 13;
 export const MIDDLE_TAB = 6;
@@ -71,8 +70,9 @@ export function tabTitles(base: Date, now: Date, l10n: AppLocalizations): string
     if (!l10n.isPersian) {
       return `${ENGLISH_WEEKDAYS[weekdayIndex(day)]} ${day.getMonth() + 1}/${day.getDate()}`;
     }
-    const { jm, jd } = toJalaali(day.getFullYear(), day.getMonth() + 1, day.getDate());
-    return `${PERSIAN_WEEKDAYS[weekdayIndex(day)]} ${jd} ${JALALI_MONTHS[jm - 1]}`;
+    const jalali = jalaliDateOfLocal(day);
+    const weekday = PERSIAN_WEEKDAYS[weekdayIndex(day)] ?? "";
+    return jalali ? `${weekday} ${jalali.jd} ${JALALI_MONTHS[jalali.jm - 1]}` : weekday;
   });
 }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
+import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { MemoryKeyValueStore } from "@/platform/key-value-store";
@@ -17,6 +18,7 @@ import {
   EditNewsController,
   FollowNewsCategoryIntent,
   LoadEditNewsIntent,
+  LoadFollowedNewsIntent,
   ReorderNewsTabIntent,
   SearchEditNewsIntent,
   ToggleNewsTabVisibilityIntent,
@@ -106,5 +108,37 @@ describe("Edit News", () => {
     backEnd.setFault("POST /v1/follow/follow", { kind: "status", status: 500 });
     await controller.handleIntent(new FollowNewsCategoryIntent(request(4)));
     expect(controller.isCategoryFollowed(4)).toBe(false);
+  });
+
+  it.each([
+    ["the followed list", "POST /v1/follow/following"],
+    ["the categories", "GET /v1/app/news-categories"],
+  ])(
+    "shows a failure of %s as a server error, never as nothing followed, and keeps the arrangement",
+    async (_name, endpoint) => {
+      backEnd.setFault(endpoint, { kind: "status", status: 500 });
+      const controller = await loadedController();
+      expect(controller.state.followedError).toBe(ErrorType.serverError);
+      expect(controller.state.followedLoading).toBe(false);
+      expect(controller.state.newsTabs.map((tab) => tab.id)).toEqual([0, -1, -2, -3]);
+      await controller.handleIntent(new ReorderNewsTabIntent(0, 3));
+      backEnd.setFault(endpoint, null);
+      await controller.handleIntent(new LoadFollowedNewsIntent());
+      expect(controller.state.followedError).toBeNull();
+      expect(controller.state.newsCategories.length).toBeGreaterThan(0);
+      expect(controller.state.followedCategories.length).toBeGreaterThan(0);
+      expect(controller.state.newsTabs.map((tab) => tab.id)).toEqual([-1, -2, 0, -3]);
+    },
+  );
+
+  it("keeps the typed search when the followed list comes back from a retry", async () => {
+    backEnd.setFault("POST /v1/follow/following", { kind: "dropConnection" });
+    const controller = await loadedController();
+    controller.searchText.value = "champ";
+    backEnd.setFault("POST /v1/follow/following", null);
+    await controller.handleIntent(new LoadFollowedNewsIntent());
+    expect(controller.state.filteredNewsCategories.map((item) => item.name)).toEqual([
+      "Champions Cup",
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
+import { ErrorType } from "@/core/error_handling/error-type";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
@@ -22,6 +23,10 @@ import { FetchCategoriesIntent, NewsTabsController } from "../news-home/news-tab
 interface EditNewsFields {
   loading: boolean;
   error: string | null;
+  /** The categories and the followed ones are being asked for. */
+  followedLoading: boolean;
+  /** Asking for the categories or the followed ones failed: the News tab offers a retry. */
+  followedError: ErrorType | null;
   newsCategories: readonly NewsCategoryModel[];
   filteredNewsCategories: readonly NewsCategoryModel[];
   followedCategories: readonly NewsCategoryModel[];
@@ -32,6 +37,8 @@ interface EditNewsFields {
 export class EditNewsState implements EditNewsFields {
   readonly loading: boolean;
   readonly error: string | null;
+  readonly followedLoading: boolean;
+  readonly followedError: ErrorType | null;
   readonly newsCategories: readonly NewsCategoryModel[];
   readonly filteredNewsCategories: readonly NewsCategoryModel[];
   readonly followedCategories: readonly NewsCategoryModel[];
@@ -41,6 +48,8 @@ export class EditNewsState implements EditNewsFields {
   constructor(fields: Partial<EditNewsFields> = {}) {
     this.loading = fields.loading ?? false;
     this.error = fields.error ?? null;
+    this.followedLoading = fields.followedLoading ?? false;
+    this.followedError = fields.followedError ?? null;
     this.newsCategories = fields.newsCategories ?? [];
     this.filteredNewsCategories = fields.filteredNewsCategories ?? [];
     this.followedCategories = fields.followedCategories ?? [];
@@ -54,9 +63,19 @@ export class EditNewsState implements EditNewsFields {
   }
 }
 
+function filterCategories(
+  all: readonly NewsCategoryModel[],
+  lower: string,
+): readonly NewsCategoryModel[] {
+  return lower === "" ? all : all.filter((category) => category.name.toLowerCase().includes(lower));
+}
+
 export abstract class EditNewsIntent extends BaseIntent {}
 
 export class LoadEditNewsIntent extends EditNewsIntent {}
+
+/** Asks again for the categories and the followed ones, keeping the tab arrangement. */
+export class LoadFollowedNewsIntent extends EditNewsIntent {}
 
 export class SearchEditNewsIntent extends EditNewsIntent {
   constructor(readonly query: string) {
@@ -99,6 +118,8 @@ export class EditNewsController extends BaseController<EditNewsState> {
   /** The search field's text, kept between visits. */
   readonly searchText = new Observable("");
   readonly #requests = new FollowRequests(() => this.update());
+  /** Only the latest ask for the followed list is shown. */
+  #followedLoad = 0;
   #unsubscribeSearch: (() => void) | null = null;
 
   constructor(
@@ -121,6 +142,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
 
   async handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof LoadEditNewsIntent) await this.#loadEditNews();
+    else if (intent instanceof LoadFollowedNewsIntent) await this.#loadFollowed();
     else if (intent instanceof SearchEditNewsIntent) this.#searchEditNews(intent.query);
     else if (intent instanceof FollowNewsCategoryIntent) await this.#follow(intent.request, true);
     else if (intent instanceof UnfollowNewsCategoryIntent)
@@ -145,20 +167,20 @@ export class EditNewsController extends BaseController<EditNewsState> {
     void this.handleIntent(new SearchEditNewsIntent(this.searchText.value));
   }
 
+  /**
+   * The arrangement (kept on the device) and the followed categories (asked of the back-end)
+   * load apart: a failed request never takes the arrangement with it, and is never shown as
+   * "nothing followed".
+   */
   async #loadEditNews(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
+    this.emit(this.state.copyWith({ loading: true, followedLoading: true, followedError: null }));
+    const followed = this.#loadFollowed();
     try {
-      const categories = await this.getCategoriesUseCase.call(noParams);
-      const favourite = await this.getFavouriteNewsUseCase.call(noParams);
       const tabItems = await this.getDraggableTabItemsUseCase.call(noParams);
       const newsTabs = await locator.get(NewsTabArrangementStoreToken).read();
-      const newsCategories = categories.isLeft ? [] : categories.value;
       this.emit(
         this.state.copyWith({
           loading: false,
-          newsCategories,
-          filteredNewsCategories: newsCategories,
-          followedCategories: favourite.isLeft ? [] : favourite.value.items,
           draggableTabItems: tabItems.isLeft ? [] : tabItems.value,
           newsTabs,
         }),
@@ -167,17 +189,39 @@ export class EditNewsController extends BaseController<EditNewsState> {
       void SentryManager.reportError(error, stackOf(error), "news", "newsEdit");
       this.emit(this.state.copyWith({ loading: false, error: errorText(error) }));
     }
+    await followed;
+  }
+
+  async #loadFollowed(): Promise<void> {
+    const load = ++this.#followedLoad;
+    this.emit(this.state.copyWith({ followedLoading: true, followedError: null }));
+    const failed = { followedLoading: false, followedError: ErrorType.serverError };
+    let patch: Partial<EditNewsFields> = failed;
+    try {
+      const categories = await this.getCategoriesUseCase.call(noParams);
+      const favourite = categories.isLeft
+        ? null
+        : await this.getFavouriteNewsUseCase.call(noParams);
+      if (!categories.isLeft && favourite && !favourite.isLeft) {
+        const newsCategories = categories.value;
+        const query = this.searchText.value.toLowerCase();
+        patch = {
+          followedLoading: false,
+          newsCategories,
+          filteredNewsCategories: filterCategories(newsCategories, query),
+          followedCategories: favourite.value.items,
+        };
+      }
+    } catch (error) {
+      void SentryManager.reportError(error, stackOf(error), "news", "newsEdit");
+    }
+    if (load === this.#followedLoad) this.emit(this.state.copyWith(patch));
   }
 
   #searchEditNews(query: string): void {
-    const lower = query.toLowerCase();
-    const all = this.state.newsCategories;
     this.emit(
       this.state.copyWith({
-        filteredNewsCategories:
-          lower === ""
-            ? all
-            : all.filter((category) => category.name.toLowerCase().includes(lower)),
+        filteredNewsCategories: filterCategories(this.state.newsCategories, query.toLowerCase()),
       }),
     );
   }

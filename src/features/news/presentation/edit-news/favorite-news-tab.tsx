@@ -3,11 +3,14 @@ import { useObservable } from "@/core/base/use-controller";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
+import { Spinner } from "@/shared/views/loading-indicator";
 import type { NewsCategoryModel } from "../../domain/models/news-category-model";
 import {
   type EditNewsController,
   FollowNewsCategoryIntent,
+  LoadFollowedNewsIntent,
   UnfollowNewsCategoryIntent,
 } from "./edit-news-controller";
 import styles from "./edit-news-screen.module.css";
@@ -42,30 +45,61 @@ export function FavoriteNewsTab({ controller }: { controller: EditNewsController
         />
         <Icon path={mdiMagnify} color="var(--color-on-surface-variant)" />
       </label>
-      <ul className={styles.list}>
-        {controller.state.filteredNewsCategories.map((category, index, all) => {
-          const followed = controller.isCategoryFollowed(category.id);
-          return (
-            <li key={category.id} className={index < all.length - 1 ? styles.dividedLight : ""}>
-              <button
-                type="button"
-                className={styles.categoryRow}
-                aria-pressed={followed}
-                aria-busy={controller.isFollowPending(category.id)}
-                data-testid="followed-category-row"
-                onClick={() => handleCategoryClick(category)}
-              >
-                <span className={styles.rowTitle}>{category.name}</span>
-                <Icon
-                  path={followed ? mdiStar : mdiStarOutline}
-                  size={30}
-                  color="var(--color-primary)"
-                />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <FollowedList controller={controller} onTap={handleCategoryClick} />
     </section>
+  );
+}
+
+/** The categories with their stars, once the followed ones are known; a failure offers a retry. */
+function FollowedList({
+  controller,
+  onTap,
+}: {
+  controller: EditNewsController;
+  onTap: (category: NewsCategoryModel) => void;
+}) {
+  const { followedLoading, followedError } = controller.state;
+  if (followedLoading) {
+    return (
+      <div className={styles.listState}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (followedError !== null) {
+    return (
+      <div className={styles.listState}>
+        <ErrorView
+          errorType={followedError}
+          onClickListener={() => void controller.handleIntent(new LoadFollowedNewsIntent())}
+        />
+      </div>
+    );
+  }
+  return (
+    <ul className={styles.list}>
+      {controller.state.filteredNewsCategories.map((category, index, all) => {
+        const followed = controller.isCategoryFollowed(category.id);
+        return (
+          <li key={category.id} className={index < all.length - 1 ? styles.dividedLight : ""}>
+            <button
+              type="button"
+              className={styles.categoryRow}
+              aria-pressed={followed}
+              aria-busy={controller.isFollowPending(category.id)}
+              data-testid="followed-category-row"
+              onClick={() => onTap(category)}
+            >
+              <span className={styles.rowTitle}>{category.name}</span>
+              <Icon
+                path={followed ? mdiStar : mdiStarOutline}
+                size={30}
+                color="var(--color-primary)"
+              />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
   );
 }

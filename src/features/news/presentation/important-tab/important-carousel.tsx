@@ -1,6 +1,6 @@
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { convertToJalali } from "@/shared/utils/date-utils";
+import { convertToJalali, jalaliDateOfLocal } from "@/shared/utils/date-utils";
 import { newsTimeText } from "@/shared/utils/news-date-text";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { videoCover } from "@/shared/utils/video-duration-text";
@@ -25,8 +25,10 @@ export function importantSlidePicture(item: NewsItemModel): string | null {
 export function importantSourceText(item: NewsItemModel): string {
   const name = item.source?.name ? item.source.name : "--";
   const date = parseDateTime(item.newsDate);
-  if (!date) return `${name} | -- | --`;
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  // A moment the calendar cannot show (a zero date, a year far ahead) is absent.
+  if (!date || !jalaliDateOfLocal(date)) return `${name} | -- | --`;
+  const year = String(date.getFullYear()).padStart(4, "0");
+  const day = `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   return `${name} | ${convertToJalali(day)} | ${newsTimeText(date)}`;
 }
 

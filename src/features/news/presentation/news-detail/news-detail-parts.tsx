@@ -83,9 +83,9 @@ export function SourceDateLine({
   className?: string;
 }) {
   const l10n = useAppLocalizations();
-  const dateText = date
-    ? `${source ? " | " : ""}${newsDateText(date, l10n.localeName)} | ${newsTimeText(date)}`
-    : "";
+  const day = date ? newsDateText(date, l10n.localeName) : null;
+  const dateText =
+    date && day !== null ? `${source ? " | " : ""}${day} | ${newsTimeText(date)}` : "";
   return (
     <div className={`${styles.sourceLine} ${className ?? ""}`}>
       <SourceLogo url={source?.media?.url ?? ""} />

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { errorText } from "@/core/network/endpoint-call";
+import { ErrorType } from "@/core/error_handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   SearchNewsParams,
@@ -11,14 +11,14 @@ export class SearchNewsState {
   constructor(
     readonly loading: boolean = false,
     readonly items: readonly NewsItemModel[] = [],
-    readonly error: string | null = null,
+    readonly error: ErrorType | null = null,
   ) {}
 
   /** `error` is always replaced: not giving it clears it. */
   copyWith(patch: {
     loading: boolean;
     items?: readonly NewsItemModel[];
-    error?: string | null;
+    error?: ErrorType | null;
   }): SearchNewsState {
     return new SearchNewsState(patch.loading, patch.items ?? this.items, patch.error ?? null);
   }
@@ -34,9 +34,13 @@ export class SearchNews extends SearchNewsIntent {
 
 export class LoadSearchNewsIntent extends SearchNewsIntent {}
 
-/** Loads the first page of all news on each visit, then filters it on the device. */
+/**
+ * Loads the first page of all news on each visit, then filters it on the device. A failed load
+ * is a server error with a retry; the query typed meanwhile filters the page once it arrives.
+ */
 export class SearchNewsController extends BaseController<SearchNewsState> {
   #source: readonly NewsItemModel[] = [];
+  #query = "";
   #generation = 0;
 
   constructor(private readonly searchNewsUseCase: SearchNewsUseCase) {
@@ -55,23 +59,26 @@ export class SearchNewsController extends BaseController<SearchNewsState> {
     try {
       const result = await this.searchNewsUseCase.call(new SearchNewsParams(""));
       if (result.isLeft) {
-        next = this.state.copyWith({ loading: false, error: result.value.message });
+        next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
       } else {
         if (generation === this.#generation) this.#source = result.value.items;
-        next = this.state.copyWith({ loading: false, items: result.value.items });
+        next = this.state.copyWith({ loading: false, items: this.#matching(result.value.items) });
       }
-    } catch (error) {
-      next = this.state.copyWith({ loading: false, error: errorText(error) });
+    } catch {
+      next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
     }
     if (generation === this.#generation) this.emit(next);
   }
 
   #search(query: string): void {
-    const lower = query.toLowerCase();
-    const items =
-      query === ""
-        ? this.#source
-        : this.#source.filter((item) => item.title.toLowerCase().includes(lower));
-    this.emit(this.state.copyWith({ loading: false, items }));
+    this.#query = query;
+    // While a load runs or after it failed, the query waits for the page.
+    if (this.state.loading || this.state.error !== null) return;
+    this.emit(this.state.copyWith({ loading: false, items: this.#matching(this.#source) }));
+  }
+
+  #matching(items: readonly NewsItemModel[]): readonly NewsItemModel[] {
+    const lower = this.#query.toLowerCase();
+    return lower === "" ? items : items.filter((item) => item.title.toLowerCase().includes(lower));
   }
 }

@@ -5,11 +5,12 @@ import {
   mdiNewspaperVariantOutline,
   mdiPlay,
 } from "@mdi/js";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
+import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
@@ -18,7 +19,7 @@ import { openNewsItem } from "../open-news-item";
 import { LoadSearchNewsIntent, SearchNews, SearchNewsController } from "./search-news-controller";
 import styles from "./search-news-screen.module.css";
 
-/** Search in the titles of the first page of news. */
+/** Search in the titles of the first page of news; the app bar stays whatever the list does. */
 export function SearchNewsScreen() {
   const controller = useOwnController(
     SearchNewsController,
@@ -52,8 +53,26 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
   };
 
   const { loading, error, items } = controller.state;
-  if (loading) return <Centre />;
-  if (error !== null) return <div className={styles.centre}>Error: {error}</div>;
+  let results: ReactNode;
+  if (loading) {
+    results = <Centre />;
+  } else if (error !== null) {
+    results = (
+      <ErrorView
+        errorType={error}
+        onClickListener={() => controller.handleIntent(new LoadSearchNewsIntent())}
+      />
+    );
+  } else {
+    results = items.map((item, index) => (
+      <NewsAllItemWidget
+        key={`${item.slug}-${index}`}
+        title={item.title}
+        icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
+        onTap={() => openNewsItem(item)}
+      />
+    ));
+  }
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -88,14 +107,7 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
       </header>
       <hr className={styles.divider} />
       <div className={styles.results} data-testid="search-results">
-        {items.map((item, index) => (
-          <NewsAllItemWidget
-            key={`${item.slug}-${index}`}
-            title={item.title}
-            icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
-            onTap={() => openNewsItem(item)}
-          />
-        ))}
+        {results}
       </div>
     </div>
   );

@@ -90,7 +90,8 @@ function VideoNewsDetailContent({
   const { isLoading, error, videoNewsDetail } = controller.state;
   if (isLoading) return <Centre />;
   if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
-  if (!videoNewsDetail)
+  if (!videoNewsDetail || videoNewsDetail.isBlank) {
     return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
+  }
   return <Article article={videoNewsDetail} />;
 }

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
+import { ErrorType } from "@/core/error_handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   GetVideoNewsParams,
@@ -11,6 +12,7 @@ interface VideoTabFields {
   items: readonly NewsItemModel[];
   currentPage: number;
   totalPages: number;
+  error: ErrorType | null;
 }
 
 export class VideoTabState implements VideoTabFields {
@@ -18,22 +20,28 @@ export class VideoTabState implements VideoTabFields {
   readonly items: readonly NewsItemModel[];
   readonly currentPage: number;
   readonly totalPages: number;
+  readonly error: ErrorType | null;
 
   constructor(fields: Partial<VideoTabFields> = {}) {
     this.loading = fields.loading ?? false;
     this.items = fields.items ?? [];
     this.currentPage = fields.currentPage ?? 1;
     this.totalPages = fields.totalPages ?? 1;
+    this.error = fields.error ?? null;
   }
 
+  /** `error` is always replaced: not giving it clears it. */
   copyWith(patch: Partial<VideoTabFields> & { loading: boolean }): VideoTabState {
-    return new VideoTabState({ ...this, ...patch });
+    return new VideoTabState({ ...this, ...patch, error: patch.error ?? null });
   }
 }
 
 export class LoadVideoNewsIntent extends BaseIntent {}
 
-/** The first page of video news; the tab never asks for more. */
+/**
+ * The first page of video news; the tab never asks for more. A failed load is a server error
+ * with a retry, never an empty list.
+ */
 export class NewsVideoTabController extends BaseController<VideoTabState> {
   #generation = 0;
 
@@ -47,7 +55,7 @@ export class NewsVideoTabController extends BaseController<VideoTabState> {
   async handleIntent(_intent: BaseIntent): Promise<void> {
     const generation = ++this.#generation;
     this.emit(this.state.copyWith({ loading: true, items: [], currentPage: 1, totalPages: 1 }));
-    let next = this.state.copyWith({ loading: false });
+    let next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
     try {
       const result = await this.getVideoNewsUseCase.call(new GetVideoNewsParams("video", 1));
       if (!result.isLeft) {
@@ -59,7 +67,7 @@ export class NewsVideoTabController extends BaseController<VideoTabState> {
         });
       }
     } catch {
-      // A failed load shows the empty view.
+      // Anything thrown while loading is a failed load too.
     }
     if (generation === this.#generation) this.emit(next);
   }

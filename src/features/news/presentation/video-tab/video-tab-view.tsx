@@ -5,6 +5,7 @@ import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
+import { ErrorView } from "@/shared/views/error-view";
 import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-case";
 import { CarouselIndicator } from "../carousel/carousel-indicator";
 import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
@@ -38,6 +39,14 @@ function VideoTabContent({ controller }: { controller: NewsVideoTabController })
 
   const state = controller.state;
   if (state.loading || !asked) return <CarouselTabSpinner />;
+  if (state.error !== null) {
+    return (
+      <ErrorView
+        errorType={state.error}
+        onClickListener={() => void controller.handleIntent(new LoadVideoNewsIntent())}
+      />
+    );
+  }
   if (state.items.length === 0) return <EmptyView />;
   const slides = state.items.slice(0, CAROUSEL_ITEMS);
   return (

@@ -57,13 +57,14 @@ function MatchActionsContent({
       />
     );
   }
-  if (!matchActions || matchActions.homeTeam.id === 0) {
-    return <ErrorView errorType={ErrorType.emptyList} />;
-  }
+  const timeline =
+    matchActions && matchActions.homeTeam.id !== 0 ? buildTimeline(matchActions) : [];
+  // No events on either side (none sent, or sent as null) is nothing to show, not an empty card.
+  if (timeline.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
     <div className={styles.column} dir="ltr">
       <ol className={styles.card} data-testid="match-timeline">
-        {buildTimeline(matchActions).map((entry, index) => (
+        {timeline.map((entry, index) => (
           // Events carry no id of their own; their place in the sorted list is stable.
           <TimelineRow key={index} entry={entry} />
         ))}

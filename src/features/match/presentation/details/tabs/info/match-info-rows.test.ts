@@ -47,6 +47,15 @@ describe("the info tab's rows", () => {
     expect(labels(infoRows(info, "en"))).toEqual(expected);
   });
 
+  it.each(["0001-01-01T00:00:00Z", "3800-06-01T12:00:00Z"])(
+    "leaves out a kick-off on %s that the Persian calendar cannot show",
+    (when) => {
+      process.env.TZ = "Asia/Tehran";
+      expect(labels(infoRows({ ...missing, scheduledAtGre: when }, "fa"))).toEqual([]);
+      expect(labels(infoRows({ ...missing, scheduledAtGre: when }, "en"))).toHaveLength(1);
+    },
+  );
+
   it.each([
     ["en", "04/24/2024, 20:00"],
     ["fa", "05 اردیبهشت 1403، 20:00"],

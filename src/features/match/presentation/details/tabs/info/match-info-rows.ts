@@ -14,10 +14,10 @@ export interface InfoRow {
 export function infoRows(info: MatchInfoModel, localeName: string): InfoRow[] {
   const when = info.scheduledAtGre;
   const comma = localeName === "en" ? ", " : "، ";
-  const time =
-    when === MISSING
-      ? MISSING
-      : `${formatInfoDate(when, localeName)}${comma}${formatInfoTime(when)}`;
+  const day = when === MISSING ? "" : formatInfoDate(when, localeName);
+  // A moment the calendar cannot show is absent as a whole, not half written.
+  const unshowable = when !== "" && day === "";
+  const time = when === MISSING || unshowable ? MISSING : `${day}${comma}${formatInfoTime(when)}`;
   const rows: InfoRow[] = [
     {
       persian: "لیگ بازی",

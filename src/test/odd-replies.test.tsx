@@ -1,0 +1,155 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { demoToday, matchesOfDay } from "../../demo/handlers/match-fixtures";
+import { controllers } from "../core/base/controller-container";
+import { MatchActionsView } from "../features/match/presentation/details/tabs/actions/match-actions-view";
+import { HeadToHeadView } from "../features/match/presentation/details/tabs/head-to-head/head-to-head-view";
+import { MatchInfoView } from "../features/match/presentation/details/tabs/info/match-info-view";
+import { NewsDetailScreen } from "../features/news/presentation/news-detail/news-detail-screen";
+import { SearchNewsScreen } from "../features/news/presentation/search/search-news-screen";
+import { VideoNewsDetailScreen } from "../features/news/presentation/video-detail/video-news-detail-screen";
+import { VideoTabView } from "../features/news/presentation/video-tab/video-tab-view";
+import { withDates } from "./reply-mutations";
+import { renderInApp, setupTestServices, useDemoBackEnd } from "./test-services";
+
+/**
+ * Replies a back-end may really send, each shown the way the screen promises: odd dates as
+ * absent with the rest standing, empty records as the empty view, failures as the error view
+ * with a retry that works once the fault is lifted.
+ */
+
+const backEnd = useDemoBackEnd();
+const match = matchesOfDay(demoToday(), demoToday())[0]!;
+const EMPTY = /اطلاعاتی برای نمایش وجود ندارد/;
+const FAILED = "خطا در دریافت اطلاعات";
+
+/** The demo's own reply to a GET, for a test to change. */
+function demoReply(path: string, query: Record<string, string> = {}): { data: unknown } {
+  const reply = backEnd.handle({
+    method: "GET",
+    path,
+    query: new URLSearchParams(query),
+    headers: {},
+    body: null,
+  });
+  backEnd.resetCalls();
+  return reply.body as { data: unknown };
+}
+
+beforeEach(async () => {
+  await setupTestServices({ TOKEN: "t", LANGUAGE: "fa" });
+  controllers.reset();
+  process.env.TZ = "Asia/Tehran";
+});
+
+const slug = "news-2";
+
+describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z"])("a date of %s", (date) => {
+  it.each<[string, string, string, () => ReactElement, () => Promise<unknown>]>([
+    [
+      "the info tab",
+      "GET /v1/match/info/:id",
+      `/v1/match/info/${match.id}`,
+      () => <MatchInfoView matchId={match.id} />,
+      () => screen.findByText(match.stadium),
+    ],
+    [
+      "the head-to-head tab",
+      "GET /v1/match/headToHead/:id",
+      `/v1/match/headToHead/${match.id}`,
+      () => <HeadToHeadView matchId={match.id} homeLogo="" awayLogo="" />,
+      () => screen.findByTestId("head-to-head-summary"),
+    ],
+    [
+      "an article",
+      "GET /v1/app/news/:slug",
+      `/v1/app/news/${slug}`,
+      () => <NewsDetailScreen slug={slug} />,
+      () => screen.findByTestId("news-detail"),
+    ],
+    [
+      "a video article",
+      "GET /v1/app/news/:slug",
+      `/v1/app/news/${slug}`,
+      () => <VideoNewsDetailScreen slug={slug} />,
+      () => screen.findByTestId("video-news-detail"),
+    ],
+  ])("is shown as absent in %s, the rest standing", async (_name, endpoint, path, view, shown) => {
+    backEnd.setFault(endpoint, { kind: "body", body: withDates(demoReply(path), date) });
+    renderInApp(view());
+    await shown();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe("records with nothing in them", () => {
+  it("an actions reply whose events are null shows the empty view", async () => {
+    const reply = demoReply(`/v1/match/gameActions/${match.id}`) as {
+      data: { home_team: object; away_team: object };
+    };
+    backEnd.setFault("GET /v1/match/gameActions/:id", {
+      kind: "body",
+      body: {
+        data: {
+          home_team: { ...reply.data.home_team, events: null },
+          away_team: { ...reply.data.away_team, events: null },
+        },
+      },
+    });
+    renderInApp(<MatchActionsView matchId={match.id} />);
+    expect(await screen.findByText(EMPTY)).toBeInTheDocument();
+    expect(screen.queryByTestId("match-timeline")).toBeNull();
+  });
+
+  it("a video article whose every field is empty shows the empty view, not a black box", async () => {
+    backEnd.setFault("GET /v1/app/news/:slug", {
+      kind: "body",
+      body: {
+        data: {
+          title: null,
+          slug: null,
+          summary: null,
+          description: null,
+          content: "",
+          news_date: null,
+          author_name: "",
+          media: [],
+          source: null,
+        },
+      },
+    });
+    renderInApp(<VideoNewsDetailScreen slug={slug} />);
+    expect(await screen.findByText(EMPTY)).toBeInTheDocument();
+    expect(screen.queryByTestId("video-news-detail")).toBeNull();
+  });
+});
+
+describe("failures that were shown as nothing", () => {
+  it("the video tab shows the error view for a failed load, and its retry the videos", async () => {
+    backEnd.setFault("GET /v1/app/news", { kind: "status", status: 500 });
+    renderInApp(<VideoTabView />);
+    const retry = await screen.findByRole("button", { name: "تلاش مجدد" });
+    expect(screen.getByText(FAILED)).toBeInTheDocument();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    backEnd.setFault("GET /v1/app/news", null);
+    await userEvent.click(retry);
+    expect((await screen.findAllByTestId("video-list-item")).length).toBeGreaterThan(0);
+  });
+
+  it("the news search keeps its app bar and the typed text, and its retry filters by it", async () => {
+    backEnd.setFault("GET /v1/app/news", { kind: "dropConnection" });
+    renderInApp(<SearchNewsScreen />);
+    const retry = await screen.findByRole("button", { name: "تلاش مجدد" });
+    const field = screen.getByRole("textbox", { name: "جستجو" });
+    await userEvent.type(field, "داربی");
+    expect(field).toHaveValue("داربی");
+    backEnd.setFault("GET /v1/app/news", null);
+    await userEvent.click(retry);
+    const results = await screen.findAllByTestId("news-all-item");
+    expect(results.length).toBeGreaterThan(0);
+    for (const row of results) expect(row.textContent).toContain("داربی");
+    expect(field).toHaveValue("داربی");
+  });
+});
