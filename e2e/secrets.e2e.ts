@@ -91,9 +91,15 @@ test("the token, the code and the phone number leak nowhere", async ({ page, req
   };
   const leaks = Object.entries(secrets).flatMap(([secret, value]) =>
     Object.entries(places).flatMap(([place, texts]) =>
-      texts.filter((text) => text.includes(value)).map((text) => `${secret} in ${place}: ${text}`),
+      texts.filter((text) => standsIn(text, value)).map((text) => `${secret} in ${place}: ${text}`),
     ),
   );
   expect(leaks).toEqual([]);
   expect(stored.local).toContainEqual([TOKEN_KEY, token]);
 });
+
+/** `value` as a whole run of digits or letters: a 4-digit code inside "js:13:11084" is not it. */
+function standsIn(text: string, value: string): boolean {
+  const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return new RegExp(`(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])`).test(text);
+}
