@@ -18,6 +18,7 @@ import {
   resetDemo,
   seedStorage,
   setFault,
+  withShortTimeout,
 } from "./support/demo";
 import { watchPage } from "./support/page-watch";
 
@@ -32,10 +33,12 @@ import { watchPage } from "./support/page-watch";
  * One row per screen and endpoint: a new endpoint is one more row.
  */
 
-/** The page's HTTP time-out in this file; a held reply outlasts it. */
-const TIMEOUT_MS = 2_500;
+/** The page's HTTP time-out while a reply is held back; the held reply outlasts it. */
+const TIMEOUT_MS = 800;
 const REFUSAL = "درخواست شما پذیرفته نشد";
 const TOO_MANY = "Too many requests. Please try again later.";
+
+const HELD = "a reply past the time-out";
 
 const FAULTS: readonly (readonly [string, Fault])[] = [
   ["500", { kind: "status", status: 500 }],
@@ -45,7 +48,7 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
   ["404", { kind: "status", status: 404 }],
   ["a body that is no JSON", { kind: "brokenBody" }],
   ["a truncated body", { kind: "truncatedBody" }],
-  ["a reply past the time-out", { kind: "slow", delayMs: TIMEOUT_MS + 1_500 }],
+  [HELD, { kind: "slow", delayMs: TIMEOUT_MS + 1_200 }],
   ["a dropped connection", { kind: "dropConnection" }],
 ];
 
@@ -830,7 +833,6 @@ for (const row of ROWS) {
     await seedStorage(page, {
       token: row.endpoint.startsWith("POST /v1/auth/") ? null : "t",
       language,
-      httpTimeoutMs: TIMEOUT_MS,
     });
     const faults = FAULTS.filter(([name]) => !(row.replyNotRead && REPLY_NOT_READ.has(name)));
     const failed = row.failed ?? showsErrorView;
@@ -867,9 +869,13 @@ for (const row of ROWS) {
     for (const [name, fault] of rest) {
       await row.beforeFault?.(page);
       await setFault(request, row.endpoint, fault);
-      const ended = requestEnded(page, row.endpoint);
-      await trigger(page);
-      await ended;
+      const ask = async () => {
+        const ended = requestEnded(page, row.endpoint);
+        await trigger(page);
+        await ended;
+      };
+      // Only the held request gets the short time-out; every other waits as the app does.
+      await (name === HELD ? withShortTimeout(page, TIMEOUT_MS, ask) : ask());
       await afterFault(name);
     }
 

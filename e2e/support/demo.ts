@@ -20,8 +20,6 @@ export interface StartOptions {
   language?: "fa" | "en";
   theme?: "light" | "dark";
   token?: string | null;
-  /** A shorter HTTP time-out for the page (the test build reads it), for held replies. */
-  httpTimeoutMs?: number;
 }
 
 /** Seeds the app's stored settings before its first script runs. */
@@ -37,9 +35,6 @@ export async function seedStorage(page: Page, options: StartOptions): Promise<vo
     put("LANGUAGE", seed.language);
     put("THEMEMODE", seed.theme);
     put("TOKEN", seed.token);
-    if (seed.httpTimeoutMs) {
-      localStorage.setItem("stadira.test.httpTimeoutMs", String(seed.httpTimeoutMs));
-    }
   }, options);
 }
 
@@ -82,4 +77,20 @@ export async function openWithExtra(page: Page, path: string, extra: string | nu
     if (history.state === null) history.replaceState({ depth: 0, extra: value }, "", location.href);
   }, extra);
   await page.goto(path);
+}
+
+/**
+ * Gives the page's requests a short time-out (the test build reads it as each request leaves)
+ * while `run` holds a reply back, then the app's own again.
+ */
+export async function withShortTimeout<T>(page: Page, ms: number, run: () => Promise<T>) {
+  await page.evaluate(
+    (value) => localStorage.setItem("stadira.test.httpTimeoutMs", value),
+    String(ms),
+  );
+  try {
+    return await run();
+  } finally {
+    await page.evaluate(() => localStorage.removeItem("stadira.test.httpTimeoutMs"));
+  }
 }

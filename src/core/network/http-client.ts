@@ -4,16 +4,16 @@ import { attachRequestLogger } from "./request-logger";
 
 const TIMEOUT_MS = 60_000;
 
-/** Where a browser test puts a shorter time-out, so a held reply costs it seconds, not a minute. */
+/**
+ * Where a browser test puts a shorter time-out for the requests it is about to hold back, so a
+ * held reply costs it a second, not a minute; read as each request leaves.
+ */
 export const TEST_TIMEOUT_KEY = "stadira.test.httpTimeoutMs";
 
-function timeoutMs(): number {
-  // Only the browser-test build reads it; every other build drops this branch.
-  if (import.meta.env.VITE_TEST_HOOKS === "1" && typeof localStorage !== "undefined") {
-    const set = Number(localStorage.getItem(TEST_TIMEOUT_KEY));
-    if (Number.isFinite(set) && set > 0) return set;
-  }
-  return TIMEOUT_MS;
+function testTimeoutMs(): number | null {
+  if (typeof localStorage === "undefined") return null;
+  const set = Number(localStorage.getItem(TEST_TIMEOUT_KEY));
+  return Number.isFinite(set) && set > 0 ? set : null;
 }
 
 export const HttpClientToken = new Token<AxiosInstance>("HttpClient");
@@ -24,7 +24,15 @@ export const HttpClientToken = new Token<AxiosInstance>("HttpClient");
  * same-origin request that look-up goes through the async cookie store and holds every send back.
  */
 export function createHttpClient(): AxiosInstance {
-  const client = axios.create({ timeout: timeoutMs(), responseType: "json", withXSRFToken: false });
+  const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json", withXSRFToken: false });
   if (import.meta.env.DEV && import.meta.env.MODE !== "test") attachRequestLogger(client);
+  // Only the browser-test build has this hook; every other build drops it.
+  if (import.meta.env.VITE_TEST_HOOKS === "1") {
+    client.interceptors.request.use((config) => {
+      const shorter = testTimeoutMs();
+      if (shorter !== null) config.timeout = shorter;
+      return config;
+    });
+  }
   return client;
 }
