@@ -1,11 +1,11 @@
 import type { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import { listOf, readEndpoint } from "@/core/network/endpoint-call";
+import { LeagueItemDto } from "@/shared/competition/league-item";
 import { LeagueDetailsDto } from "@/shared/league/league-details";
 import { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
 import { StandingTableDto } from "@/shared/standing/standing-table-dto";
 import { ArchiveGroupDto } from "./dto/archive-group-dto";
-import { LeagueItemDto } from "./dto/league-item-dto";
 import { MatchDto } from "./dto/league-match-dto";
 import { TopsItemDto } from "./dto/tops-item-dto";
 

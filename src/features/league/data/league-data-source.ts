@@ -1,10 +1,10 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import type { LeagueItemDto } from "@/shared/competition/league-item";
 import type { LeagueDetailsDto } from "@/shared/league/league-details";
 import type { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
 import type { StandingTableDto } from "@/shared/standing/standing-table-dto";
 import type { ArchiveGroupDto } from "./dto/archive-group-dto";
-import type { LeagueItemDto } from "./dto/league-item-dto";
 import type { MatchDto } from "./dto/league-match-dto";
 import type { PlayerItemDto } from "./dto/player-item-dto";
 import type { TopsItemDto } from "./dto/tops-item-dto";

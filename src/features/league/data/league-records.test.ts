@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { GeoScopeDetailMapper, LeagueItemDto } from "@/shared/competition/league-item";
 import { SeasonMapper } from "@/shared/competition/season";
 import { LeagueDetailsDto, LeagueDetailsMapper } from "@/shared/league/league-details";
 import { ArchiveGroupDto } from "./dto/archive-group-dto";
-import { LeagueItemDto } from "./dto/league-item-dto";
 import { MatchDto } from "./dto/league-match-dto";
 import { PlayerItemDto } from "./dto/player-item-dto";
 import { TopsItemDto } from "./dto/tops-item-dto";

@@ -1,8 +1,8 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
 import type { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { LeagueItemDto } from "@/shared/competition/league-item";
 import { emptyGeoScopeDetail } from "@/shared/league/league-details";
 import { LeagueItemModel } from "../../domain/models/league-item-model";
-import { LeagueItemDto } from "../dto/league-item-dto";
 
 export class LeagueItemMapper implements EntityMapper<LeagueItemDto, LeagueItemModel> {
   constructor(private readonly geoScopeDetailMapper: GeoScopeDetailMapper) {}

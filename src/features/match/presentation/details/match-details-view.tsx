@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
@@ -8,6 +8,7 @@ import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
 import { MatchDetailsController } from "./match-details-controller";
@@ -36,8 +37,6 @@ function createMatchDetailsController(matchId: number): MatchDetailsController {
     locator.get(UnFollowUseCase),
   );
 }
-
-const SWIPE_DISTANCE = 60;
 
 /** The match page: the controller its route put, or its own when the route put none. */
 export function MatchDetailsView({ matchId }: { matchId: number }) {
@@ -138,7 +137,6 @@ function TabBody({
   children: ReactNode;
 }) {
   const scrollController = controller.tabScrollControllers.get(tab);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const bind = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element || !scrollController) return;
@@ -147,25 +145,13 @@ function TabBody({
     },
     [scrollController],
   );
-  const onTouchStart = (event: TouchEvent) => {
-    const point = event.touches[0];
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!start || !point) return;
-    const dx = point.clientX - start.x;
-    const dy = point.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 2) return;
-    // Tabs run in reading order, so a swipe towards the reading end shows the next one.
-    const forward = isPersian ? dx > 0 : dx < 0;
-    const next = controller.tabController.index + (forward ? 1 : -1);
+  const step = (by: 1 | -1) => {
+    const next = controller.tabController.index + by;
     if (next >= 0 && next < MATCH_DETAILS_TABS.length) {
       void controller.handleIntent(new TabChangedIntent(next));
     }
   };
+  const swipe = usePageSwipe({ rtl: isPersian, onNext: () => step(1), onPrevious: () => step(-1) });
   return (
     <div
       key={tab}
@@ -173,8 +159,8 @@ function TabBody({
       className={styles.tabBody}
       role="tabpanel"
       data-testid="match-tab-body"
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
+      onTouchStart={swipe.onTouchStart}
+      onTouchEnd={swipe.onTouchEnd}
     >
       {children}
     </div>

@@ -1,13 +1,4 @@
-import {
-  type ReactNode,
-  type TouchEvent,
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useCallback, useEffect, useId, useMemo, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -21,10 +12,10 @@ import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { ScrollController } from "@/shared/views/scroll-controller";
+import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import { GetPlayerProfileUseCase } from "../../domain/use-cases/get-player-profile-use-case";
 import { PlayerGalleryTab } from "../tab/gallery/player-gallery-tab";
-import { PlayerNewsTab } from "../tab/news/player-news-tab";
-import { PlayerVideoTab } from "../tab/news/player-video-tab";
+import { PlayerNewsTab, PlayerVideoTab } from "../tab/news/player-news-tab";
 import { PlayerTeamsTab } from "../tab/teams/player-teams-tab";
 import { PlayerHeaderWidget } from "../widgets/player-header-widget";
 import styles from "./main-player-screen.module.css";
@@ -37,7 +28,6 @@ import {
 } from "./player-intent";
 import { PLAYER_TABS, PlayerTab, playerTabLabel } from "./player-tab";
 
-const SWIPE_DISTANCE = 60;
 const TAB_BAR_COLOUR = "var(--color-on-primary-container)";
 const UNSELECTED_TAB_COLOUR =
   "color-mix(in srgb, var(--color-on-primary-container) 64%, transparent)";
@@ -179,7 +169,6 @@ function TabBody({
   onSwipe: (step: 1 | -1) => void;
   children: ReactNode;
 }) {
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const bind = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return;
@@ -188,29 +177,19 @@ function TabBody({
     },
     [scrollController],
   );
-  const onTouchStart = (event: TouchEvent) => {
-    const point = event.touches[0];
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!start || !point) return;
-    const dx = point.clientX - start.x;
-    const dy = point.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 2) return;
-    // Tabs run in reading order, so a swipe towards the reading end shows the next one.
-    onSwipe((isPersian ? dx > 0 : dx < 0) ? 1 : -1);
-  };
+  const swipe = usePageSwipe({
+    rtl: isPersian,
+    onNext: () => onSwipe(1),
+    onPrevious: () => onSwipe(-1),
+  });
   return (
     <div
       ref={bind}
       className={styles.tabBody}
       role="tabpanel"
       data-testid="player-tab-body"
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
+      onTouchStart={swipe.onTouchStart}
+      onTouchEnd={swipe.onTouchEnd}
     >
       {children}
     </div>
