@@ -22,6 +22,9 @@ test("the page paints the splash in the stored theme and language before the app
       document.documentElement.dataset.takeover = logo?.complete ? "logo-drawn" : "gap";
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(() => {
+      document.documentElement.dataset.firstFrame = String(performance.now());
+    });
   });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
@@ -44,6 +47,14 @@ test("the page paints the splash in the stored theme and language before the app
   await expect(splash).toHaveCount(0);
   await expect(page.locator("html")).toHaveAttribute("data-takeover", "logo-drawn");
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  // The app's code is asked for only after the splash's first frame.
+  const order = await page.evaluate(() => ({
+    firstFrame: Number(document.documentElement.dataset.firstFrame),
+    appCode: performance
+      .getEntriesByType("resource")
+      .find((entry) => /\/start-app-[\w-]+\.js$/.test(entry.name))?.startTime,
+  }));
+  expect(order.appCode).toBeGreaterThan(order.firstFrame);
 });
 
 test("a page opened by its address drops the page's splash once the app is up", async ({
