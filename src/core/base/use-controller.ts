@@ -36,7 +36,8 @@ export interface OwnControllerOptions<C> {
 /**
  * The controller a view owns under `tag`, for views whose route puts none (a tab, a page
  * without a route set-up): the registered one, or one made with `create` and put. Null until
- * the view's first effect has run; rebuilds the view on the controller's `update`.
+ * the view's first effect has run, unless one is registered already; rebuilds the view on the
+ * controller's `update`.
  */
 export function useOwnController<C extends ReactiveController>(
   type: ControllerType<C>,
@@ -47,13 +48,20 @@ export function useOwnController<C extends ReactiveController>(
   const life = options.life ?? "run";
   const latest = useRef({ create, onMade: options.onMade });
   latest.current = { create, onMade: options.onMade };
-  const [held, setHeld] = useState<{ tag: string; controller: C } | null>(null);
+  // One kept from an earlier visit (or put by the page's route) is there from the first frame.
+  const [held, setHeld] = useState<{ tag: string; controller: C } | null>(() =>
+    life === "run" && controllers.isRegistered(type, tag)
+      ? { tag, controller: controllers.find(type, tag) }
+      : null,
+  );
   useEffect(() => {
     const found = life === "run" && controllers.isRegistered(type, tag);
     const controller = found
       ? controllers.find(type, tag)
       : controllers.put(latest.current.create(), tag);
-    setHeld({ tag, controller });
+    setHeld((shown) =>
+      shown?.tag === tag && shown.controller === controller ? shown : { tag, controller },
+    );
     if (!found) latest.current.onMade?.(controller);
     if (life === "run") return;
     return () => {

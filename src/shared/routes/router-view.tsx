@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { memo, type ReactElement, useCallback, useSyncExternalStore } from "react";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "../views/error-view";
 import { PageErrorBoundary } from "../views/page-error-boundary";
@@ -21,6 +21,17 @@ function PageLoadError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/**
+ * What the page's builder gave. A covered page that has drawn once keeps that drawing: the
+ * elements its builder gives while it stays covered are drawn when it shows again.
+ */
+const PageBody = memo(
+  function PageBody({ element }: { element: ReactElement | null; shown: boolean }) {
+    return element ?? <div className={styles.pending} />;
+  },
+  (previous, next) => !next.shown && previous.element !== null,
+);
+
 function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; shown: boolean }) {
   const element = router.loadFailed(entry) ? (
     <PageLoadError onRetry={() => router.retryLoad(entry)} />
@@ -35,7 +46,9 @@ function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; s
       inert={!shown}
       aria-hidden={!shown}
     >
-      <PageErrorBoundary>{element ?? <div className={styles.pending} />}</PageErrorBoundary>
+      <PageErrorBoundary>
+        <PageBody element={element} shown={shown} />
+      </PageErrorBoundary>
     </div>
   );
 }

@@ -21,8 +21,8 @@ import { calculateBaseHeaderHeight } from "./header-height";
 import { MatchDetailsController } from "./match-details-controller";
 import {
   FollowMatchIntent,
-  InitializeTabsIntent,
   LoadMatchHeaderIntent,
+  PageOpenedIntent,
   TabChangedIntent,
   UnfollowMatchIntent,
 } from "./match-details-intent";
@@ -173,7 +173,7 @@ describe("the match page controller", () => {
   it("collapses the header with the scroll of any tab and follows the tab on show", async () => {
     const controller = makeController(withGoals.id);
     await controller.handleIntent(new LoadMatchHeaderIntent());
-    await controller.handleIntent(new InitializeTabsIntent());
+    await controller.handleIntent(new PageOpenedIntent());
     const base = controller.headerHeight;
     const bind = (tab: MatchDetailsTab) => {
       const element = document.createElement("div");

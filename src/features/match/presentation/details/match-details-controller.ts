@@ -8,6 +8,7 @@ import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-f
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ScrollController } from "@/shared/views/scroll-controller";
 import { showSnackBar } from "@/shared/views/snack-bar";
+import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import {
   GetMatchHeaderParams,
   type GetMatchHeaderUsecase,
@@ -19,8 +20,9 @@ import {
 } from "./header-height";
 import {
   FollowMatchIntent,
-  InitializeTabsIntent,
   LoadMatchHeaderIntent,
+  PageClosedIntent,
+  PageOpenedIntent,
   TabChangedIntent,
   UnfollowMatchIntent,
   UpdateMatchIdIntent,
@@ -47,6 +49,8 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   #tabController: TabController | null = null;
   #tabScrollControllers: ReadonlyMap<MatchDetailsTab, ScrollController> | null = null;
   #loadSerial = 0;
+  #headerAsked = false;
+  #openPages = 0;
   #followRunningFor: number | null = null;
 
   constructor(
@@ -68,6 +72,11 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     return this.#tabScrollControllers;
   }
 
+  /** Whether the header has been asked for since the last page closed (the route asks first). */
+  get isHeaderAsked(): boolean {
+    return this.#headerAsked;
+  }
+
   get hasTabs(): boolean {
     return this.#tabController !== null;
   }
@@ -82,8 +91,11 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
       await this.loadMatchHeader();
     } else if (intent instanceof UpdateMatchIdIntent) {
       this.updateMatchId(intent.matchId);
-    } else if (intent instanceof InitializeTabsIntent) {
+    } else if (intent instanceof PageOpenedIntent) {
+      this.#openPages += 1;
       this.#initializeTabs();
+    } else if (intent instanceof PageClosedIntent) {
+      this.#closePage();
     } else if (intent instanceof TabChangedIntent) {
       this.#handleTabChange(intent.index);
     } else if (intent instanceof FollowMatchIntent) {
@@ -93,20 +105,28 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     }
   }
 
-  /** Switches the page to another match: its old header is cleared and the new one loads. */
-  updateMatchId(id: number): void {
+  /**
+   * Switches the page to another match: its old header is cleared and the new one loads, drawn
+   * from `preview` until it lands.
+   */
+  updateMatchId(id: number, preview: MatchDetailsModel1 | null = null): void {
     if (id === this.matchId) return;
     this.matchId = id;
     this.#clearState();
-    void this.loadMatchHeader();
+    void this.loadMatchHeader(preview);
   }
 
-  /** Loads the header of the match on show; a reply for an earlier match or load is dropped. */
-  async loadMatchHeader(): Promise<void> {
+  /**
+   * Loads the header of the match on show, drawn from `preview` (a list's record of the same
+   * match) until the reply lands; a reply for an earlier match or load is dropped.
+   */
+  async loadMatchHeader(preview: MatchDetailsModel1 | null = null): Promise<void> {
     const serial = ++this.#loadSerial;
     const matchId = this.matchId;
     const isCurrent = () => serial === this.#loadSerial && matchId === this.matchId;
-    this.emit(this.state.copyWith({ loading: true, error: null }));
+    this.#headerAsked = true;
+    if (preview) this.headerHeight = calculateBaseHeaderHeight(preview);
+    this.emit(this.state.copyWith({ loading: true, error: null, preview }));
     try {
       const result = await this.getMatchHeaderUsecase.call(new GetMatchHeaderParams(matchId));
       if (!isCurrent()) return;
@@ -133,7 +153,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   }
 
   recalculateHeaderHeight(): void {
-    const base = calculateBaseHeaderHeight(this.state.matchDetails);
+    const base = calculateBaseHeaderHeight(this.state.header);
     if (this.headerHeight !== base) this.headerHeight = base;
     this.update();
   }
@@ -149,6 +169,15 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     this.update();
   }
 
+  #closePage(): void {
+    this.#openPages -= 1;
+    if (this.#openPages > 0) return;
+    this.#headerAsked = false;
+    this.#disposeTabs();
+    this.#tabController = null;
+    this.#tabScrollControllers = null;
+  }
+
   #initializeTabs(): void {
     this.#disposeTabs();
     const tabController = new TabController(MATCH_DETAILS_TABS.length);
@@ -162,6 +191,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     this.#tabController = tabController;
     this.#tabScrollControllers = scrollControllers;
     this.currentTab = MatchDetailsTab.information;
+    this.update();
   }
 
   #disposeTabs(): void {
@@ -191,7 +221,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   }
 
   #scrolledHeight(scrollController: ScrollController | undefined): number {
-    const base = calculateBaseHeaderHeight(this.state.matchDetails);
+    const base = calculateBaseHeaderHeight(this.state.header);
     return scrolledHeaderHeight(base, scrollController?.offset ?? 0);
   }
 

@@ -13,7 +13,10 @@ export class UpdateMatchIdIntent extends MatchDetailsIntent {
 }
 
 /** A newly shown page asks for fresh tabs, starting on the first one. */
-export class InitializeTabsIntent extends MatchDetailsIntent {}
+export class PageOpenedIntent extends MatchDetailsIntent {}
+
+/** A page has gone; once none is left, the next one starts over without tabs or a header asked. */
+export class PageClosedIntent extends MatchDetailsIntent {}
 
 export class TabChangedIntent extends MatchDetailsIntent {
   constructor(readonly index: number) {

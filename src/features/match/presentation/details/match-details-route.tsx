@@ -5,6 +5,7 @@ import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow
 import type { PageBuilder } from "@/shared/routes/route-types";
 import { NotFoundPage } from "@/shared/views/not-found-page";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
+import { listedHeaderPreview } from "./header-preview";
 import { MatchDetailsController } from "./match-details-controller";
 import { MatchDetailsView } from "./match-details-view";
 
@@ -23,10 +24,12 @@ const buildMatchDetails: PageBuilder = ({ extra, location }) => {
           locator.get(UnFollowUseCase),
         ),
       );
-  controller.updateMatchId(extra);
-  // The header is asked for now, not once the page is drawn: its first frame is the spinner and
-  // not a header from an earlier visit, and the page's own load on appearing is not needed.
-  if (!controller.state.loading) void controller.loadMatchHeader();
+  // The header is asked for now, not once the page is drawn, so its first frame is not a header
+  // from an earlier visit: the day list's record of the match while the reply is on its way, or
+  // the spinner. The page's own load on appearing is not needed.
+  const preview = listedHeaderPreview(extra);
+  if (extra !== controller.matchId) controller.updateMatchId(extra, preview);
+  else if (!controller.state.loading) void controller.loadMatchHeader(preview);
   return <MatchDetailsView matchId={extra} />;
 };
 

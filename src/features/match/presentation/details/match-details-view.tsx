@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
@@ -13,8 +13,9 @@ import type { MatchDetailsModel1 } from "../../domain/models/match-details-model
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
 import { MatchDetailsController } from "./match-details-controller";
 import {
-  InitializeTabsIntent,
   LoadMatchHeaderIntent,
+  PageClosedIntent,
+  PageOpenedIntent,
   TabChangedIntent,
   UpdateMatchIdIntent,
 } from "./match-details-intent";
@@ -53,7 +54,7 @@ export function MatchDetailsView({ matchId }: { matchId: number }) {
   return <MatchDetailsPage controller={controller} matchId={matchId} />;
 }
 
-/** Header, tab strip and the tab on show. */
+/** Header, tab strip and the tab on show; the tabs come once the page has drawn its header. */
 function MatchDetailsPage({
   controller,
   matchId,
@@ -62,12 +63,16 @@ function MatchDetailsPage({
   matchId: number;
 }) {
   const l10n = useAppLocalizations();
+  // The tabs are drawn in the background after the header, so the header's frame waits for none.
+  const tabsShown = useDeferredValue(controller.hasTabs, false);
 
-  // The page's set-up runs once, when it appears; later ids come through the effect below.
+  // The page's set-up runs once, when it appears; later ids come through the effect below. The
+  // header is asked for only when the route has not asked already: its reply may be in.
   useEffect(() => {
     void controller.handleIntent(new UpdateMatchIdIntent(matchId));
-    void controller.handleIntent(new InitializeTabsIntent());
-    if (!controller.state.loading) void controller.handleIntent(new LoadMatchHeaderIntent());
+    void controller.handleIntent(new PageOpenedIntent());
+    if (!controller.isHeaderAsked) void controller.handleIntent(new LoadMatchHeaderIntent());
+    return () => void controller.handleIntent(new PageClosedIntent());
   }, []);
 
   const shownId = useRef(matchId);
@@ -77,7 +82,7 @@ function MatchDetailsPage({
     void controller.handleIntent(new UpdateMatchIdIntent(matchId));
   }, [controller, matchId]);
 
-  const { error, loading, matchDetails } = controller.state;
+  const { error, header } = controller.state;
   if (error !== null) {
     return (
       <div className={styles.page}>
@@ -88,38 +93,40 @@ function MatchDetailsPage({
       </div>
     );
   }
-  if (loading || !matchDetails || !controller.hasTabs) {
+  if (!header) {
     return (
       <div className={`${styles.page} ${styles.centre}`}>
         <Spinner />
       </div>
     );
   }
-  const index = controller.tabController.index;
-  const titles = MATCH_DETAILS_TABS.map((tab) => matchDetailsTabTitle(tab, l10n.isPersian));
   return (
     <div className={styles.page}>
       <MatchDetailsHeaderWidget
-        matchDetails={matchDetails}
+        matchDetails={header}
         headerHeight={controller.headerHeight}
         controller={controller}
       />
-      <div className={styles.tabBar}>
-        <CustomTabBarWidget
-          titles={titles}
-          selectedIndex={index}
-          backgroundColor="var(--color-surface-container-lowest)"
-          onTap={(tapped) => void controller.handleIntent(new TabChangedIntent(tapped))}
-        />
-      </div>
-      <TabBody controller={controller} tab={controller.currentTab} isPersian={l10n.isPersian}>
-        <TabPage
-          tab={controller.currentTab}
-          matchId={matchId}
-          header={matchDetails}
-          newsScroll={controller.tabScrollControllers.get(MatchDetailsTab.news)}
-        />
-      </TabBody>
+      {tabsShown && controller.hasTabs && (
+        <>
+          <div className={styles.tabBar}>
+            <CustomTabBarWidget
+              titles={MATCH_DETAILS_TABS.map((tab) => matchDetailsTabTitle(tab, l10n.isPersian))}
+              selectedIndex={controller.tabController.index}
+              backgroundColor="var(--color-surface-container-lowest)"
+              onTap={(tapped) => void controller.handleIntent(new TabChangedIntent(tapped))}
+            />
+          </div>
+          <TabBody controller={controller} tab={controller.currentTab} isPersian={l10n.isPersian}>
+            <TabPage
+              tab={controller.currentTab}
+              matchId={matchId}
+              header={header}
+              newsScroll={controller.tabScrollControllers.get(MatchDetailsTab.news)}
+            />
+          </TabBody>
+        </>
+      )}
     </div>
   );
 }

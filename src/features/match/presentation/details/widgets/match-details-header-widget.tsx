@@ -25,6 +25,8 @@ export function MatchDetailsHeaderWidget({
   const l10n = useAppLocalizations();
   const followed = controller.state.isFollowed;
   const busy = controller.isFollowRequestRunning;
+  // Whether the match is followed is known only once the header's own load has landed.
+  const followKnown = !controller.state.loading;
   const height = headerHeight - TITLE_BAR_HEIGHT;
 
   const onStar = () => {
@@ -57,6 +59,7 @@ export function MatchDetailsHeaderWidget({
           aria-label={l10n.tr("دنبال کردن بازی", "Follow match")}
           aria-pressed={followed}
           aria-busy={busy}
+          disabled={!followKnown}
           onClick={onStar}
         >
           <Icon path={followed ? mdiStar : mdiStarOutline} color="var(--color-primary)" />
