@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
 import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error_handling/failure";
@@ -53,9 +53,11 @@ const intents: PagedIntents = {
   preload: (extent) => new Preload(extent),
 };
 
+/** The words' list; each word it draws goes into `drawn`. */
 function showWords(
-  controller: WordsController,
+  controller: PagedController<string, WordsState>,
   extra: { laterPageFailure?: LaterPageFailure; scroll?: ScrollSource } = {},
+  drawn: string[] = [],
 ) {
   renderInApp(
     <PagedList
@@ -63,13 +65,39 @@ function showWords(
       intents={intents}
       itemKey={(word) => word}
       testId="words"
-      renderItem={(word) => <span data-testid="word">{word}</span>}
+      renderItem={(word) => {
+        drawn.push(word);
+        return <span data-testid="word">{word}</span>;
+      }}
       {...extra}
     />,
   );
 }
 
 const rows = () => screen.queryAllByTestId("word").map((row) => row.textContent);
+
+/** Three pages of `size` words, each page given when the test lets it through. */
+class GatedWordsController extends PagedController<string, WordsState> {
+  readonly #waiting: (() => void)[] = [];
+
+  constructor(private readonly size: number) {
+    super(new WordsState());
+  }
+
+  protected async fetchPage(page: number): Promise<Either<Failure, Page<string>>> {
+    await new Promise<void>((done) => this.#waiting.push(done));
+    return right({ items: words(page, this.size), currentPage: page, totalPages: 3 });
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof First) await this.loadFirstPage();
+    else if (intent instanceof Next) await this.loadNextPage();
+  }
+
+  release(): void {
+    this.#waiting.shift()?.();
+  }
+}
 
 beforeEach(async () => {
   await setupTestServices({ LANGUAGE: "en" });
@@ -130,3 +158,37 @@ describe("a list inside its page's scroll view", () => {
     expect(controller.asked).toEqual([1, 2]);
   });
 });
+
+describe("an appended page", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // A short list's rows may read how many there are.
+    ["short", 5, [...words(1, 5), ...words(2, 5), ...words(3, 5)]],
+    // A long one, windowed, draws the new rows and the one they follow.
+    ["long", 30, ["w2-29", ...words(3, 30)]],
+  ])("in a %s list redraws only the rows it can change", async (_name, size, redrawn) => {
+    // Every row fits the screen, jsdom laying nothing out.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const controller = new GatedWordsController(size);
+    const drawn: string[] = [];
+    showWords(controller, {}, drawn);
+    controller.release();
+    await screen.findByText(`w1-${size - 1}`);
+    void controller.handleIntent(new Next());
+    controller.release();
+    await screen.findByText(`w2-${size - 1}`);
+    drawn.length = 0;
+    void controller.handleIntent(new Next());
+    controller.release();
+    await screen.findByText(`w3-${size - 1}`);
+    expect(new Set(drawn)).toEqual(new Set(redrawn));
+    expect(rows().slice(-size)).toEqual(words(3, size));
+  });
+});
+
+function words(page: number, size: number): string[] {
+  return Array.from({ length: size }, (_, index) => `w${page}-${index}`);
+}

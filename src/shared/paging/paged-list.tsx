@@ -5,7 +5,7 @@ import { ErrorView } from "../views/error-view";
 import { Spinner } from "../views/loading-indicator";
 import styles from "./paged-list.module.css";
 import { type PagedListOptions, usePagedList } from "./use-paged-list";
-import { WINDOWED_FROM, WindowedRows } from "./windowed-rows";
+import { WindowedRows } from "./windowed-rows";
 
 /**
  * Where a failed later page is shown: in place of the whole list, whose retry starts again at
@@ -14,6 +14,11 @@ import { WINDOWED_FROM, WindowedRows } from "./windowed-rows";
 export type LaterPageFailure = "replaceList" | "retryAtEnd";
 
 export interface PagedListProps<T> extends PagedListOptions<T> {
+  /**
+   * Draws a row. `items` is there for the row's neighbours and, in a short list, their number:
+   * a row is drawn again only when its item, its place or those change, so an appended page
+   * draws its own rows and the one before them.
+   */
   renderItem: (item: T, index: number, items: readonly T[]) => ReactNode;
   /** A row's identity; a list whose pages may repeat an item mixes in the index. */
   itemKey: (item: T, index: number) => Key;
@@ -107,21 +112,22 @@ export function PagedList<T>({
       </div>
     );
   }
-  // A list laid out by its own class keeps every row: the window's wrappers would break it.
-  const windowed = !listClassName && state.items.length > WINDOWED_FROM;
+  // A list laid out by its own class keeps every row unwrapped: the window's wrappers would
+  // break it.
+  const rows = listClassName ? (
+    allRows()
+  ) : (
+    <WindowedRows
+      items={state.items}
+      scrollRef={listRef}
+      itemKey={itemKey}
+      renderItem={renderItem}
+    />
+  );
   return (
     <div ref={listRef} className={styles.list} onScroll={onScroll} data-testid={testId}>
       <div className={listClassName ? `${styles.inner} ${listClassName}` : styles.inner}>
-        {windowed ? (
-          <WindowedRows
-            items={state.items}
-            scrollRef={listRef}
-            itemKey={itemKey}
-            renderItem={renderItem}
-          />
-        ) : (
-          allRows()
-        )}
+        {rows}
         {footer}
         {trailing}
       </div>

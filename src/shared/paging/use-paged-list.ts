@@ -82,12 +82,30 @@ export function usePagedList<T>({
     paging?.totalPages,
   ]);
 
-  const onScroll = useCallback(() => {
+  // The next page is asked for in a task of its own, after the frame the scroll is drawn in, so
+  // its request and the spinner it shows do not lengthen that frame. It is asked for only if the
+  // list still wants it then.
+  const asking = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const askNextPage = useCallback(() => {
+    asking.current = null;
     const { controller, intents, extent } = latest.current;
     if (controller && wantsNextPage(controller.state, extent)) {
       void controller.handleIntent(intents.next());
     }
   }, []);
+  useEffect(
+    () => () => {
+      if (asking.current !== null) clearTimeout(asking.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(() => {
+    const { controller, extent } = latest.current;
+    if (asking.current === null && controller && wantsNextPage(controller.state, extent)) {
+      asking.current = setTimeout(askNextPage, 0);
+    }
+  }, [askNextPage]);
 
   useEffect(() => {
     if (!scroll) return;
