@@ -1,12 +1,8 @@
 import { mdiSoccer } from "@mdi/js";
-import { useState } from "react";
 import type { TeamModel } from "../models/team-model";
 import { Icon } from "./icon";
+import { NetworkPicture } from "./network-picture";
 import styles from "./team-horizontal-widget.module.css";
-
-function isNetworkAddress(url: string): boolean {
-  return url.startsWith("http://") || url.startsWith("https://");
-}
 
 function DefaultLogo({ size }: { size: number }) {
   return (
@@ -32,9 +28,6 @@ export function TeamHorizontalWidget({
   nameColor?: string;
   isAway: boolean;
 }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture =
-    team.logoUrl !== "" && isNetworkAddress(team.logoUrl) && failedUrl !== team.logoUrl;
   return (
     <span className={styles.row}>
       <span
@@ -47,17 +40,12 @@ export function TeamHorizontalWidget({
         {team.name}
       </span>
       <span className={styles.logo} style={{ width: logoWidth, height: logoHeight }}>
-        {showPicture ? (
-          <img
-            src={team.logoUrl}
-            alt=""
-            width={logoWidth}
-            height={logoHeight}
-            onError={() => setFailedUrl(team.logoUrl)}
-          />
-        ) : (
-          <DefaultLogo size={logoWidth} />
-        )}
+        <NetworkPicture
+          url={team.logoUrl}
+          width={logoWidth}
+          height={logoHeight}
+          fallback={<DefaultLogo size={logoWidth} />}
+        />
       </span>
     </span>
   );

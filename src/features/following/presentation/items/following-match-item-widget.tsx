@@ -5,9 +5,10 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { Icon } from "@/shared/views/icon";
+import { isNetworkAddress } from "@/shared/views/network-picture";
 import { FollowingMatchController, goalsOf } from "../tabs/following-tab-controllers";
 import styles from "./following-items.module.css";
-import { FollowingPicture, isWebAddress } from "./following-picture";
+import { FollowingPicture } from "./following-picture";
 
 const FINISHED = ["finished", "full time", "cancelled"];
 const two = (value: number) => String(value).padStart(2, "0");
@@ -48,7 +49,7 @@ function TeamLogo({ team }: { team: MatchTeamModel }) {
     <FollowingPicture
       url={team.logo}
       size={30}
-      accepts={isWebAddress}
+      accepts={isNetworkAddress}
       fallback={
         <span className={styles.teamLogoFallback}>
           <Icon path={mdiSoccer} size={16} />
@@ -84,7 +85,7 @@ export function FollowingMatchItemWidget({
           <FollowingPicture
             url={match.competition.logo}
             size={20}
-            accepts={isWebAddress}
+            accepts={isNetworkAddress}
             round={false}
             fallback={<Icon path={mdiSoccer} size={20} />}
           />

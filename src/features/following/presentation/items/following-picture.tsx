@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "@/shared/views/asset";
+import { NetworkPicture } from "@/shared/views/network-picture";
 import styles from "./following-items.module.css";
 
 export const PROFILE_PICTURE = "assets/images/profile.png";
@@ -22,16 +23,14 @@ export function FollowingPicture({
   accepts?: (address: string) => boolean;
   round?: boolean;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!accepts(url) || failed === url) return <>{fallback}</>;
   return (
-    <img
+    <NetworkPicture
+      url={url}
+      accepts={accepts}
       className={round ? styles.round : styles.fit}
-      src={url}
-      alt=""
       width={size}
       height={size}
-      onError={() => setFailed(url)}
+      fallback={fallback}
     />
   );
 }
@@ -40,5 +39,3 @@ export function FollowingPicture({
 export function AssetPicture({ path, size }: { path: string; size: number }) {
   return <img className={styles.round} src={assetUrl(path)} alt="" width={size} height={size} />;
 }
-
-export const isWebAddress = (address: string) => /^https?:\/\//.test(address);

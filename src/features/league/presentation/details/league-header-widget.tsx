@@ -4,8 +4,8 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
+import { isNetworkAddress } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
-import { isNetworkLogo } from "../widgets/league-tile";
 import { headerOpenness, headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
 import styles from "./league-details-screen.module.css";
 
@@ -70,7 +70,7 @@ export function LeagueHeaderWidget({
         aria-hidden={openness === 0}
       >
         <div className={styles.infoContent}>
-          {isNetworkLogo(details.logo) && (
+          {isNetworkAddress(details.logo) && (
             <span className={styles.logoBox}>
               {!logoFailed && <img src={details.logo} alt="" onError={() => setLogoFailed(true)} />}
             </span>

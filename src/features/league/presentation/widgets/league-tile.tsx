@@ -3,16 +3,13 @@ import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
+import { isNetworkAddress } from "@/shared/views/network-picture";
 import type { LeagueItemModel } from "../../domain/models/league-item-model";
 import styles from "./league-tile.module.css";
 
-export function isNetworkLogo(logo: string): boolean {
-  return logo.startsWith("https://") || logo.startsWith("http://");
-}
-
 function LeagueLogo({ logo }: { logo: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!isNetworkLogo(logo)) {
+  if (!isNetworkAddress(logo)) {
     return <img className={styles.logo} src={assetUrl("assets/icons/ball2.png")} alt="" />;
   }
   return (

@@ -1,5 +1,4 @@
 import { mdiSoccer } from "@mdi/js";
-import { useState } from "react";
 import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
@@ -12,28 +11,20 @@ import { goTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { NetworkPicture } from "@/shared/views/network-picture";
 import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
 import { type CompetitionGroup, groupByCompetition } from "./match-list-logic";
 import styles from "./match-list-view.module.css";
 import type { MatchesController } from "./matches-controller";
 
-function isNetworkAddress(url: string): boolean {
-  return url.startsWith("http://") || url.startsWith("https://");
-}
-
 function CompetitionLogo({ url }: { url: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!isNetworkAddress(url) || failed === url) {
-    return <Icon path={mdiSoccer} size={20} color="var(--color-on-surface-variant)" />;
-  }
   return (
-    <img
+    <NetworkPicture
+      url={url}
       className={styles.logo}
-      src={url}
-      alt=""
       width={20}
       height={20}
-      onError={() => setFailed(url)}
+      fallback={<Icon path={mdiSoccer} size={20} color="var(--color-on-surface-variant)" />}
     />
   );
 }

@@ -5,6 +5,7 @@ import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
+import { isNetworkAddress } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import type { TeamModel } from "../../domain/models/team-model";
 import type { TeamDetailsController } from "./team-details-controller";
@@ -17,10 +18,6 @@ const INFO_HEIGHT = 88;
 /** How open the header stands: 1 at the top of the tab, 0 from 100 pixels down. */
 export function collapseFactor(offset: number): number {
   return Math.min(1, Math.max(0, 1 - offset / COLLAPSE_DISTANCE));
-}
-
-function isNetworkAddress(url: string): boolean {
-  return url.startsWith("https://") || url.startsWith("http://");
 }
 
 function useCollapseFactor(scrollController: ScrollController): number {

@@ -1,5 +1,5 @@
 import { mdiSoccer } from "@mdi/js";
-import { useId, useState } from "react";
+import { useId } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -7,6 +7,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { NetworkPicture } from "@/shared/views/network-picture";
 import type {
   PlayerCompetitionsModel,
   PlayerTeamResponseModel,
@@ -103,10 +104,6 @@ function TeamRow({
   );
 }
 
-function isNetworkAddress(url: string): boolean {
-  return url.startsWith("http://") || url.startsWith("https://");
-}
-
 /** A network logo only for an http(s) address; otherwise, or when it fails, a grey ball. */
 function Logo({
   url,
@@ -121,26 +118,22 @@ function Logo({
   label: string;
   round?: boolean;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!isNetworkAddress(url) || failed === url) {
-    return (
-      <span
-        className={styles.defaultLogo}
-        style={{ width: size, height: size }}
-        data-testid="default-logo"
-      >
-        <Icon path={mdiSoccer} size={iconSize} color="#9e9e9e" />
-      </span>
-    );
-  }
   return (
-    <img
-      src={url}
+    <NetworkPicture
+      url={url}
       alt={label}
       width={size}
       height={size}
       className={round ? styles.roundLogo : styles.logo}
-      onError={() => setFailed(url)}
+      fallback={
+        <span
+          className={styles.defaultLogo}
+          style={{ width: size, height: size }}
+          data-testid="default-logo"
+        >
+          <Icon path={mdiSoccer} size={iconSize} color="#9e9e9e" />
+        </span>
+      }
     />
   );
 }
