@@ -22,6 +22,9 @@ const CHROMIUM =
   });
 const PHONE = { width: 412, height: 915 };
 const ROWS = 1000;
+// Single readings move with the shared machine's load, so each interaction is read several times.
+const TAP_RUNS = 5;
+const SCROLL_RUNS = 3;
 
 function startServer() {
   const server = spawn("node", ["scripts/start.mjs"], {
@@ -99,6 +102,69 @@ function tapToFrame(page, target, index, shown) {
   );
 }
 
+/**
+ * A tap on the first `target` that puts a new `shown` on the page: milliseconds to the paint of
+ * the frame that first shows it (the paint time the browser's element timing gives its text and
+ * pictures), and to the start of the frame after the one that first lays it out, the older and
+ * looser reading that also counts what runs once it is on screen.
+ */
+function tapToPaint(page, target, shown) {
+  return page.evaluate(
+    ([targetSelector, shownSelector]) =>
+      new Promise((done, fail) => {
+        const painted = [];
+        const paints = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) painted.push(entry.renderTime || entry.loadTime);
+        });
+        paints.observe({ type: "element" });
+        // Element timing reports only what carries the attribute when it is first painted.
+        const mark = (node) => {
+          if (!(node instanceof Element)) return;
+          const roots = node.closest(shownSelector) ? [node] : node.querySelectorAll(shownSelector);
+          for (const root of roots) {
+            for (const element of [root, ...root.querySelectorAll("*")]) {
+              element.setAttribute("elementtiming", "bench");
+            }
+          }
+        };
+        const marker = new MutationObserver((records) => {
+          for (const record of records) for (const node of record.addedNodes) mark(node);
+        });
+        marker.observe(document.body, { childList: true, subtree: true });
+        let nextFrame = null;
+        let frames = 0;
+        const start = performance.now();
+        document.querySelector(targetSelector).click();
+        const check = () => {
+          const element = document.querySelector(shownSelector);
+          if (nextFrame === null && element && element.getBoundingClientRect().height > 0) {
+            requestAnimationFrame(() => {
+              nextFrame = performance.now() - start;
+            });
+          }
+          if (nextFrame !== null && painted.length > 0) {
+            marker.disconnect();
+            paints.disconnect();
+            done({ paint: Math.min(...painted) - start, nextFrame });
+          } else if (++frames > 600) fail(new Error(`${shownSelector} was never painted`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [target, shown],
+  );
+}
+
+/** `runs` readings of `measure` one after another, sorted. */
+async function readings(runs, measure) {
+  const values = [];
+  for (let run = 0; run < runs; run++) values.push(await measure());
+  return values.sort((a, b) => a - b);
+}
+
+const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
+const range = (sorted) => `${Math.round(sorted[0])}–${Math.round(sorted.at(-1))}`;
+
 async function splashPaint(browser) {
   const page = await newPhone(browser, {});
   await slowDown(page, true);
@@ -137,14 +203,13 @@ async function matchOpen(browser) {
   await page.goBack();
   await firstMatch.waitFor();
   await slowDown(page, false);
-  const ms = await tapToFrame(
+  const times = await tapToPaint(
     page,
     '[data-testid^="match-"]',
-    0,
     '[data-testid="match-header-body"]',
   );
   await page.context().close();
-  return ms;
+  return times;
 }
 
 /** News pages of the demo's own articles, repeated with new slugs until the feed holds ROWS. */
@@ -258,9 +323,14 @@ try {
   const lh = await lighthouseScores();
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
   const splash = await splashPaint(browser);
-  const branch = await branchSwitch(browser);
-  const match = await matchOpen(browser);
-  const scroll = await longList(browser);
+  const branch = await readings(TAP_RUNS, () => branchSwitch(browser));
+  const matchTimes = [];
+  for (let run = 0; run < TAP_RUNS; run++) matchTimes.push(await matchOpen(browser));
+  const matchPaint = matchTimes.map((times) => times.paint).sort((a, b) => a - b);
+  const matchNextFrame = matchTimes.map((times) => times.nextFrame).sort((a, b) => a - b);
+  const scrolls = [];
+  for (let run = 0; run < SCROLL_RUNS; run++) scrolls.push(await longList(browser));
+  const longTasks = scrolls.map((scroll) => scroll.longTasks).sort((a, b) => a - b);
   await browser.close();
   const rows = [
     ["Lighthouse mobile performance", lh.performance, ">= 95"],
@@ -272,17 +342,53 @@ try {
     ["Total blocking time, Lighthouse (ms)", Math.round(lh.tbt), ""],
     ["Cumulative layout shift, Lighthouse", lh.cls.toFixed(3), ""],
     ["First load, JavaScript + CSS + page (KB gzip)", firstLoadKb().toFixed(1), "<= 80"],
-    ["Bottom-bar tap to the news branch's rows, 4x CPU (ms)", Math.round(branch), "<= 100"],
-    ["Match row tap to the match header, 4x CPU (ms)", Math.round(match), "<= 100"],
-    [`${ROWS}-row news list scrolled to the end: long tasks over 50 ms`, scroll.longTasks, "0"],
-    [`${ROWS}-row news list: longest task (ms)`, Math.round(scroll.longest), ""],
-    [`${ROWS}-row news list: most DOM nodes`, scroll.maxNodes, "< 3000"],
+    [
+      `Bottom-bar tap to the news branch's rows, 4x CPU, median of ${TAP_RUNS} (ms)`,
+      Math.round(median(branch)),
+      "<= 100",
+    ],
+    ["  its range (ms)", range(branch), ""],
+    [
+      `Match row tap to the paint of the match header, 4x CPU, median of ${TAP_RUNS} (ms)`,
+      Math.round(median(matchPaint)),
+      "<= 100",
+    ],
+    ["  its range (ms)", range(matchPaint), ""],
+    [
+      "  to the start of the frame after the header's, median (ms)",
+      Math.round(median(matchNextFrame)),
+      "",
+    ],
+    [
+      `${ROWS}-row news list scrolled to the end: long tasks over 50 ms, median of ${SCROLL_RUNS}`,
+      median(longTasks),
+      "0",
+    ],
+    ["  each run's count", longTasks.join(", "), ""],
+    [
+      `${ROWS}-row news list: longest task (ms)`,
+      Math.round(Math.max(...scrolls.map((scroll) => scroll.longest))),
+      "",
+    ],
+    [
+      `${ROWS}-row news list: most DOM nodes`,
+      Math.max(...scrolls.map((scroll) => scroll.maxNodes)),
+      "< 3000",
+    ],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`\n| ${"measure".padEnd(width)} | value | target |`);
-  console.log(`|${"-".repeat(width + 2)}|-------|--------|`);
+  const valueWidth = Math.max(5, ...rows.map(([, value]) => String(value).length));
+  const targetWidth = Math.max(6, ...rows.map(([, , target]) => target.length));
+  console.log(
+    `\n| ${"measure".padEnd(width)} | ${"value".padStart(valueWidth)} | ${"target".padEnd(targetWidth)} |`,
+  );
+  console.log(
+    `|${"-".repeat(width + 2)}|${"-".repeat(valueWidth + 2)}|${"-".repeat(targetWidth + 2)}|`,
+  );
   for (const [name, value, target] of rows) {
-    console.log(`| ${name.padEnd(width)} | ${String(value).padStart(5)} | ${target.padEnd(6)} |`);
+    console.log(
+      `| ${name.padEnd(width)} | ${String(value).padStart(valueWidth)} | ${target.padEnd(targetWidth)} |`,
+    );
   }
   if (lh.failing.length > 0)
     console.log(`\nLighthouse audits not passed: ${lh.failing.join(", ")}`);
