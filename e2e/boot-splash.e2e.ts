@@ -22,9 +22,6 @@ test("the page paints the splash in the stored theme and language before the app
       document.documentElement.dataset.takeover = logo?.complete ? "logo-drawn" : "gap";
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-    requestAnimationFrame(() => {
-      document.documentElement.dataset.firstFrame = String(performance.now());
-    });
   });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
@@ -47,15 +44,46 @@ test("the page paints the splash in the stored theme and language before the app
   await expect(splash).toHaveCount(0);
   await expect(page.locator("html")).toHaveAttribute("data-takeover", "logo-drawn");
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-  // The app's code is asked for only after the splash's first frame.
+  // The app's code is asked for only once the splash's paint is on screen.
   const order = await page.evaluate(() => ({
-    firstFrame: Number(document.documentElement.dataset.firstFrame),
+    splashPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
     appCode: performance
       .getEntriesByType("resource")
       .find((entry) => /\/start-app-[\w-]+\.js$/.test(entry.name))?.startTime,
   }));
-  expect(order.appCode).toBeGreaterThan(order.firstFrame);
+  expect(order.splashPaint).toBeDefined();
+  expect(order.appCode).toBeGreaterThan(order.splashPaint ?? Number.POSITIVE_INFINITY);
 });
+
+for (const [browserKind, hidePaints] of [
+  [
+    "reports no paints",
+    () =>
+      Object.defineProperty(PerformanceObserver, "supportedEntryTypes", { get: () => ["mark"] }),
+  ],
+  [
+    "never reports the splash's paint",
+    () => {
+      window.PerformanceObserver = class {
+        static supportedEntryTypes = ["paint"];
+        observe() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      } as unknown as typeof PerformanceObserver;
+    },
+  ],
+] as const) {
+  test(`the app still starts behind the splash where the browser ${browserKind}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(hidePaints);
+    await page.goto("/");
+    await expect(page.getByTestId("app-version")).toBeVisible();
+    await expect(page.locator("#boot-splash")).toHaveCount(0);
+  });
+}
 
 test("a page opened by its address drops the page's splash once the app is up", async ({
   page,

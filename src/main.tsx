@@ -1,5 +1,5 @@
-// The page paints the splash itself; the app's code is fetched once that paint is done, so
-// nothing the splash does not need competes with it.
+// The page paints the splash itself; the app's code is fetched once the browser reports that
+// paint, so nothing the splash does not need competes with it.
 function start(): void {
   import("@/app/start-app").then(
     ({ startApp }) => startApp(),
@@ -8,7 +8,41 @@ function start(): void {
   );
 }
 
-// A frame's callbacks run before its paint, so a task queued from one runs after it. A hidden
-// page paints nothing and draws no frames, so it starts at once.
-if (document.visibilityState === "hidden") start();
-else requestAnimationFrame(() => setTimeout(start, 0));
+// A splash never reported as painted still starts this long after its first frame.
+const UNREPORTED_PAINT_MS = 1000;
+
+let started = false;
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  start();
+}
+
+// The browser reports the first contentful paint once the splash is on screen, which can be a
+// frame after the first one while its picture decodes. Where paints are not reported, a task
+// queued from the first frame's callbacks runs after that frame. A hidden page paints nothing,
+// so it starts at once.
+function startAfterSplashPaint(): void {
+  if (document.visibilityState === "hidden") {
+    startOnce();
+    return;
+  }
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") startOnce();
+  });
+  const reported =
+    typeof PerformanceObserver !== "undefined" &&
+    PerformanceObserver.supportedEntryTypes?.includes("paint");
+  if (!reported) {
+    requestAnimationFrame(() => setTimeout(startOnce, 0));
+    return;
+  }
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName("first-contentful-paint").length === 0) return;
+    observer.disconnect();
+    startOnce();
+  }).observe({ type: "paint", buffered: true });
+  requestAnimationFrame(() => setTimeout(startOnce, UNREPORTED_PAINT_MS));
+}
+
+startAfterSplashPaint();
