@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
+import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4790);
 const DEBUG_PORT = PORT + 1;
@@ -25,6 +26,7 @@ const ROWS = 1000;
 // Single readings move with the shared machine's load, so each interaction is read several times.
 const TAP_RUNS = 5;
 const SCROLL_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 
 function startServer() {
   const server = spawn("node", ["scripts/start.mjs"], {
@@ -281,7 +283,8 @@ async function longList(browser) {
   return result;
 }
 
-async function lighthouseScores() {
+/** One Lighthouse run of the page, in a browser of its own. */
+async function lighthouseRun() {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [`--remote-debugging-port=${DEBUG_PORT}`, "--disable-gpu"],
@@ -293,29 +296,39 @@ async function lighthouseScores() {
       logLevel: "error",
       onlyCategories: ["performance", "accessibility", "best-practices"],
     });
-    const { categories, audits } = run.lhr;
-    return {
-      performance: Math.round(categories.performance.score * 100),
-      accessibility: Math.round(categories.accessibility.score * 100),
-      bestPractices: Math.round(categories["best-practices"].score * 100),
-      fcp: audits["first-contentful-paint"].numericValue,
-      lcp: audits["largest-contentful-paint"].numericValue,
-      tbt: audits["total-blocking-time"].numericValue,
-      cls: audits["cumulative-layout-shift"].numericValue,
-      failing: Object.values(audits)
-        .filter(
-          (audit) =>
-            audit.score !== null &&
-            audit.score < 1 &&
-            audit.scoreDisplayMode !== "informative" &&
-            audit.scoreDisplayMode !== "manual" &&
-            audit.scoreDisplayMode !== "notApplicable",
-        )
-        .map((audit) => audit.id),
-    };
+    return run.lhr;
   } finally {
     await browser.close();
   }
+}
+
+/** The figures of Lighthouse's own median run (by first paint and interactive) of several. */
+async function lighthouseScores() {
+  const runs = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseRun());
+  const { categories, audits } = computeMedianRun(runs);
+  return {
+    performance: Math.round(categories.performance.score * 100),
+    accessibility: Math.round(categories.accessibility.score * 100),
+    bestPractices: Math.round(categories["best-practices"].score * 100),
+    fcp: audits["first-contentful-paint"].numericValue,
+    lcp: audits["largest-contentful-paint"].numericValue,
+    tbt: audits["total-blocking-time"].numericValue,
+    cls: audits["cumulative-layout-shift"].numericValue,
+    failing: Object.values(audits)
+      .filter(
+        (audit) =>
+          audit.score !== null &&
+          audit.score < 1 &&
+          audit.scoreDisplayMode !== "informative" &&
+          audit.scoreDisplayMode !== "manual" &&
+          audit.scoreDisplayMode !== "notApplicable",
+      )
+      .map((audit) => audit.id),
+    fcpRange: range(
+      runs.map((run) => run.audits["first-contentful-paint"].numericValue).sort((a, b) => a - b),
+    ),
+  };
 }
 
 const server = await startServer();
@@ -333,10 +346,15 @@ try {
   const longTasks = scrolls.map((scroll) => scroll.longTasks).sort((a, b) => a - b);
   await browser.close();
   const rows = [
-    ["Lighthouse mobile performance", lh.performance, ">= 95"],
+    [
+      `Lighthouse mobile performance, the median of ${LIGHTHOUSE_RUNS} runs`,
+      lh.performance,
+      ">= 95",
+    ],
     ["Lighthouse accessibility", lh.accessibility, "100"],
     ["Lighthouse best practices", lh.bestPractices, "100"],
     ["Splash first contentful paint, Lighthouse slow 4G (ms)", Math.round(lh.fcp), "<= 1200"],
+    ["  its range over the runs (ms)", lh.fcpRange, ""],
     ["Splash first contentful paint, slow 4G + 4x CPU in Chromium (ms)", Math.round(splash), ""],
     ["Largest contentful paint, Lighthouse (ms)", Math.round(lh.lcp), ""],
     ["Total blocking time, Lighthouse (ms)", Math.round(lh.tbt), ""],
