@@ -72,6 +72,25 @@ for (const language of ["fa", "en"] as const) {
   });
 }
 
+test("a team opened from another team's table goes back to the league list in one back step", async ({
+  page,
+}) => {
+  await openLeague(page);
+  await tab(page, LABELS.fa.table).click();
+  await shownPanel(page).locator("[data-team-id]").first().click();
+  await expect(page).toHaveURL(/\/league\/teamRoute$/);
+  const header = page.getByTestId("team-header-info");
+  await expect(header).not.toBeEmpty();
+  const first = await header.innerText();
+  await tab(page, LABELS.fa.table).click();
+  await page.getByRole("tabpanel").locator('[data-highlighted="false"]').first().click();
+  await expect(header).not.toHaveText(first);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/league$/);
+  await expect(page.getByRole("button", { name: STAR_LEAGUE.name, exact: true })).toBeVisible();
+});
+
 test("a best player opens the player page of the league, and the browser's back keeps the tab", async ({
   page,
 }) => {

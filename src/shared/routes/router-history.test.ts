@@ -49,7 +49,7 @@ describe("the address bar", () => {
     detach = attachHistory(router, window, "/splash");
     router.push("/news/newsDetail", "a");
     expect(window.location.pathname).toBe("/news/newsDetail");
-    expect(window.history.state).toEqual({ depth: 1, extra: "a" });
+    expect(window.history.state).toEqual({ depth: 1, extra: "a", index: 1 });
     router.push("/player", 4);
     expect(window.location.pathname).toBe("/player");
 
@@ -87,6 +87,36 @@ describe("the address bar", () => {
     window.history.back();
     await backAgain;
     expect(router.location).toBe("/news");
+  });
+
+  it("steps the browser back over the pages a go drops, so the next back press pops a page", async () => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.push("/news/newsDetail", "a");
+    router.push("/player", 4);
+    const stepped = popped();
+    router.go("/news/newsDetail", "b");
+    await stepped;
+    expect([window.location.pathname, window.history.state]).toEqual([
+      "/news/newsDetail",
+      { depth: 1, extra: "b", index: 1 },
+    ]);
+
+    const back = popped();
+    window.history.back();
+    await back;
+    expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
+  });
+
+  it("keeps a page opened by its address in the app when the page's own back pops it", () => {
+    window.history.replaceState({ depth: 1, extra: "a" }, "", "/news/newsDetail");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    const length = window.history.length;
+    router.pop();
+    expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
+    expect(window.history.length).toBe(length);
   });
 
   it("replaces the address when a branch switch does not deepen the stack", () => {

@@ -4,6 +4,8 @@ import { normalise } from "./route-matcher";
 interface HistoryEntryState {
   depth: number;
   extra: unknown;
+  /** How many of the app's own entries stand before this one. */
+  index: number;
 }
 
 function storable(extra: unknown): unknown {
@@ -30,10 +32,14 @@ export function attachHistory(
     startState?.extra ?? undefined,
   );
 
+  let index = startState?.index ?? 0;
   let depth = router.depth;
   let shown = "";
+  // While the browser steps back over the entries of dropped pages: the entry it lands on.
+  let landing: number | null = null;
   const write = (push: boolean) => {
-    const state: HistoryEntryState = { depth: router.depth, extra: storable(router.extra) };
+    if (push) index += 1;
+    const state: HistoryEntryState = { depth: router.depth, extra: storable(router.extra), index };
     if (push) history.pushState(state, "", router.location);
     else history.replaceState(state, "", router.location);
     shown = `${router.location}|${router.depth}`;
@@ -42,12 +48,29 @@ export function attachHistory(
   write(false);
 
   const unsubscribe = router.subscribe(() => {
-    if (`${router.location}|${router.depth}` === shown) return;
+    if (landing !== null || `${router.location}|${router.depth}` === shown) return;
+    // Pages the router dropped without a back step (a page's own back arrow, a go to a shallower
+    // stack) leave their entries behind; the browser steps back over those it has, so its next
+    // back press pops a page instead of landing on one of them.
+    const dropped = Math.min(depth - router.depth, index);
+    if (dropped > 0) {
+      landing = index - dropped;
+      history.go(-dropped);
+      return;
+    }
     write(router.depth > depth);
   });
 
   const onPopState = (event: PopStateEvent) => {
-    const target = (event.state as Partial<HistoryEntryState> | null)?.depth ?? 0;
+    const state = event.state as Partial<HistoryEntryState> | null;
+    if (landing !== null) {
+      index = landing;
+      landing = null;
+      write(false);
+      return;
+    }
+    index = state?.index ?? 0;
+    const target = state?.depth ?? 0;
     if (target < depth && consumeBack()) {
       // The back step closed an overlay, so the page's own history entry comes back.
       write(true);
