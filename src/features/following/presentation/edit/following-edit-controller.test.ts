@@ -17,6 +17,7 @@ import {
   SearchFollowingTeamUsecase,
 } from "../../domain/use-cases/search-following-use-cases";
 import { UnFollowUseCase } from "../../domain/use-cases/un-follow-use-case";
+import { followIdOf } from "../following-item";
 import { FollowingSearches } from "../search/following-search-use-cases";
 import { LoadFirstPageIntent } from "../tabs/following-list-intents";
 import { FollowingTeamController } from "../tabs/following-tab-controllers";
@@ -65,16 +66,36 @@ describe("the edit sheet", () => {
     expect(sent.map((call) => call.body)).toEqual([{ id: String(first.id), type: "teams" }]);
   });
 
-  it("puts a team back in its place when the unfollow fails", async () => {
-    backEnd.setFault("POST /v1/follow/unfollow", { kind: "status", status: 500 });
-    const before = teams.state.items;
-    const second = before[1];
-    if (!second) throw new Error("no team");
-    await edit.handleIntent(new ToggleFollowIntent(second, false));
-    expect(edit.state.items).toEqual(before);
-    expect(teams.state.items).toEqual(before);
-    expect(currentSnackBar.value?.message).toBe("Could not unfollow");
-  });
+  it.each([
+    ["a row of the sheet", false],
+    ["a search result, a record of its own", true],
+  ])(
+    "puts a team back in its place in the sheet and the tab when the unfollow of %s fails",
+    async (_, fromSearch) => {
+      backEnd.setFault("POST /v1/follow/unfollow", { kind: "status", status: 500 });
+      const before = teams.state.items;
+      const second = before[1];
+      if (!second) throw new Error("no team");
+      let tapped = second;
+      if (fromSearch) {
+        const request = new SearchFollowingRequestModel(FollowType.teams, second.name);
+        await edit.handleIntent(new SearchFollowingEditIntent(request));
+        const found = edit.state.searchResults.find(
+          (result) => followIdOf(result) === String(second.id),
+        );
+        if (!found) throw new Error("the team is not found by its name");
+        expect(found).not.toBe(second);
+        tapped = found as typeof second;
+      }
+      await edit.handleIntent(new ToggleFollowIntent(tapped, false));
+      expect(edit.state.items).toEqual(before);
+      expect(teams.state.items).toEqual(before);
+      if (fromSearch) {
+        expect(edit.state.searchResults.map(followIdOf)).toContain(String(second.id));
+      }
+      expect(currentSnackBar.value?.message).toBe("Could not unfollow");
+    },
+  );
 
   it("shows an empty result for a text nothing matches, and keeps only the newest text's reply", async () => {
     const request = (query: string) => new SearchFollowingRequestModel(FollowType.teams, query);

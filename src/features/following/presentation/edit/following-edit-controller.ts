@@ -122,12 +122,12 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
     if (result !== null && !result.isLeft) return;
     this.emit(
       this.state.copyWith({
-        items: putBack(this.state.items, before.items, item),
-        searchResults: putBack(this.state.searchResults, before.searchResults, item),
+        items: putBack(this.state.items, before.items, same),
+        searchResults: putBack(this.state.searchResults, before.searchResults, same),
         error: ErrorType.serverError,
       }),
     );
-    if (tab && tabItems) tab.putBack(tabItems, item);
+    if (tab && tabItems) tab.putBack(tabItems, same);
     const l10n = currentLocalizations();
     showSnackBar(l10n.tr("لغو دنبال کردن انجام نشد", "Could not unfollow"), {
       tone: "error",

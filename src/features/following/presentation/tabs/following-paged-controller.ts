@@ -59,11 +59,11 @@ export abstract class FollowingPagedController<T> extends PagedController<
     );
   }
 
-  /** Puts `item` back at its place in `before`, after a failed unfollow. */
-  putBack(before: readonly T[], item: T): void {
+  /** Puts the item `isItem` picks back at its place in `before`, after a failed unfollow. */
+  putBack(before: readonly T[], isItem: (item: T) => boolean): void {
     this.emit(
       this.state.copyWith({
-        items: putBack(this.state.items, before, item),
+        items: putBack(this.state.items, before, isItem),
         error: this.state.error,
       }),
     );
