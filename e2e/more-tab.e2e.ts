@@ -134,6 +134,16 @@ test("the editorial page opens by its address and lists the team twice", async (
   await expect(editorial).toContainText("مهرداد سپهری");
   await expect(editorial).toContainText("سردبیر");
   await expect(editorial.getByTestId("editor-item")).toHaveCount(4);
+  // Every editor's picture is the app's own placeholder, drawn, not the failed-picture sign.
+  const pictures = page.locator('img[src$="editor_placeholder.svg"]');
+  await expect(pictures).toHaveCount(9);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (all) => all.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(9);
   const provinces = page.getByTestId("provinces-card").getByTestId("editor-item");
   await expect(provinces).toHaveCount(4);
   await expect(provinces.first()).toContainText("تهران");

@@ -1,5 +1,6 @@
 import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
+import { assetUrl } from "@/shared/views/asset";
 import { EditorDto } from "./dto/editor-dto";
 import type { StaticPageDto } from "./dto/static-page-dto";
 import type { UserAccountDto } from "./dto/user-account-dto";
@@ -15,7 +16,8 @@ export interface MoreDataSource {
 
 export const MoreDataSourceToken = new Token<MoreDataSource>("MoreDataSource");
 
-const EDITOR_PICTURE = "assets/images/editor_placeholder.svg";
+// From the app's root, so a page under another address finds it too.
+const EDITOR_PICTURE = assetUrl("assets/images/editor_placeholder.svg");
 
 /** The editorial team the app itself knows, chief first. */
 const EDITORIALS = [
