@@ -91,6 +91,32 @@ test("a team opened from another team's table goes back to the league list in on
   await expect(page.getByRole("button", { name: STAR_LEAGUE.name, exact: true })).toBeVisible();
 });
 
+test("a match page shown again after another branch's match page shows its own match", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  await page.locator('[data-testid^="match-"]').first().click();
+  const header = page.locator(
+    '[data-location][data-shown="true"] [data-testid="match-header-body"]',
+  );
+  await expect(header.getByTestId("match-score")).toBeVisible();
+  const own = await header.innerText();
+
+  const bar = page.getByRole("navigation");
+  await bar.getByRole("button", { name: /لیگ/ }).click();
+  await page.getByRole("button", { name: STAR_LEAGUE.name, exact: true }).click();
+  await tab(page, LABELS.fa.matches).click();
+  await shownPanel(page).getByTestId("league-match").first().click();
+  await expect(page).toHaveURL(/\/league\/match$/);
+  await expect(header.getByTestId("match-score")).toBeVisible();
+  expect(await header.innerText()).not.toBe(own);
+
+  await bar.getByRole("button", { name: /بازی/ }).click();
+  await expect(page).toHaveURL(/\/mainMatch\/match$/);
+  await expect.poll(() => header.innerText()).toBe(own);
+});
+
 test("a best player opens the player page of the league, and the browser's back keeps the tab", async ({
   page,
 }) => {

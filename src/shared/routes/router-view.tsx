@@ -3,6 +3,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "../views/error-view";
 import { PageErrorBoundary } from "../views/page-error-boundary";
 import type { AppRouter, PageEntry } from "./app-router";
+import { PageShownContext } from "./page-shown";
 import styles from "./router-view.module.css";
 
 function useRouterState(router: AppRouter) {
@@ -46,9 +47,11 @@ function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; s
       inert={!shown}
       aria-hidden={!shown}
     >
-      <PageErrorBoundary>
-        <PageBody element={element} shown={shown} />
-      </PageErrorBoundary>
+      <PageShownContext.Provider value={shown}>
+        <PageErrorBoundary>
+          <PageBody element={element} shown={shown} />
+        </PageErrorBoundary>
+      </PageShownContext.Provider>
     </div>
   );
 }

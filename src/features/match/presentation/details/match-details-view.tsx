@@ -1,10 +1,11 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { ScrollSource } from "@/shared/paging/scroll-extent";
+import { usePageShown } from "@/shared/routes/page-shown";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -19,6 +20,7 @@ import {
   TabChangedIntent,
   UpdateMatchIdIntent,
 } from "./match-details-intent";
+import { MatchDetailsState } from "./match-details-state";
 import { MATCH_DETAILS_TABS, MatchDetailsTab, matchDetailsTabTitle } from "./match-details-tab";
 import styles from "./match-details-view.module.css";
 import { MatchActionsView } from "./tabs/actions/match-actions-view";
@@ -75,14 +77,15 @@ function MatchDetailsPage({
     return () => void controller.handleIntent(new PageClosedIntent());
   }, []);
 
-  const shownId = useRef(matchId);
+  // Every match page shares the controller, so a match page of another branch may have switched
+  // it to its own match: the page on show takes it back to this one.
+  const shown = usePageShown();
+  const isOwnMatch = controller.matchId === matchId;
   useEffect(() => {
-    if (shownId.current === matchId) return;
-    shownId.current = matchId;
-    void controller.handleIntent(new UpdateMatchIdIntent(matchId));
-  }, [controller, matchId]);
+    if (shown && !isOwnMatch) void controller.handleIntent(new UpdateMatchIdIntent(matchId));
+  }, [shown, isOwnMatch, controller, matchId]);
 
-  const { error, header } = controller.state;
+  const { error, header } = isOwnMatch ? controller.state : MatchDetailsState.initial();
   if (error !== null) {
     return (
       <div className={styles.page}>
