@@ -63,6 +63,56 @@ test("day tabs switch the day, and a match row opens the match page", async ({ p
   await expect(page).toHaveURL(/\/mainMatch\/match$/);
 });
 
+for (const [from, to] of [
+  ["fa", "en"],
+  ["en", "fa"],
+] as const) {
+  test(`the day on show and its tab stay in view when the language changes from ${from} to ${to}`, async ({
+    page,
+  }) => {
+    const names = {
+      fa: {
+        tomorrow: "فردا",
+        more: "تنظیمات",
+        language: "زبان",
+        other: "انگلیسی",
+        matches: /بازی/,
+      },
+      en: {
+        tomorrow: "Tomorrow",
+        more: "Settings",
+        language: "Language",
+        other: "Persian",
+        matches: "Matches",
+      },
+    };
+    await open(page, from);
+    await page.getByRole("tab", { name: names[from].tomorrow, exact: true }).click();
+    const tomorrow = await localDay(page, 1);
+    await expect(shownPage(page)).toHaveAttribute("data-date", tomorrow.key);
+
+    const bar = page.getByRole("navigation");
+    await bar.getByRole("button", { name: names[from].more }).click();
+    await page.getByTestId("more-menu").getByRole("button", { name: names[from].more }).click();
+    await page.getByRole("button", { name: names[from].language }).click();
+    await page.getByRole("radio", { name: names[from].other }).click();
+    await expect(page.locator("html")).toHaveAttribute("lang", new RegExp(`^${to}`));
+    // Back closes the language sheet, then leaves the settings for the menu and its bottom bar.
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/more$/);
+    await bar.getByRole("button", { name: names[to].matches }).click();
+    await expect(page).toHaveURL(/\/mainMatch$/);
+
+    await expect(shownPage(page)).toHaveAttribute("data-date", tomorrow.key);
+    await expect(shownPage(page)).toBeInViewport({ ratio: 0.9 });
+    await expect(rows(page).first()).toBeVisible();
+    const selected = page.getByRole("tab", { selected: true });
+    await expect(selected).toHaveText(names[to].tomorrow);
+    await expect(selected).toBeInViewport({ ratio: 1 });
+  });
+}
+
 test("swiping the day pages moves to the next day", async ({ page }) => {
   await open(page);
   const box = await shownPage(page).boundingBox();

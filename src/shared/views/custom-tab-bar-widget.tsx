@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { usePageShown } from "@/shared/routes/page-shown";
 import styles from "./custom-tab-bar-widget.module.css";
 
 const UNSELECTED = "#79747E";
@@ -22,6 +23,11 @@ export function CustomTabBarWidget({
   unselectedLabelColor?: string;
 }) {
   const selectedRef = useRef<HTMLButtonElement>(null);
+  // New titles (a change of language also turns the row's direction) move the tabs under the
+  // row's scroll, so the selected one is brought into view again, once its page is on show: a
+  // hidden page is not laid out.
+  const titlesKey = titles.join("\n");
+  const shown = usePageShown();
   useEffect(() => {
     // In the next frame, with its layout: measuring now would lay out a page still being built.
     const frame = requestAnimationFrame(() =>
@@ -32,7 +38,7 @@ export function CustomTabBarWidget({
       }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [selectedIndex]);
+  }, [selectedIndex, titlesKey, shown]);
   return (
     <div className={styles.bar} style={{ backgroundColor }} role="tablist">
       {titles.map((title, index) => {

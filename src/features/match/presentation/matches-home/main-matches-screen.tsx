@@ -121,6 +121,17 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
 
   useEffect(() => {
     if (!emblaApi) return;
+    // Set up again (a change of language turns its direction, a resize measures it anew), the
+    // pager starts on the middle day: it goes back to the day on show.
+    const onReInit = () => emblaApi.scrollTo(tabRef.current, true);
+    emblaApi.on("reInit", onReInit);
+    return () => {
+      emblaApi.off("reInit", onReInit);
+    };
+  }, [emblaApi]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
     // Only a swipe lands here on another day: a tap has loaded its day already.
     const onSelect = () => {
       const index = emblaApi.selectedScrollSnap();
