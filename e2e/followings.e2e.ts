@@ -102,6 +102,30 @@ test("the edit sheet searches, unfollows at once and puts a row back when that f
   ).toHaveCount(0);
 });
 
+test("after an unfollow in the edit sheet the team grid still pages to every followed team", async ({
+  page,
+}) => {
+  await open(page, "en");
+  await tab(page, "Team").click();
+  const tiles = page.getByTestId("following-tile");
+  await expect(tiles).toHaveCount(6);
+  await page.getByRole("button", { name: "Edit" }).click();
+  const sheet = page.getByTestId("following-edit-sheet");
+  await sheet
+    .getByRole("button", { name: /^Unfollow / })
+    .first()
+    .click();
+  await expect(sheet.getByTestId("following-item")).toHaveCount(5);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  await expect(tiles).toHaveCount(6);
+  await page
+    .getByTestId("following-team-tab")
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(tiles).toHaveCount(7);
+});
+
 test("a search of each kind opens its result", async ({ page }) => {
   const article = newsArticles[1];
   await open(page, "fa");

@@ -149,6 +149,9 @@ export function showFollowingBottomSheet(
   items: readonly FollowingItem[],
   title: string,
 ): Promise<void> {
-  controllers.find(FollowingEditController).open(items);
-  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />);
+  const edit = controllers.find(FollowingEditController);
+  edit.open(items);
+  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />).then(() =>
+    edit.close(),
+  );
 }

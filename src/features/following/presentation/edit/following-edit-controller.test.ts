@@ -19,7 +19,7 @@ import {
 import { UnFollowUseCase } from "../../domain/use-cases/un-follow-use-case";
 import { followIdOf } from "../following-item";
 import { FollowingSearches } from "../search/following-search-use-cases";
-import { LoadFirstPageIntent } from "../tabs/following-list-intents";
+import { LoadFirstPageIntent, LoadNextPageIntent } from "../tabs/following-list-intents";
 import { FollowingTeamController } from "../tabs/following-tab-controllers";
 import { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
@@ -96,6 +96,31 @@ describe("the edit sheet", () => {
       expect(currentSnackBar.value?.message).toBe("Could not unfollow");
     },
   );
+
+  it("has a trimmed tab with pages to come load afresh once the sheet closes, so no followed team is skipped", async () => {
+    const [first] = teams.state.items;
+    if (!first || teams.state.currentPage >= teams.state.totalPages) {
+      throw new Error("the demo's followed teams fit one page");
+    }
+    await edit.handleIntent(new ToggleFollowIntent(first, false));
+    await edit.close();
+    await expect.poll(() => teams.state.loading).toBe(false);
+
+    const everyPage = async (list: FollowingTeamController) => {
+      while (list.state.currentPage < list.state.totalPages) {
+        await list.handleIntent(new LoadNextPageIntent());
+      }
+      return list.state.items.map(followIdOf);
+    };
+    const fresh = new FollowingTeamController(
+      locator.get(GetFollowingTeamUseCase),
+      new FollowingRequestModel(FollowType.teams),
+    );
+    await fresh.handleIntent(new LoadFirstPageIntent());
+    const stillFollowed = await everyPage(fresh);
+    expect(stillFollowed).not.toContain(String(first.id));
+    expect(await everyPage(teams)).toEqual(stillFollowed);
+  });
 
   it("shows an empty result for a text nothing matches, and keeps only the newest text's reply", async () => {
     const request = (query: string) => new SearchFollowingRequestModel(FollowType.teams, query);

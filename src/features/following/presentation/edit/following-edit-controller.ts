@@ -9,6 +9,7 @@ import type { UnFollowUseCase } from "../../domain/use-cases/un-follow-use-case"
 import { type FollowingItem, followIdOf, kindOf, unfollowTypeOf } from "../following-item";
 import { putBack } from "../put-back";
 import type { FollowingSearches } from "../search/following-search-use-cases";
+import { LoadFirstPageIntent } from "../tabs/following-list-intents";
 import type { FollowingPagedController } from "../tabs/following-paged-controller";
 import {
   FollowingLeagueController,
@@ -43,6 +44,9 @@ function tabControllerOf(item: FollowingItem, videoTab: boolean) {
 export class FollowingEditController extends BaseController<FollowingEditState> {
   #latestQuery = "";
   readonly #pending = new Set<string>();
+  readonly #running = new Set<Promise<void>>();
+  // Tabs an unfollow trimmed in place since the sheet opened.
+  readonly #trimmed = new Set<FollowingPagedController<FollowingItem>>();
 
   constructor(
     private readonly unFollow: UnFollowUseCase,
@@ -65,13 +69,32 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
     );
   }
 
+  /**
+   * Once the sheet is gone and its unfollows have answered: a trimmed tab with pages still to
+   * come loads afresh, since the back-end's pages moved up under it and its next page would skip
+   * as many followed items as were unfollowed.
+   */
+  async close(): Promise<void> {
+    await Promise.allSettled(this.#running);
+    for (const tab of this.#trimmed) {
+      if (tab.state.currentPage < tab.state.totalPages) {
+        void tab.handleIntent(new LoadFirstPageIntent());
+      }
+    }
+    this.#trimmed.clear();
+  }
+
   isPending(item: FollowingItem): boolean {
     return this.#pending.has(followIdOf(item));
   }
 
   handleIntent(intent: BaseIntent): Promise<void> {
     if (intent instanceof SearchFollowingEditIntent) return this.#search(intent);
-    if (intent instanceof ToggleFollowIntent) return this.#unfollow(intent.item, intent.videoTab);
+    if (intent instanceof ToggleFollowIntent) {
+      const running = this.#unfollow(intent.item, intent.videoTab);
+      this.#running.add(running);
+      return running.finally(() => this.#running.delete(running));
+    }
     return Promise.resolve();
   }
 
@@ -119,7 +142,10 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
       .call(new FollowRequestModel(id, unfollowTypeOf(item, videoTab)))
       .catch(() => null);
     this.#pending.delete(id);
-    if (result !== null && !result.isLeft) return;
+    if (result !== null && !result.isLeft) {
+      if (tab) this.#trimmed.add(tab);
+      return;
+    }
     this.emit(
       this.state.copyWith({
         items: putBack(this.state.items, before.items, same),
