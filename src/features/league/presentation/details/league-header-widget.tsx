@@ -4,7 +4,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
-import { isNetworkAddress } from "@/shared/views/network-picture";
+import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { headerOpenness, headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
 import styles from "./league-details-screen.module.css";
@@ -36,7 +36,6 @@ export function LeagueHeaderWidget({
 }) {
   const l10n = useAppLocalizations();
   const openness = headerOpenness(useScrollOffset(scrollController));
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
     <header className={styles.header}>
       <div className={styles.titleBar}>
@@ -72,7 +71,7 @@ export function LeagueHeaderWidget({
         <div className={styles.infoContent}>
           {isNetworkAddress(details.logo) && (
             <span className={styles.logoBox}>
-              {!logoFailed && <img src={details.logo} alt="" onError={() => setLogoFailed(true)} />}
+              <NetworkPicture url={details.logo} fallback={null} />
             </span>
           )}
           <span className={styles.infoTexts}>

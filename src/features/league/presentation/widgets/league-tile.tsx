@@ -1,20 +1,18 @@
 import { mdiStar, mdiStarOutline } from "@mdi/js";
-import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
-import { isNetworkAddress } from "@/shared/views/network-picture";
+import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { LeagueItemModel } from "../../domain/models/league-item-model";
 import styles from "./league-tile.module.css";
 
 function LeagueLogo({ logo }: { logo: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
   if (!isNetworkAddress(logo)) {
     return <img className={styles.logo} src={assetUrl("assets/icons/ball2.png")} alt="" />;
   }
   return (
     <span className={styles.logo}>
-      {failed !== logo && <img src={logo} alt="" onError={() => setFailed(logo)} />}
+      <NetworkPicture url={logo} fallback={null} />
     </span>
   );
 }

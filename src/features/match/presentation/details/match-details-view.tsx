@@ -68,22 +68,22 @@ function MatchDetailsPage({
   // The tabs are drawn in the background after the header, so the header's frame waits for none.
   const tabsShown = useDeferredValue(controller.hasTabs, false);
 
-  // The page's set-up runs once, when it appears; later ids come through the effect below. The
-  // header is asked for only when the route has not asked already: its reply may be in.
-  useEffect(() => {
-    void controller.handleIntent(new UpdateMatchIdIntent(matchId));
-    void controller.handleIntent(new PageOpenedIntent());
-    if (!controller.isHeaderAsked) void controller.handleIntent(new LoadMatchHeaderIntent());
-    return () => void controller.handleIntent(new PageClosedIntent());
-  }, []);
-
-  // Every match page shares the controller, so a match page of another branch may have switched
-  // it to its own match: the page on show takes it back to this one.
+  // Every match page shares the controller, so another match page (of another branch, or this
+  // page built for another match) may have switched it: the page on show takes it back to its
+  // own match. Declared first, so a switch on appearing comes before the set-up below.
   const shown = usePageShown();
   const isOwnMatch = controller.matchId === matchId;
   useEffect(() => {
     if (shown && !isOwnMatch) void controller.handleIntent(new UpdateMatchIdIntent(matchId));
   }, [shown, isOwnMatch, controller, matchId]);
+
+  // The page's set-up runs once, when it appears. The header is asked for only when the route or
+  // the switch above has not asked already: its reply may be in.
+  useEffect(() => {
+    void controller.handleIntent(new PageOpenedIntent());
+    if (!controller.isHeaderAsked) void controller.handleIntent(new LoadMatchHeaderIntent());
+    return () => void controller.handleIntent(new PageClosedIntent());
+  }, []);
 
   const { error, header } = isOwnMatch ? controller.state : MatchDetailsState.initial();
   if (error !== null) {

@@ -5,7 +5,7 @@ import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { Icon } from "@/shared/views/icon";
-import { isNetworkAddress } from "@/shared/views/network-picture";
+import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import type { TeamModel } from "../../domain/models/team-model";
 import type { TeamDetailsController } from "./team-details-controller";
@@ -47,7 +47,6 @@ export function TeamDetailsHeaderWidget({
 }) {
   const l10n = useAppLocalizations();
   const t = useCollapseFactor(scrollController);
-  const [failedLogo, setFailedLogo] = useState<string | null>(null);
   const busy = controller.isFollowRequestRunning;
   const onStar = () => {
     if (busy) return;
@@ -56,7 +55,6 @@ export function TeamDetailsHeaderWidget({
       isFollowed ? new UnfollowTeamIntent(request) : new FollowTeamIntent(request),
     );
   };
-  const showLogo = isNetworkAddress(teamModel.logo);
   return (
     <header className={styles.header}>
       <div className={styles.titleBar}>
@@ -86,11 +84,9 @@ export function TeamDetailsHeaderWidget({
         aria-hidden={t === 0}
         data-testid="team-header-info"
       >
-        {showLogo && (
+        {isNetworkAddress(teamModel.logo) && (
           <span className={styles.logo}>
-            {failedLogo !== teamModel.logo && (
-              <img src={teamModel.logo} alt="" onError={() => setFailedLogo(teamModel.logo)} />
-            )}
+            <NetworkPicture url={teamModel.logo} fallback={null} />
           </span>
         )}
         <div className={styles.names}>
