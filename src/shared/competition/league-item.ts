@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 export const geoScopeDetailSchema = z.object({ id: optionalText, name: optionalText });
@@ -85,17 +85,15 @@ export interface LeagueItemModel {
   readonly isFollowing: boolean;
 }
 
-export class GeoScopeDetailMapper implements EntityMapper<GeoScopeDetailDto, GeoScopeDetailModel> {
+export class GeoScopeDetailMapper
+  implements ResponseMapper<GeoScopeDetailDto, GeoScopeDetailModel>
+{
   mapFromEntity(entity: GeoScopeDetailDto): GeoScopeDetailModel {
     return { name: entity.name ?? "" };
   }
-
-  mapToEntity(model: GeoScopeDetailModel): GeoScopeDetailDto {
-    return new GeoScopeDetailDto(null, model.name);
-  }
 }
 
-export class LeagueItemMapper implements EntityMapper<LeagueItemDto, LeagueItemModel> {
+export class LeagueItemMapper implements ResponseMapper<LeagueItemDto, LeagueItemModel> {
   constructor(private readonly geoScopeDetailMapper: GeoScopeDetailMapper) {}
 
   mapFromEntity(entity: LeagueItemDto): LeagueItemModel {
@@ -110,17 +108,5 @@ export class LeagueItemMapper implements EntityMapper<LeagueItemDto, LeagueItemM
         : { name: "" },
       isFollowing: entity.isFollowing,
     };
-  }
-
-  mapToEntity(model: LeagueItemModel): LeagueItemDto {
-    return new LeagueItemDto(
-      model.id,
-      model.name,
-      model.logo,
-      model.isBookmarked,
-      model.geoScope,
-      this.geoScopeDetailMapper.mapToEntity(model.geoScopeDetail),
-      model.isFollowing,
-    );
   }
 }

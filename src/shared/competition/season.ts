@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 export const seasonSchema = z.object({
@@ -34,13 +34,9 @@ export interface SeasonModel {
   readonly nameEn: string;
 }
 
-export class SeasonMapper implements EntityMapper<SeasonDto, SeasonModel> {
+export class SeasonMapper implements ResponseMapper<SeasonDto, SeasonModel> {
   /** A season without an id counts as season 1. */
   mapFromEntity(entity: SeasonDto): SeasonModel {
     return { id: entity.id ?? 1, name: entity.name ?? "", nameEn: entity.nameEn ?? "" };
-  }
-
-  mapToEntity(model: SeasonModel): SeasonDto {
-    return new SeasonDto(model.id, model.name, model.nameEn);
   }
 }

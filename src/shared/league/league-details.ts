@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import {
   GeoScopeDetailDto,
@@ -81,7 +81,7 @@ export class LeagueDetailsModel {
   ) {}
 }
 
-export class LeagueDetailsMapper implements EntityMapper<LeagueDetailsDto, LeagueDetailsModel> {
+export class LeagueDetailsMapper implements ResponseMapper<LeagueDetailsDto, LeagueDetailsModel> {
   constructor(
     private readonly seasonMapper: SeasonMapper,
     private readonly geoScopeDetailMapper: GeoScopeDetailMapper,
@@ -97,19 +97,6 @@ export class LeagueDetailsMapper implements EntityMapper<LeagueDetailsDto, Leagu
         : emptyGeoScopeDetail,
       entity.season ? this.seasonMapper.mapFromEntity(entity.season) : noSeason,
       entity.isFollowing,
-    );
-  }
-
-  mapToEntity(model: LeagueDetailsModel): LeagueDetailsDto {
-    return new LeagueDetailsDto(
-      model.id,
-      model.name,
-      null,
-      model.logo,
-      null,
-      this.geoScopeDetailMapper.mapToEntity(model.geoScopeDetail),
-      this.seasonMapper.mapToEntity(model.season),
-      model.isFollowing,
     );
   }
 }

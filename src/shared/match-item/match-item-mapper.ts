@@ -1,5 +1,5 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
-import {
+import type { ResponseMapper } from "@/core/base/entity-mapper";
+import type {
   MatchCompetitionDto,
   MatchEventDto,
   MatchItemDto,
@@ -20,7 +20,7 @@ import {
   type MatchTeamModel,
 } from "./match-item-model";
 
-export class MatchPlayerMapper implements EntityMapper<MatchPlayerDto, MatchPlayerModel> {
+export class MatchPlayerMapper implements ResponseMapper<MatchPlayerDto, MatchPlayerModel> {
   mapFromEntity(entity: MatchPlayerDto): MatchPlayerModel {
     return {
       id: entity.id ?? 0,
@@ -29,13 +29,9 @@ export class MatchPlayerMapper implements EntityMapper<MatchPlayerDto, MatchPlay
       nickname: entity.nickname ?? "",
     };
   }
-
-  mapToEntity(model: MatchPlayerModel): MatchPlayerDto {
-    return new MatchPlayerDto(model.id, model.firstName, model.lastName, model.nickname);
-  }
 }
 
-export class MatchEventMapper implements EntityMapper<MatchEventDto, MatchEventModel> {
+export class MatchEventMapper implements ResponseMapper<MatchEventDto, MatchEventModel> {
   constructor(private readonly playerMapper: MatchPlayerMapper) {}
 
   mapFromEntity(entity: MatchEventDto): MatchEventModel {
@@ -45,20 +41,9 @@ export class MatchEventMapper implements EntityMapper<MatchEventDto, MatchEventM
       player: entity.player ? this.playerMapper.mapFromEntity(entity.player) : emptyMatchPlayer,
     };
   }
-
-  mapToEntity(model: MatchEventModel): MatchEventDto {
-    return new MatchEventDto(
-      null,
-      null,
-      model.player.id,
-      model.type,
-      model.minute,
-      this.playerMapper.mapToEntity(model.player),
-    );
-  }
 }
 
-export class MatchTeamMapper implements EntityMapper<MatchTeamDto, MatchTeamModel> {
+export class MatchTeamMapper implements ResponseMapper<MatchTeamDto, MatchTeamModel> {
   constructor(private readonly eventMapper: MatchEventMapper) {}
 
   mapFromEntity(entity: MatchTeamDto): MatchTeamModel {
@@ -69,19 +54,10 @@ export class MatchTeamMapper implements EntityMapper<MatchTeamDto, MatchTeamMode
       events: entity.events.map((event) => this.eventMapper.mapFromEntity(event)),
     };
   }
-
-  mapToEntity(model: MatchTeamModel): MatchTeamDto {
-    return new MatchTeamDto(
-      model.id,
-      model.name,
-      model.logo,
-      model.events.map((event) => this.eventMapper.mapToEntity(event)),
-    );
-  }
 }
 
 export class MatchCompetitionMapper
-  implements EntityMapper<MatchCompetitionDto, MatchCompetitionModel>
+  implements ResponseMapper<MatchCompetitionDto, MatchCompetitionModel>
 {
   mapFromEntity(entity: MatchCompetitionDto): MatchCompetitionModel {
     return {
@@ -90,13 +66,9 @@ export class MatchCompetitionMapper
       logo: entity.logo ?? "",
     };
   }
-
-  mapToEntity(model: MatchCompetitionModel): MatchCompetitionDto {
-    return new MatchCompetitionDto(model.name, model.startDate, model.logo, null);
-  }
 }
 
-export class MatchStatusMapper implements EntityMapper<MatchStatusDto, MatchStatusModel> {
+export class MatchStatusMapper implements ResponseMapper<MatchStatusDto, MatchStatusModel> {
   mapFromEntity(entity: MatchStatusDto): MatchStatusModel {
     return {
       id: entity.id ?? 0,
@@ -108,21 +80,9 @@ export class MatchStatusMapper implements EntityMapper<MatchStatusDto, MatchStat
       viewPriority: entity.viewPriority ?? 0,
     };
   }
-
-  mapToEntity(model: MatchStatusModel): MatchStatusDto {
-    return new MatchStatusDto(
-      model.id,
-      model.name,
-      model.nameEn,
-      model.color,
-      model.requiresDatetime,
-      model.finalStatus,
-      model.viewPriority,
-    );
-  }
 }
 
-export class MatchItemMapper implements EntityMapper<MatchItemDto, MatchItemModel> {
+export class MatchItemMapper implements ResponseMapper<MatchItemDto, MatchItemModel> {
   constructor(
     private readonly competitionMapper: MatchCompetitionMapper,
     private readonly teamMapper: MatchTeamMapper,
@@ -142,18 +102,5 @@ export class MatchItemMapper implements EntityMapper<MatchItemDto, MatchItemMode
       homeTeam: entity.homeTeam ? this.teamMapper.mapFromEntity(entity.homeTeam) : emptyMatchTeam,
       awayTeam: entity.awayTeam ? this.teamMapper.mapFromEntity(entity.awayTeam) : emptyMatchTeam,
     };
-  }
-
-  mapToEntity(model: MatchItemModel): MatchItemDto {
-    return new MatchItemDto(
-      model.id,
-      this.competitionMapper.mapToEntity(model.competition),
-      model.stadium,
-      model.scheduledAt,
-      model.gameNumber,
-      this.statusMapper.mapToEntity(model.status),
-      this.teamMapper.mapToEntity(model.homeTeam),
-      this.teamMapper.mapToEntity(model.awayTeam),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 
 const schema = z.object({
@@ -53,7 +53,7 @@ export interface GalleryItemSharedModel {
 }
 
 export class GalleryItemSharedMapper
-  implements EntityMapper<GalleryItemSharedDto, GalleryItemSharedModel>
+  implements ResponseMapper<GalleryItemSharedDto, GalleryItemSharedModel>
 {
   mapFromEntity(entity: GalleryItemSharedDto): GalleryItemSharedModel {
     const raw = entity.raw;
@@ -67,18 +67,5 @@ export class GalleryItemSharedMapper
       photoCount: raw.photo_count ?? 0,
       galleryCover: raw.gallery_cover ?? "",
     };
-  }
-
-  mapToEntity(model: GalleryItemSharedModel): GalleryItemSharedDto {
-    return new GalleryItemSharedDto({
-      name: model.name,
-      name_en: model.nameEn,
-      title2: model.title2,
-      title2_en: model.title2En,
-      description: model.description,
-      datetime: model.datetime,
-      photo_count: model.photoCount,
-      gallery_cover: model.galleryCover,
-    });
   }
 }

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalInt, readJson, z } from "@/core/base/json-schema";
 
 const schema = z.object({
@@ -53,12 +53,10 @@ export class PaginationMetaModel {
   }
 }
 
-export class PaginationMetaMapper implements EntityMapper<PaginationMetaDto, PaginationMetaModel> {
+export class PaginationMetaMapper
+  implements ResponseMapper<PaginationMetaDto, PaginationMetaModel>
+{
   mapFromEntity(entity: PaginationMetaDto): PaginationMetaModel {
     return new PaginationMetaModel(entity.currentPage, entity.lastPage, entity.total);
-  }
-
-  mapToEntity(model: PaginationMetaModel): PaginationMetaDto {
-    return new PaginationMetaDto(model.currentPage, model.lastPage, 10, model.total, 0);
   }
 }

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { WireFormatError } from "@/core/network/wire-format-error";
 import {
   FeatureModel,
@@ -15,22 +15,13 @@ import type { NewsItemDto } from "./news-item-dto";
 import type { NewsPagingDto, PaginationDto } from "./news-paging-dto";
 import { SourceDto } from "./source-dto";
 
-/** Only record-to-model mapping exists: models are never written back. */
-function oneWay(): never {
-  throw new Error("News models are never turned back into records");
-}
-
-export class MediaMapper implements EntityMapper<MediaDto, MediaModel> {
+export class MediaMapper implements ResponseMapper<MediaDto, MediaModel> {
   mapFromEntity(entity: MediaDto): MediaModel {
     return new MediaModel(entity.url, entity.type, entity.metadata ?? [], entity.photographer);
   }
-
-  mapToEntity(): MediaDto {
-    return oneWay();
-  }
 }
 
-export class SourceMapper implements EntityMapper<SourceDto, NewsSourceModel> {
+export class SourceMapper implements ResponseMapper<SourceDto, NewsSourceModel> {
   constructor(private readonly mediaMapper: MediaMapper) {}
 
   mapFromEntity(entity: SourceDto): NewsSourceModel {
@@ -40,13 +31,9 @@ export class SourceMapper implements EntityMapper<SourceDto, NewsSourceModel> {
       entity.media ? this.mediaMapper.mapFromEntity(entity.media) : null,
     );
   }
-
-  mapToEntity(): SourceDto {
-    return oneWay();
-  }
 }
 
-export class NewsItemMapper implements EntityMapper<NewsItemDto, NewsItemModel> {
+export class NewsItemMapper implements ResponseMapper<NewsItemDto, NewsItemModel> {
   constructor(
     private readonly sourceMapper: SourceMapper,
     private readonly mediaMapper: MediaMapper,
@@ -69,35 +56,23 @@ export class NewsItemMapper implements EntityMapper<NewsItemDto, NewsItemModel> 
       media,
     );
   }
-
-  mapToEntity(): NewsItemDto {
-    return oneWay();
-  }
 }
 
-export class PaginationMapper implements EntityMapper<PaginationDto, PaginationModel> {
+export class PaginationMapper implements ResponseMapper<PaginationDto, PaginationModel> {
   mapFromEntity(entity: PaginationDto): PaginationModel {
     return new PaginationModel(entity.total, entity.currentPage, entity.totalPages);
   }
-
-  mapToEntity(): PaginationDto {
-    return oneWay();
-  }
 }
 
-export class FeatureMapper implements EntityMapper<FeatureDto, FeatureModel> {
+export class FeatureMapper implements ResponseMapper<FeatureDto, FeatureModel> {
   constructor(readonly sourceMapper: SourceMapper) {}
 
   mapFromEntity(_entity: FeatureDto): FeatureModel {
     return new FeatureModel();
   }
-
-  mapToEntity(): FeatureDto {
-    return oneWay();
-  }
 }
 
-export class NewsPageMapper implements EntityMapper<NewsPagingDto, NewsPagingModel> {
+export class NewsPageMapper implements ResponseMapper<NewsPagingDto, NewsPagingModel> {
   constructor(
     private readonly paginationMapper: PaginationMapper,
     private readonly newsItemMapper: NewsItemMapper,
@@ -112,9 +87,5 @@ export class NewsPageMapper implements EntityMapper<NewsPagingDto, NewsPagingMod
       items,
       this.paginationMapper.mapFromEntity(entity.news.pagination),
     );
-  }
-
-  mapToEntity(): NewsPagingDto {
-    return oneWay();
   }
 }

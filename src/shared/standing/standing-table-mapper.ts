@@ -1,5 +1,5 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
-import {
+import type { ResponseMapper } from "@/core/base/entity-mapper";
+import type {
   StandingItemDto,
   StandingTableDto,
   StandingTeamDto,
@@ -13,7 +13,7 @@ import {
   type StandingTitlesModel,
 } from "./standing-table-model";
 
-export class StandingTeamMapper implements EntityMapper<StandingTeamDto, StandingTeamModel> {
+export class StandingTeamMapper implements ResponseMapper<StandingTeamDto, StandingTeamModel> {
   mapFromEntity(entity: StandingTeamDto): StandingTeamModel {
     return {
       id: entity.id ?? 0,
@@ -22,23 +22,17 @@ export class StandingTeamMapper implements EntityMapper<StandingTeamDto, Standin
       logo: entity.logo ?? "",
     };
   }
-
-  mapToEntity(model: StandingTeamModel): StandingTeamDto {
-    return new StandingTeamDto(model.id, model.name, model.nameEn, model.logo);
-  }
 }
 
-export class StandingTitlesMapper implements EntityMapper<StandingTitlesDto, StandingTitlesModel> {
+export class StandingTitlesMapper
+  implements ResponseMapper<StandingTitlesDto, StandingTitlesModel>
+{
   mapFromEntity(entity: StandingTitlesDto): StandingTitlesModel {
     return { rank: entity.rank ?? 0, title: entity.title ?? "", color: entity.color ?? "" };
   }
-
-  mapToEntity(model: StandingTitlesModel): StandingTitlesDto {
-    return new StandingTitlesDto(null, model.rank, model.title, model.color);
-  }
 }
 
-export class StandingItemMapper implements EntityMapper<StandingItemDto, StandingItemModel> {
+export class StandingItemMapper implements ResponseMapper<StandingItemDto, StandingItemModel> {
   constructor(private readonly teamMapper: StandingTeamMapper) {}
 
   mapFromEntity(entity: StandingItemDto): StandingItemModel {
@@ -57,27 +51,9 @@ export class StandingItemMapper implements EntityMapper<StandingItemDto, Standin
       team: entity.team ? this.teamMapper.mapFromEntity(entity.team) : emptyStandingTeam,
     };
   }
-
-  mapToEntity(model: StandingItemModel): StandingItemDto {
-    return new StandingItemDto(
-      {
-        team_id: model.teamId,
-        rank: model.rank,
-        games_played: model.gamesPlayed,
-        wins: model.wins,
-        draws: model.draws,
-        losses: model.losses,
-        goals_for: model.goalsFor,
-        goals_against: model.goalsAgainst,
-        goal_difference: model.goalDifference,
-        points: model.points,
-      },
-      this.teamMapper.mapToEntity(model.team),
-    );
-  }
 }
 
-export class StandingTableMapper implements EntityMapper<StandingTableDto, StandingTableModel> {
+export class StandingTableMapper implements ResponseMapper<StandingTableDto, StandingTableModel> {
   constructor(
     private readonly itemMapper: StandingItemMapper,
     private readonly titlesMapper: StandingTitlesMapper,
@@ -88,12 +64,5 @@ export class StandingTableMapper implements EntityMapper<StandingTableDto, Stand
       rows: (entity.rows ?? []).map((row) => this.itemMapper.mapFromEntity(row)),
       titles: (entity.titles ?? []).map((title) => this.titlesMapper.mapFromEntity(title)),
     };
-  }
-
-  mapToEntity(model: StandingTableModel): StandingTableDto {
-    return new StandingTableDto(
-      model.rows.map((row) => this.itemMapper.mapToEntity(row)),
-      model.titles.map((title) => this.titlesMapper.mapToEntity(title)),
-    );
   }
 }

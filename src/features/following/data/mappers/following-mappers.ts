@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import type { PaginationMetaMapper } from "@/shared/models/pagination-meta";
 import type { NewsItemDto } from "@/shared/news-item/news-item-dto";
@@ -23,29 +23,16 @@ import type {
   SearchFollowingNewsResponseDto,
 } from "../dto/following-response-dto";
 
-/** A mapper the following pages only read with. */
-interface FromEntity<E, M> {
-  mapFromEntity(entity: E): M;
-}
-
-function readOnly(): never {
-  throw new Error("Following replies are only read");
-}
-
 export class FollowingPlayerTeamMapper
-  implements EntityMapper<FollowingPlayerTeamDto, FollowingPlayerTeamModel>
+  implements ResponseMapper<FollowingPlayerTeamDto, FollowingPlayerTeamModel>
 {
   mapFromEntity(entity: FollowingPlayerTeamDto): FollowingPlayerTeamModel {
     return new FollowingPlayerTeamModel(entity.name, entity.logo ?? "", entity.age ?? "");
   }
-
-  mapToEntity(): FollowingPlayerTeamDto {
-    return readOnly();
-  }
 }
 
 export class FollowingPlayerMapper
-  implements EntityMapper<FollowingPlayerDto, FollowingPlayerModel>
+  implements ResponseMapper<FollowingPlayerDto, FollowingPlayerModel>
 {
   constructor(private readonly teamMapper: FollowingPlayerTeamMapper) {}
 
@@ -60,13 +47,9 @@ export class FollowingPlayerMapper
       entity.position ?? "",
     );
   }
-
-  mapToEntity(): FollowingPlayerDto {
-    return readOnly();
-  }
 }
 
-export class FollowingTeamMapper implements EntityMapper<FollowingTeamDto, FollowingTeamModel> {
+export class FollowingTeamMapper implements ResponseMapper<FollowingTeamDto, FollowingTeamModel> {
   mapFromEntity(entity: FollowingTeamDto): FollowingTeamModel {
     return new FollowingTeamModel(
       entity.id,
@@ -76,18 +59,14 @@ export class FollowingTeamMapper implements EntityMapper<FollowingTeamDto, Follo
       mapGender(entity.gender),
     );
   }
-
-  mapToEntity(): FollowingTeamDto {
-    return readOnly();
-  }
 }
 
 /** A page of any kind: the type is checked first, then items, suggestions and paging. */
 export class FollowingResponseMapper<D, M>
-  implements EntityMapper<FollowingResponseDto<D>, FollowingResponseModel<M>>
+  implements ResponseMapper<FollowingResponseDto<D>, FollowingResponseModel<M>>
 {
   constructor(
-    private readonly itemMapper: FromEntity<D, M>,
+    private readonly itemMapper: ResponseMapper<D, M>,
     private readonly paginationMapper: PaginationMetaMapper,
   ) {}
 
@@ -100,17 +79,13 @@ export class FollowingResponseMapper<D, M>
       this.paginationMapper.mapFromEntity(entity.pagination),
     );
   }
-
-  mapToEntity(): FollowingResponseDto<D> {
-    return readOnly();
-  }
 }
 
 export class SearchFollowingNewsResponseMapper
-  implements EntityMapper<SearchFollowingNewsResponseDto, SearchFollowingNewsResponseModel>
+  implements ResponseMapper<SearchFollowingNewsResponseDto, SearchFollowingNewsResponseModel>
 {
   constructor(
-    private readonly newsItemMapper: FromEntity<NewsItemDto, NewsItemModel>,
+    private readonly newsItemMapper: ResponseMapper<NewsItemDto, NewsItemModel>,
     private readonly paginationMapper: PaginationMetaMapper,
   ) {}
 
@@ -119,9 +94,5 @@ export class SearchFollowingNewsResponseMapper
       entity.items.map((item) => this.newsItemMapper.mapFromEntity(item)),
       this.paginationMapper.mapFromEntity(entity.pagination),
     );
-  }
-
-  mapToEntity(): SearchFollowingNewsResponseDto {
-    return readOnly();
   }
 }

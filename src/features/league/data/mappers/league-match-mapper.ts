@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import {
   type EventModel,
   emptyStatus,
@@ -7,19 +7,15 @@ import {
   type StatusModel,
   type TeamModel,
 } from "@/shared/league-match/league-match-model";
-import { type EventDto, MatchDto, type StatusDto, type TeamDto } from "../dto/league-match-dto";
+import type { EventDto, MatchDto, StatusDto, TeamDto } from "../dto/league-match-dto";
 
-export class EventMapper implements EntityMapper<EventDto, EventModel> {
+export class EventMapper implements ResponseMapper<EventDto, EventModel> {
   mapFromEntity(entity: EventDto): EventModel {
     return { type: entity.type ?? "", minute: entity.minute ?? 0 };
   }
-
-  mapToEntity(model: EventModel): EventDto {
-    return { type: model.type, minute: model.minute };
-  }
 }
 
-export class StatusMapper implements EntityMapper<StatusDto, StatusModel> {
+export class StatusMapper implements ResponseMapper<StatusDto, StatusModel> {
   mapFromEntity(entity: StatusDto): StatusModel {
     return {
       name: entity.name ?? "",
@@ -28,19 +24,10 @@ export class StatusMapper implements EntityMapper<StatusDto, StatusModel> {
       finalStatus: entity.final_status ?? false,
     };
   }
-
-  mapToEntity(model: StatusModel): StatusDto {
-    return {
-      name: model.name,
-      name_en: model.nameEn,
-      color: model.color,
-      final_status: model.finalStatus,
-    };
-  }
 }
 
 /** The league's side of a round match. */
-export class TeamMapper implements EntityMapper<TeamDto, TeamModel> {
+export class TeamMapper implements ResponseMapper<TeamDto, TeamModel> {
   constructor(private readonly eventMapper: EventMapper) {}
 
   mapFromEntity(entity: TeamDto): TeamModel {
@@ -50,17 +37,9 @@ export class TeamMapper implements EntityMapper<TeamDto, TeamModel> {
       events: entity.events.map((event) => this.eventMapper.mapFromEntity(event)),
     };
   }
-
-  mapToEntity(model: TeamModel): TeamDto {
-    return {
-      name: model.name,
-      logo: model.logo,
-      events: model.events.map((event) => this.eventMapper.mapToEntity(event)),
-    };
-  }
 }
 
-export class MatchMapper implements EntityMapper<MatchDto, MatchModel> {
+export class MatchMapper implements ResponseMapper<MatchDto, MatchModel> {
   constructor(
     private readonly teamMapper: TeamMapper,
     private readonly statusMapper: StatusMapper,
@@ -75,16 +54,5 @@ export class MatchMapper implements EntityMapper<MatchDto, MatchModel> {
       homeTeam: team(entity.homeTeam),
       awayTeam: team(entity.awayTeam),
     };
-  }
-
-  mapToEntity(model: MatchModel): MatchDto {
-    return new MatchDto(
-      model.id,
-      model.scheduledAt,
-      null,
-      this.statusMapper.mapToEntity(model.status),
-      this.teamMapper.mapToEntity(model.homeTeam),
-      this.teamMapper.mapToEntity(model.awayTeam),
-    );
   }
 }

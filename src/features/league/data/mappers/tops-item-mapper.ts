@@ -1,13 +1,13 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type {
   PlayerItemModel,
   TopPlayerModel,
   TopsItemModel,
 } from "../../domain/models/tops-item-model";
 import type { PlayerItemDto } from "../dto/player-item-dto";
-import { type TopPlayerDto, TopsItemDto } from "../dto/tops-item-dto";
+import type { TopPlayerDto, TopsItemDto } from "../dto/tops-item-dto";
 
-export class TopPlayerMapper implements EntityMapper<TopPlayerDto, TopPlayerModel> {
+export class TopPlayerMapper implements ResponseMapper<TopPlayerDto, TopPlayerModel> {
   mapFromEntity(entity: TopPlayerDto): TopPlayerModel {
     return {
       playerId: entity.player_id ?? 0,
@@ -16,18 +16,9 @@ export class TopPlayerMapper implements EntityMapper<TopPlayerDto, TopPlayerMode
       avatar: entity.avatar ?? "",
     };
   }
-
-  mapToEntity(model: TopPlayerModel): TopPlayerDto {
-    return {
-      player_id: model.playerId,
-      name: model.name,
-      value: model.value,
-      avatar: model.avatar,
-    };
-  }
 }
 
-export class TopsItemMapper implements EntityMapper<TopsItemDto, TopsItemModel> {
+export class TopsItemMapper implements ResponseMapper<TopsItemDto, TopsItemModel> {
   constructor(private readonly topPlayerMapper: TopPlayerMapper) {}
 
   mapFromEntity(entity: TopsItemDto): TopsItemModel {
@@ -36,15 +27,6 @@ export class TopsItemMapper implements EntityMapper<TopsItemDto, TopsItemModel> 
       type: entity.type ?? "",
       rows: entity.rows.map((row) => this.topPlayerMapper.mapFromEntity(row)),
     };
-  }
-
-  mapToEntity(model: TopsItemModel): TopsItemDto {
-    return new TopsItemDto(
-      model.title,
-      model.type,
-      model.rows.map((row) => this.topPlayerMapper.mapToEntity(row)),
-      {},
-    );
   }
 }
 

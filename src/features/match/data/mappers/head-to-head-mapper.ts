@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import {
   emptyHeadToHeadTeam,
   type HeadToHeadMatchModel,
@@ -6,7 +6,7 @@ import {
   type HeadToHeadStatsModel,
   type HeadToHeadTeamModel,
 } from "../../domain/models/head-to-head-model";
-import {
+import type {
   HeadToHeadDto,
   HeadToHeadMatchDto,
   HeadToHeadStatsDto,
@@ -14,7 +14,7 @@ import {
 } from "../dto/head-to-head-dto";
 
 export class HeadToHeadMatchMapper
-  implements EntityMapper<HeadToHeadMatchDto, HeadToHeadMatchModel>
+  implements ResponseMapper<HeadToHeadMatchDto, HeadToHeadMatchModel>
 {
   mapFromEntity(entity: HeadToHeadMatchDto): HeadToHeadMatchModel {
     return {
@@ -27,32 +27,18 @@ export class HeadToHeadMatchMapper
       awayGoals: entity.awayGoals ?? 0,
     };
   }
-
-  mapToEntity(model: HeadToHeadMatchModel): HeadToHeadMatchDto {
-    return new HeadToHeadMatchDto(
-      model.id,
-      model.competitionV2,
-      model.homeTeam,
-      model.awayTeam,
-      model.scheduledAt,
-      model.homeGoals,
-      model.awayGoals,
-    );
-  }
 }
 
-export class HeadToHeadTeamMapper implements EntityMapper<HeadToHeadTeamDto, HeadToHeadTeamModel> {
+export class HeadToHeadTeamMapper
+  implements ResponseMapper<HeadToHeadTeamDto, HeadToHeadTeamModel>
+{
   mapFromEntity(entity: HeadToHeadTeamDto): HeadToHeadTeamModel {
     return { name: entity.name ?? "", wins: entity.wins ?? 0 };
-  }
-
-  mapToEntity(model: HeadToHeadTeamModel): HeadToHeadTeamDto {
-    return new HeadToHeadTeamDto(null, model.name, model.wins);
   }
 }
 
 export class HeadToHeadStatsMapper
-  implements EntityMapper<HeadToHeadStatsDto, HeadToHeadStatsModel>
+  implements ResponseMapper<HeadToHeadStatsDto, HeadToHeadStatsModel>
 {
   constructor(private readonly teamMapper: HeadToHeadTeamMapper) {}
 
@@ -67,18 +53,9 @@ export class HeadToHeadStatsMapper
       draws: entity.draws ?? 0,
     };
   }
-
-  mapToEntity(model: HeadToHeadStatsModel): HeadToHeadStatsDto {
-    return new HeadToHeadStatsDto(
-      this.teamMapper.mapToEntity(model.homeTeam),
-      this.teamMapper.mapToEntity(model.awayTeam),
-      model.draws,
-      null,
-    );
-  }
 }
 
-export class HeadToHeadMapper implements EntityMapper<HeadToHeadDto, HeadToHeadModel> {
+export class HeadToHeadMapper implements ResponseMapper<HeadToHeadDto, HeadToHeadModel> {
   constructor(
     private readonly matchMapper: HeadToHeadMatchMapper,
     private readonly statsMapper: HeadToHeadStatsMapper,
@@ -89,12 +66,5 @@ export class HeadToHeadMapper implements EntityMapper<HeadToHeadDto, HeadToHeadM
       matches: entity.matches.map((meeting) => this.matchMapper.mapFromEntity(meeting)),
       stats: entity.stats ? this.statsMapper.mapFromEntity(entity.stats) : null,
     };
-  }
-
-  mapToEntity(model: HeadToHeadModel): HeadToHeadDto {
-    return new HeadToHeadDto(
-      model.matches.map((meeting) => this.matchMapper.mapToEntity(meeting)),
-      model.stats ? this.statsMapper.mapToEntity(model.stats) : null,
-    );
   }
 }

@@ -1,14 +1,18 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import {
   emptyMatchActionTeam,
   type MatchActionEventModel,
   type MatchActionModel,
   type MatchActionTeamModel,
 } from "../../domain/models/match-action-model";
-import { MatchActionDto, MatchActionEventDto, MatchActionTeamDto } from "../dto/match-action-dto";
+import type {
+  MatchActionDto,
+  MatchActionEventDto,
+  MatchActionTeamDto,
+} from "../dto/match-action-dto";
 
 export class MatchActionEventMapper
-  implements EntityMapper<MatchActionEventDto, MatchActionEventModel>
+  implements ResponseMapper<MatchActionEventDto, MatchActionEventModel>
 {
   mapFromEntity(entity: MatchActionEventDto): MatchActionEventModel {
     return {
@@ -18,14 +22,10 @@ export class MatchActionEventMapper
       player: entity.player ?? "",
     };
   }
-
-  mapToEntity(model: MatchActionEventModel): MatchActionEventDto {
-    return new MatchActionEventDto(model.event, model.eventType, model.minute, model.player);
-  }
 }
 
 export class MatchActionTeamMapper
-  implements EntityMapper<MatchActionTeamDto, MatchActionTeamModel>
+  implements ResponseMapper<MatchActionTeamDto, MatchActionTeamModel>
 {
   constructor(private readonly eventMapper: MatchActionEventMapper) {}
 
@@ -36,17 +36,9 @@ export class MatchActionTeamMapper
       events: entity.events.map((event) => this.eventMapper.mapFromEntity(event)),
     };
   }
-
-  mapToEntity(model: MatchActionTeamModel): MatchActionTeamDto {
-    return new MatchActionTeamDto(
-      model.id,
-      model.name,
-      model.events.map((event) => this.eventMapper.mapToEntity(event)),
-    );
-  }
 }
 
-export class MatchActionMapper implements EntityMapper<MatchActionDto, MatchActionModel> {
+export class MatchActionMapper implements ResponseMapper<MatchActionDto, MatchActionModel> {
   constructor(private readonly teamMapper: MatchActionTeamMapper) {}
 
   mapFromEntity(entity: MatchActionDto): MatchActionModel {
@@ -58,12 +50,5 @@ export class MatchActionMapper implements EntityMapper<MatchActionDto, MatchActi
         ? this.teamMapper.mapFromEntity(entity.awayTeam)
         : emptyMatchActionTeam,
     };
-  }
-
-  mapToEntity(model: MatchActionModel): MatchActionDto {
-    return new MatchActionDto(
-      this.teamMapper.mapToEntity(model.homeTeam),
-      this.teamMapper.mapToEntity(model.awayTeam),
-    );
   }
 }

@@ -1,10 +1,10 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type { MatchInfoModel } from "../../domain/models/match-info-model";
-import { MatchInfoDto } from "../dto/match-info-dto";
+import type { MatchInfoDto } from "../dto/match-info-dto";
 
 const NONE = "--";
 
-export class MatchInfoMapper implements EntityMapper<MatchInfoDto, MatchInfoModel> {
+export class MatchInfoMapper implements ResponseMapper<MatchInfoDto, MatchInfoModel> {
   mapFromEntity(entity: MatchInfoDto): MatchInfoModel {
     const raw = entity.raw;
     return {
@@ -18,19 +18,5 @@ export class MatchInfoMapper implements EntityMapper<MatchInfoDto, MatchInfoMode
       assistantReferee4: raw.assistant_referee4 ?? NONE,
       matchObserver: raw.match_observer ?? NONE,
     };
-  }
-
-  mapToEntity(model: MatchInfoModel): MatchInfoDto {
-    return new MatchInfoDto({
-      id: model.id,
-      scheduled_at_gre: model.scheduledAtGre,
-      tv_channel: model.tvChannel,
-      stadium: model.stadium,
-      competitionV2: model.competitionV2,
-      centre_referee: model.centreReferee,
-      assistant_referee2: model.assistantReferee2,
-      assistant_referee4: model.assistantReferee4,
-      match_observer: model.matchObserver,
-    });
   }
 }

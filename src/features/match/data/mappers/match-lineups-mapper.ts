@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import {
   emptyLineupsInfo,
   emptyTeamLineups,
@@ -9,7 +9,7 @@ import {
   type TeamPlayerModel,
   type TeamStaffModel,
 } from "../../domain/models/match-lineups-model";
-import {
+import type {
   MatchLineupsDto,
   MatchLineupsInfoDto,
   TeamLineupsDto,
@@ -19,19 +19,15 @@ import {
 } from "../dto/match-lineups-dto";
 
 export class MatchLineupsInfoMapper
-  implements EntityMapper<MatchLineupsInfoDto, MatchLineupsInfoModel>
+  implements ResponseMapper<MatchLineupsInfoDto, MatchLineupsInfoModel>
 {
   mapFromEntity(entity: MatchLineupsInfoDto): MatchLineupsInfoModel {
     return { key: entity.key ?? "", label: entity.label ?? "" };
   }
-
-  mapToEntity(model: MatchLineupsInfoModel): MatchLineupsInfoDto {
-    return new MatchLineupsInfoDto(model.key, model.label);
-  }
 }
 
 export class TeamPlayerEventMapper
-  implements EntityMapper<TeamPlayerEventDto, TeamPlayerEventModel>
+  implements ResponseMapper<TeamPlayerEventDto, TeamPlayerEventModel>
 {
   constructor(private readonly infoMapper: MatchLineupsInfoMapper) {}
 
@@ -41,23 +37,15 @@ export class TeamPlayerEventMapper
       minute: entity.minute ?? 0,
     };
   }
-
-  mapToEntity(model: TeamPlayerEventModel): TeamPlayerEventDto {
-    return new TeamPlayerEventDto(this.infoMapper.mapToEntity(model.type), model.minute);
-  }
 }
 
-export class TeamStaffMapper implements EntityMapper<TeamStaffDto, TeamStaffModel> {
+export class TeamStaffMapper implements ResponseMapper<TeamStaffDto, TeamStaffModel> {
   mapFromEntity(entity: TeamStaffDto): TeamStaffModel {
     return { name: entity.name ?? "--", type: entity.type ?? "--" };
   }
-
-  mapToEntity(model: TeamStaffModel): TeamStaffDto {
-    return new TeamStaffDto(model.name, model.type);
-  }
 }
 
-export class TeamPlayerMapper implements EntityMapper<TeamPlayerDto, TeamPlayerModel> {
+export class TeamPlayerMapper implements ResponseMapper<TeamPlayerDto, TeamPlayerModel> {
   constructor(
     private readonly infoMapper: MatchLineupsInfoMapper,
     private readonly eventMapper: TeamPlayerEventMapper,
@@ -73,20 +61,9 @@ export class TeamPlayerMapper implements EntityMapper<TeamPlayerDto, TeamPlayerM
       position: entity.position ? this.infoMapper.mapFromEntity(entity.position) : emptyLineupsInfo,
     };
   }
-
-  mapToEntity(model: TeamPlayerModel): TeamPlayerDto {
-    return new TeamPlayerDto(
-      model.id,
-      model.name,
-      model.jerseyNumber,
-      model.avatarUrl,
-      model.events.map((event) => this.eventMapper.mapToEntity(event)),
-      this.infoMapper.mapToEntity(model.position),
-    );
-  }
 }
 
-export class TeamLineupsMapper implements EntityMapper<TeamLineupsDto, TeamLineupsModel> {
+export class TeamLineupsMapper implements ResponseMapper<TeamLineupsDto, TeamLineupsModel> {
   constructor(
     private readonly infoMapper: MatchLineupsInfoMapper,
     private readonly playerMapper: TeamPlayerMapper,
@@ -106,19 +83,9 @@ export class TeamLineupsMapper implements EntityMapper<TeamLineupsDto, TeamLineu
       ),
     };
   }
-
-  mapToEntity(model: TeamLineupsModel): TeamLineupsDto {
-    const player = (one: TeamPlayerModel) => this.playerMapper.mapToEntity(one);
-    return new TeamLineupsDto(
-      this.infoMapper.mapToEntity(model.formation),
-      model.players.map((row) => row.map(player)),
-      model.substitutes.map(player),
-      model.technicalStaff.map((staff) => this.staffMapper.mapToEntity(staff)),
-    );
-  }
 }
 
-export class MatchLineupsMapper implements EntityMapper<MatchLineupsDto, MatchLineupsModel> {
+export class MatchLineupsMapper implements ResponseMapper<MatchLineupsDto, MatchLineupsModel> {
   constructor(private readonly teamMapper: TeamLineupsMapper) {}
 
   mapFromEntity(entity: MatchLineupsDto): MatchLineupsModel {
@@ -126,12 +93,5 @@ export class MatchLineupsMapper implements EntityMapper<MatchLineupsDto, MatchLi
       home: entity.home ? this.teamMapper.mapFromEntity(entity.home) : emptyTeamLineups,
       away: entity.away ? this.teamMapper.mapFromEntity(entity.away) : emptyTeamLineups,
     };
-  }
-
-  mapToEntity(model: MatchLineupsModel): MatchLineupsDto {
-    return new MatchLineupsDto(
-      this.teamMapper.mapToEntity(model.home),
-      this.teamMapper.mapToEntity(model.away),
-    );
   }
 }

@@ -1,13 +1,9 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { EditorModel } from "../../domain/models/editor-model";
-import { EditorDto } from "../dto/editor-dto";
+import type { EditorDto } from "../dto/editor-dto";
 
-export class EditorMapper implements EntityMapper<EditorDto, EditorModel> {
+export class EditorMapper implements ResponseMapper<EditorDto, EditorModel> {
   mapFromEntity(dto: EditorDto): EditorModel {
     return new EditorModel(dto.name, dto.image, dto.title, dto.province);
-  }
-
-  mapToEntity(model: EditorModel): EditorDto {
-    return new EditorDto(model.name, model.image, model.title, model.province);
   }
 }

@@ -1,4 +1,4 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type { MediaMapper, SourceMapper } from "@/shared/news-item/news-item-mappers";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import {
@@ -14,7 +14,7 @@ import {
 } from "../../domain/models/video-news-detail-model";
 import type { DraggableTabItemDto } from "../dto/draggable-tab-item-dto";
 import type { FavouriteNewsItemDto } from "../dto/favourite-news-item-dto";
-import { NewsCategoryDto } from "../dto/news-category-dto";
+import type { NewsCategoryDto } from "../dto/news-category-dto";
 import type { NewsDetailDto } from "../dto/news-detail-dto";
 import type {
   RelatedItemDto,
@@ -22,25 +22,17 @@ import type {
   VideoNewsDetailDto,
 } from "../dto/video-news-detail-dto";
 
-function oneWay(): never {
-  throw new Error("News models are never turned back into records");
-}
-
 function lenientDate(text: string | null): Date | null {
   return text === null ? null : parseDateTime(text);
 }
 
-export class NewsCategoryMapper implements EntityMapper<NewsCategoryDto, NewsCategoryModel> {
+export class NewsCategoryMapper implements ResponseMapper<NewsCategoryDto, NewsCategoryModel> {
   mapFromEntity(entity: NewsCategoryDto): NewsCategoryModel {
     return new NewsCategoryModel(entity.id, entity.name);
   }
-
-  mapToEntity(model: NewsCategoryModel): NewsCategoryDto {
-    return new NewsCategoryDto(model.id, model.name);
-  }
 }
 
-export class NewsDetailMapper implements EntityMapper<NewsDetailDto, NewsDetailModel> {
+export class NewsDetailMapper implements ResponseMapper<NewsDetailDto, NewsDetailModel> {
   constructor(
     private readonly mediaMapper: MediaMapper,
     private readonly sourceMapper: SourceMapper,
@@ -61,34 +53,22 @@ export class NewsDetailMapper implements EntityMapper<NewsDetailDto, NewsDetailM
       entity.categories?.map((item) => this.newsCategoryMapper.mapFromEntity(item)) ?? null,
     );
   }
-
-  mapToEntity(): NewsDetailDto {
-    return oneWay();
-  }
 }
 
-export class RelatedItemMapper implements EntityMapper<RelatedItemDto, RelatedItemModel> {
+export class RelatedItemMapper implements ResponseMapper<RelatedItemDto, RelatedItemModel> {
   mapFromEntity(_entity: RelatedItemDto): RelatedItemModel {
     return new RelatedItemModel();
   }
-
-  mapToEntity(): RelatedItemDto {
-    return oneWay();
-  }
 }
 
-export class RelatedNewsMapper implements EntityMapper<RelatedNewsDto, RelatedNewsModel> {
+export class RelatedNewsMapper implements ResponseMapper<RelatedNewsDto, RelatedNewsModel> {
   mapFromEntity(_entity: RelatedNewsDto): RelatedNewsModel {
     return new RelatedNewsModel();
-  }
-
-  mapToEntity(): RelatedNewsDto {
-    return oneWay();
   }
 }
 
 export class VideoNewsDetailMapper
-  implements EntityMapper<VideoNewsDetailDto, VideoNewsDetailModel>
+  implements ResponseMapper<VideoNewsDetailDto, VideoNewsDetailModel>
 {
   constructor(
     private readonly mediaMapper: MediaMapper,
@@ -107,14 +87,10 @@ export class VideoNewsDetailMapper
       entity.source ? this.sourceMapper.mapFromEntity(entity.source) : null,
     );
   }
-
-  mapToEntity(): VideoNewsDetailDto {
-    return oneWay();
-  }
 }
 
 export class FavouriteNewsMapper
-  implements EntityMapper<FavouriteNewsItemDto, FavouriteNewsItemModel>
+  implements ResponseMapper<FavouriteNewsItemDto, FavouriteNewsItemModel>
 {
   constructor(private readonly newsCategoryMapper: NewsCategoryMapper) {}
 
@@ -124,20 +100,12 @@ export class FavouriteNewsMapper
       entity.items?.map((item) => this.newsCategoryMapper.mapFromEntity(item)) ?? [],
     );
   }
-
-  mapToEntity(): FavouriteNewsItemDto {
-    return oneWay();
-  }
 }
 
 export class DraggableTabItemMapper
-  implements EntityMapper<DraggableTabItemDto, DraggableTabItemModel>
+  implements ResponseMapper<DraggableTabItemDto, DraggableTabItemModel>
 {
   mapFromEntity(entity: DraggableTabItemDto): DraggableTabItemModel {
     return new DraggableTabItemModel(entity.name ?? "");
-  }
-
-  mapToEntity(): DraggableTabItemDto {
-    return oneWay();
   }
 }

@@ -1,26 +1,23 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type {
   PlayerNationalityModel,
   PlayerProfileModel,
 } from "../../domain/models/player-profile-model";
-import { PlayerNationalityDto, PlayerProfileDto } from "../dto/player-profile-dto";
+import type { PlayerNationalityDto, PlayerProfileDto } from "../dto/player-profile-dto";
 
 export class PlayerNationalityMapper
-  implements EntityMapper<PlayerNationalityDto, PlayerNationalityModel>
+  implements ResponseMapper<PlayerNationalityDto, PlayerNationalityModel>
 {
   mapFromEntity(dto: PlayerNationalityDto): PlayerNationalityModel {
     return { name: dto.name ?? "", logo: dto.logo ?? "" };
   }
 
   /** The model keeps no id; a written record carries 0. */
-  mapToEntity(model: PlayerNationalityModel): PlayerNationalityDto {
-    return new PlayerNationalityDto(0, model.name, null, model.logo);
-  }
 }
 
 const NO_NATIONALITY: PlayerNationalityModel = { name: "", logo: "" };
 
-export class PlayerProfileMapper implements EntityMapper<PlayerProfileDto, PlayerProfileModel> {
+export class PlayerProfileMapper implements ResponseMapper<PlayerProfileDto, PlayerProfileModel> {
   constructor(private readonly nationalityMapper: PlayerNationalityMapper) {}
 
   mapFromEntity(dto: PlayerProfileDto): PlayerProfileModel {
@@ -33,15 +30,5 @@ export class PlayerProfileMapper implements EntityMapper<PlayerProfileDto, Playe
         : NO_NATIONALITY,
       isFollowing: dto.isFollowing,
     };
-  }
-
-  mapToEntity(model: PlayerProfileModel): PlayerProfileDto {
-    return PlayerProfileDto.fromJson({
-      id: model.id,
-      avatar: model.avatar,
-      full_name: model.fullName,
-      nationality: { id: 0, name: model.nationality.name, logo: model.nationality.logo },
-      is_following: model.isFollowing,
-    });
   }
 }

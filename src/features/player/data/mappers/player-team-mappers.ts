@@ -1,11 +1,11 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type { SeasonMapper, SeasonModel } from "@/shared/competition/season";
 import type {
   PlayerCompetitionsModel,
   PlayerDestinationTeamModel,
   PlayerTeamResponseModel,
 } from "../../domain/models/player-team-response-model";
-import {
+import type {
   PlayerCompetitionsDto,
   PlayerDestinationTeamDto,
   PlayerTeamResponseDto,
@@ -15,7 +15,7 @@ import {
 export const NO_SEASON: SeasonModel = { id: -1, name: "", nameEn: "" };
 
 export class PlayerCompetitionsMapper
-  implements EntityMapper<PlayerCompetitionsDto, PlayerCompetitionsModel>
+  implements ResponseMapper<PlayerCompetitionsDto, PlayerCompetitionsModel>
 {
   constructor(private readonly seasonMapper: SeasonMapper) {}
 
@@ -26,15 +26,10 @@ export class PlayerCompetitionsMapper
       season: dto.season ? this.seasonMapper.mapFromEntity(dto.season) : NO_SEASON,
     };
   }
-
-  mapToEntity(model: PlayerCompetitionsModel): PlayerCompetitionsDto {
-    const season = model.season.id === -1 ? null : this.seasonMapper.mapToEntity(model.season);
-    return new PlayerCompetitionsDto(0, model.name, model.logo, season);
-  }
 }
 
 export class PlayerDestinationTeamMapper
-  implements EntityMapper<PlayerDestinationTeamDto, PlayerDestinationTeamModel>
+  implements ResponseMapper<PlayerDestinationTeamDto, PlayerDestinationTeamModel>
 {
   constructor(private readonly competitionsMapper: PlayerCompetitionsMapper) {}
 
@@ -44,15 +39,6 @@ export class PlayerDestinationTeamMapper
       logo: dto.logo ?? "",
       competitions: dto.competitions.map((c) => this.competitionsMapper.mapFromEntity(c)),
     };
-  }
-
-  mapToEntity(model: PlayerDestinationTeamModel): PlayerDestinationTeamDto {
-    return new PlayerDestinationTeamDto(
-      0,
-      model.name,
-      model.logo,
-      model.competitions.map((c) => this.competitionsMapper.mapToEntity(c)),
-    );
   }
 }
 
@@ -64,7 +50,7 @@ const NO_DESTINATION: PlayerDestinationTeamModel = {
 };
 
 export class PlayerResponseTeamMapper
-  implements EntityMapper<PlayerTeamResponseDto, PlayerTeamResponseModel>
+  implements ResponseMapper<PlayerTeamResponseDto, PlayerTeamResponseModel>
 {
   constructor(private readonly destinationMapper: PlayerDestinationTeamMapper) {}
 
@@ -74,9 +60,5 @@ export class PlayerResponseTeamMapper
         ? this.destinationMapper.mapFromEntity(dto.destinationTeam)
         : NO_DESTINATION,
     };
-  }
-
-  mapToEntity(model: PlayerTeamResponseModel): PlayerTeamResponseDto {
-    return new PlayerTeamResponseDto(0, this.destinationMapper.mapToEntity(model.destinationTeam));
   }
 }

@@ -1,11 +1,11 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type { MatchItemMapper } from "@/shared/match-item/match-item-mapper";
 import { type PaginationMetaMapper, PaginationMetaModel } from "@/shared/models/pagination-meta";
 import type { TeamMatchesResponseModel } from "../../domain/models/team-matches-response-model";
-import { TeamMatchesResponseDto } from "../dto/team-matches-response-dto";
+import type { TeamMatchesResponseDto } from "../dto/team-matches-response-dto";
 
 export class TeamMatchesResponseMapper
-  implements EntityMapper<TeamMatchesResponseDto, TeamMatchesResponseModel>
+  implements ResponseMapper<TeamMatchesResponseDto, TeamMatchesResponseModel>
 {
   constructor(
     private readonly matchItemMapper: MatchItemMapper,
@@ -20,13 +20,5 @@ export class TeamMatchesResponseMapper
         ? this.paginationMetaMapper.mapFromEntity(entity.meta)
         : PaginationMetaModel.empty(),
     };
-  }
-
-  mapToEntity(model: TeamMatchesResponseModel): TeamMatchesResponseDto {
-    return new TeamMatchesResponseDto(
-      model.data.map((item) => this.matchItemMapper.mapToEntity(item)),
-      model.message,
-      this.paginationMetaMapper.mapToEntity(model.meta),
-    );
   }
 }

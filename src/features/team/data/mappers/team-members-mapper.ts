@@ -1,17 +1,17 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import type {
   TeamMembersPlayerModel,
   TeamMembersResponseModel,
   TeamMembersTechnicalStaffModel,
 } from "../../domain/models/team-members-model";
-import {
+import type {
   TeamMembersPlayersDto,
   TeamMembersResponseDto,
   TeamMembersTechnicalStaffDto,
 } from "../dto/team-members-response-dto";
 
 export class TeamMembersPlayersMapper
-  implements EntityMapper<TeamMembersPlayersDto, TeamMembersPlayerModel>
+  implements ResponseMapper<TeamMembersPlayersDto, TeamMembersPlayerModel>
 {
   mapFromEntity(entity: TeamMembersPlayersDto): TeamMembersPlayerModel {
     return {
@@ -21,14 +21,10 @@ export class TeamMembersPlayersMapper
       avatarUrl: entity.avatarUrl,
     };
   }
-
-  mapToEntity(model: TeamMembersPlayerModel): TeamMembersPlayersDto {
-    return new TeamMembersPlayersDto(model.id, model.name, 0, model.position, model.avatarUrl);
-  }
 }
 
 export class TeamMembersTechnicalStaffMapper
-  implements EntityMapper<TeamMembersTechnicalStaffDto, TeamMembersTechnicalStaffModel>
+  implements ResponseMapper<TeamMembersTechnicalStaffDto, TeamMembersTechnicalStaffModel>
 {
   mapFromEntity(entity: TeamMembersTechnicalStaffDto): TeamMembersTechnicalStaffModel {
     return {
@@ -37,14 +33,10 @@ export class TeamMembersTechnicalStaffMapper
       avatarUrl: entity.avatarUrl ?? "",
     };
   }
-
-  mapToEntity(model: TeamMembersTechnicalStaffModel): TeamMembersTechnicalStaffDto {
-    return new TeamMembersTechnicalStaffDto(0, model.name, model.position, model.avatarUrl);
-  }
 }
 
 export class TeamMembersResponseMapper
-  implements EntityMapper<TeamMembersResponseDto, TeamMembersResponseModel>
+  implements ResponseMapper<TeamMembersResponseDto, TeamMembersResponseModel>
 {
   constructor(
     private readonly playersMapper: TeamMembersPlayersMapper,
@@ -56,13 +48,5 @@ export class TeamMembersResponseMapper
       players: entity.players.map((player) => this.playersMapper.mapFromEntity(player)),
       technicalStaff: entity.technicalStaff.map((staff) => this.staffMapper.mapFromEntity(staff)),
     };
-  }
-
-  mapToEntity(model: TeamMembersResponseModel): TeamMembersResponseDto {
-    return new TeamMembersResponseDto(
-      model.players.map((player) => this.playersMapper.mapToEntity(player)),
-      model.technicalStaff.map((staff) => this.staffMapper.mapToEntity(staff)),
-      null,
-    );
   }
 }

@@ -1,13 +1,16 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { EntityMapper, ResponseMapper } from "@/core/base/entity-mapper";
 import type { StandingTableMapper } from "@/shared/standing/standing-table-mapper";
 import type {
   TeamStandingTableBodyModel,
   TeamStandingTableModel,
 } from "../../domain/models/team-standing-table-model";
-import { TeamStandingTableBodyDto, TeamStandingTableDto } from "../dto/team-standing-table-dto";
+import {
+  TeamStandingTableBodyDto,
+  type TeamStandingTableDto,
+} from "../dto/team-standing-table-dto";
 
 export class TeamStandingTableMapper
-  implements EntityMapper<TeamStandingTableDto, TeamStandingTableModel>
+  implements ResponseMapper<TeamStandingTableDto, TeamStandingTableModel>
 {
   constructor(private readonly standingTableMapper: StandingTableMapper) {}
 
@@ -16,13 +19,6 @@ export class TeamStandingTableMapper
       tables: (entity.table ?? []).map((table) => this.standingTableMapper.mapFromEntity(table)),
       selected: entity.selected ?? [],
     };
-  }
-
-  mapToEntity(model: TeamStandingTableModel): TeamStandingTableDto {
-    return new TeamStandingTableDto(
-      model.tables.map((table) => this.standingTableMapper.mapToEntity(table)),
-      model.selected,
-    );
   }
 }
 

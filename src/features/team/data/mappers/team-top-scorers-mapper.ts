@@ -1,12 +1,17 @@
-import type { EntityMapper } from "@/core/base/entity-mapper";
+import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { type PaginationMetaMapper, PaginationMetaModel } from "@/shared/models/pagination-meta";
 import type {
   TeamTopScorersModel,
   TeamTopScorersResponseModel,
 } from "../../domain/models/team-top-scorers-model";
-import { TeamTopScorersDto, TeamTopScorersResponseDto } from "../dto/team-top-scorers-response-dto";
+import type {
+  TeamTopScorersDto,
+  TeamTopScorersResponseDto,
+} from "../dto/team-top-scorers-response-dto";
 
-export class TeamTopScorersMapper implements EntityMapper<TeamTopScorersDto, TeamTopScorersModel> {
+export class TeamTopScorersMapper
+  implements ResponseMapper<TeamTopScorersDto, TeamTopScorersModel>
+{
   mapFromEntity(entity: TeamTopScorersDto): TeamTopScorersModel {
     return {
       playerId: entity.playerId,
@@ -15,14 +20,10 @@ export class TeamTopScorersMapper implements EntityMapper<TeamTopScorersDto, Tea
       avatarUrl: entity.avatarUrl,
     };
   }
-
-  mapToEntity(model: TeamTopScorersModel): TeamTopScorersDto {
-    return new TeamTopScorersDto(model.playerId, model.name, model.goals, model.avatarUrl);
-  }
 }
 
 export class TeamTopScorersResponseMapper
-  implements EntityMapper<TeamTopScorersResponseDto, TeamTopScorersResponseModel>
+  implements ResponseMapper<TeamTopScorersResponseDto, TeamTopScorersResponseModel>
 {
   constructor(
     private readonly scorerMapper: TeamTopScorersMapper,
@@ -37,13 +38,5 @@ export class TeamTopScorersResponseMapper
         ? this.paginationMetaMapper.mapFromEntity(entity.meta)
         : PaginationMetaModel.empty(),
     };
-  }
-
-  mapToEntity(model: TeamTopScorersResponseModel): TeamTopScorersResponseDto {
-    return new TeamTopScorersResponseDto(
-      model.data.map((item) => this.scorerMapper.mapToEntity(item)),
-      model.message,
-      this.paginationMetaMapper.mapToEntity(model.meta),
-    );
   }
 }
