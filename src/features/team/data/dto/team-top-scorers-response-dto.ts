@@ -1,6 +1,5 @@
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { PaginationMetaDto } from "@/shared/models/pagination-meta";
-import { pagedBodySchema } from "./paged-body-schema";
+import { PagedResponseDto } from "./paged-response-dto";
 
 const scorerSchema = z.object({
   player_id: optionalInt,
@@ -38,27 +37,9 @@ export class TeamTopScorersDto {
 }
 
 /** The whole body of the team scorers reply. */
-export class TeamTopScorersResponseDto {
-  constructor(
-    readonly data: readonly TeamTopScorersDto[],
-    readonly message: string,
-    readonly meta: PaginationMetaDto | null,
-  ) {}
+export type TeamTopScorersResponseDto = PagedResponseDto<TeamTopScorersDto>;
 
-  static fromJson(json: unknown): TeamTopScorersResponseDto {
-    const raw = readJson(pagedBodySchema, json);
-    return new TeamTopScorersResponseDto(
-      (raw.data ?? []).map((item) => TeamTopScorersDto.fromJson(item)),
-      raw.message ?? "",
-      raw.meta !== undefined && raw.meta !== null ? PaginationMetaDto.fromJson(raw.meta) : null,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      data: this.data.map((item) => item.toJson()),
-      message: this.message,
-      meta: this.meta?.toJson() ?? null,
-    };
-  }
-}
+export const TeamTopScorersResponseDto = {
+  fromJson: (json: unknown): TeamTopScorersResponseDto =>
+    PagedResponseDto.read(json, (item) => TeamTopScorersDto.fromJson(item)),
+};

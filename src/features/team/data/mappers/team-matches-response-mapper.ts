@@ -1,24 +1,5 @@
-import type { ResponseMapper } from "@/core/base/entity-mapper";
-import type { MatchItemMapper } from "@/shared/match-item/match-item-mapper";
-import { type PaginationMetaMapper, PaginationMetaModel } from "@/shared/models/pagination-meta";
-import type { TeamMatchesResponseModel } from "../../domain/models/team-matches-response-model";
-import type { TeamMatchesResponseDto } from "../dto/team-matches-response-dto";
+import type { MatchItemDto } from "@/shared/match-item/match-item-dto";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
+import { PagedResponseMapper } from "./paged-response-mapper";
 
-export class TeamMatchesResponseMapper
-  implements ResponseMapper<TeamMatchesResponseDto, TeamMatchesResponseModel>
-{
-  constructor(
-    private readonly matchItemMapper: MatchItemMapper,
-    private readonly paginationMetaMapper: PaginationMetaMapper,
-  ) {}
-
-  mapFromEntity(entity: TeamMatchesResponseDto): TeamMatchesResponseModel {
-    return {
-      data: entity.data.map((item) => this.matchItemMapper.mapFromEntity(item)),
-      message: entity.message,
-      meta: entity.meta
-        ? this.paginationMetaMapper.mapFromEntity(entity.meta)
-        : PaginationMetaModel.empty(),
-    };
-  }
-}
+export class TeamMatchesResponseMapper extends PagedResponseMapper<MatchItemDto, MatchItemModel> {}

@@ -1,13 +1,7 @@
 import type { ResponseMapper } from "@/core/base/entity-mapper";
-import { type PaginationMetaMapper, PaginationMetaModel } from "@/shared/models/pagination-meta";
-import type {
-  TeamTopScorersModel,
-  TeamTopScorersResponseModel,
-} from "../../domain/models/team-top-scorers-model";
-import type {
-  TeamTopScorersDto,
-  TeamTopScorersResponseDto,
-} from "../dto/team-top-scorers-response-dto";
+import type { TeamTopScorersModel } from "../../domain/models/team-top-scorers-model";
+import type { TeamTopScorersDto } from "../dto/team-top-scorers-response-dto";
+import { PagedResponseMapper } from "./paged-response-mapper";
 
 export class TeamTopScorersMapper
   implements ResponseMapper<TeamTopScorersDto, TeamTopScorersModel>
@@ -22,21 +16,7 @@ export class TeamTopScorersMapper
   }
 }
 
-export class TeamTopScorersResponseMapper
-  implements ResponseMapper<TeamTopScorersResponseDto, TeamTopScorersResponseModel>
-{
-  constructor(
-    private readonly scorerMapper: TeamTopScorersMapper,
-    private readonly paginationMetaMapper: PaginationMetaMapper,
-  ) {}
-
-  mapFromEntity(entity: TeamTopScorersResponseDto): TeamTopScorersResponseModel {
-    return {
-      data: entity.data.map((item) => this.scorerMapper.mapFromEntity(item)),
-      message: entity.message,
-      meta: entity.meta
-        ? this.paginationMetaMapper.mapFromEntity(entity.meta)
-        : PaginationMetaModel.empty(),
-    };
-  }
-}
+export class TeamTopScorersResponseMapper extends PagedResponseMapper<
+  TeamTopScorersDto,
+  TeamTopScorersModel
+> {}

@@ -1,8 +1,4 @@
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
-import type { PaginationMetaModel } from "@/shared/models/pagination-meta";
+import type { PagedResponseModel } from "./paged-response-model";
 
-export interface TeamMatchesResponseModel {
-  readonly data: readonly MatchItemModel[];
-  readonly message: string;
-  readonly meta: PaginationMetaModel;
-}
+export type TeamMatchesResponseModel = PagedResponseModel<MatchItemModel>;

@@ -1,4 +1,4 @@
-import type { PaginationMetaModel } from "@/shared/models/pagination-meta";
+import type { PagedResponseModel } from "./paged-response-model";
 
 export interface TeamTopScorersModel {
   readonly playerId: number;
@@ -7,8 +7,4 @@ export interface TeamTopScorersModel {
   readonly avatarUrl: string | null;
 }
 
-export interface TeamTopScorersResponseModel {
-  readonly data: readonly TeamTopScorersModel[];
-  readonly message: string;
-  readonly meta: PaginationMetaModel;
-}
+export type TeamTopScorersResponseModel = PagedResponseModel<TeamTopScorersModel>;
