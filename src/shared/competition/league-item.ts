@@ -75,14 +75,29 @@ export interface GeoScopeDetailModel {
   readonly name: string;
 }
 
-export interface LeagueItemModel {
-  readonly id: number;
-  readonly name: string;
-  readonly logo: string;
-  readonly isBookmarked: boolean;
-  readonly geoScope: string;
-  readonly geoScopeDetail: GeoScopeDetailModel;
-  readonly isFollowing: boolean;
+/** One competition of the league list, the league search and the team page's league pickers. */
+export class LeagueItemModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly logo: string,
+    readonly isBookmarked: boolean,
+    readonly geoScope: string,
+    readonly geoScopeDetail: GeoScopeDetailModel,
+    readonly isFollowing: boolean,
+  ) {}
+
+  copyWith({ isFollowing }: { isFollowing?: boolean }): LeagueItemModel {
+    return new LeagueItemModel(
+      this.id,
+      this.name,
+      this.logo,
+      this.isBookmarked,
+      this.geoScope,
+      this.geoScopeDetail,
+      isFollowing ?? this.isFollowing,
+    );
+  }
 }
 
 export class GeoScopeDetailMapper
@@ -97,16 +112,16 @@ export class LeagueItemMapper implements ResponseMapper<LeagueItemDto, LeagueIte
   constructor(private readonly geoScopeDetailMapper: GeoScopeDetailMapper) {}
 
   mapFromEntity(entity: LeagueItemDto): LeagueItemModel {
-    return {
-      id: entity.id ?? 0,
-      name: entity.name ?? "",
-      logo: entity.logo ?? "",
-      isBookmarked: entity.isBookmarked ?? false,
-      geoScope: entity.geoScope ?? "",
-      geoScopeDetail: entity.geoScopeDetail
+    return new LeagueItemModel(
+      entity.id ?? 0,
+      entity.name ?? "",
+      entity.logo ?? "",
+      entity.isBookmarked ?? false,
+      entity.geoScope ?? "",
+      entity.geoScopeDetail
         ? this.geoScopeDetailMapper.mapFromEntity(entity.geoScopeDetail)
         : { name: "" },
-      isFollowing: entity.isFollowing,
-    };
+      entity.isFollowing,
+    );
   }
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { GeoScopeDetailMapper, LeagueItemDto } from "@/shared/competition/league-item";
+import {
+  GeoScopeDetailMapper,
+  LeagueItemDto,
+  LeagueItemMapper,
+} from "@/shared/competition/league-item";
 import { SeasonMapper } from "@/shared/competition/season";
 import { LeagueDetailsDto, LeagueDetailsMapper } from "@/shared/league/league-details";
 import { ArchiveGroupDto } from "./dto/archive-group-dto";
@@ -11,7 +15,6 @@ import {
   ArchiveItemMapper,
   ArchiveTeamMapper,
 } from "./mappers/archive-group-mapper";
-import { LeagueItemMapper } from "./mappers/league-item-mapper";
 import { EventMapper, MatchMapper, StatusMapper, TeamMapper } from "./mappers/league-match-mapper";
 import { TopPlayerMapper, TopsItemMapper } from "./mappers/tops-item-mapper";
 

@@ -1,6 +1,7 @@
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
 import { guarded } from "@/core/error_handling/guarded-failure";
+import type { LeagueItemMapper, LeagueItemModel } from "@/shared/competition/league-item";
 import type { LeagueDetailsMapper, LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchModel } from "@/shared/league-match/league-match-model";
 import type {
@@ -11,11 +12,9 @@ import type { StandingTableMapper } from "@/shared/standing/standing-table-mappe
 import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 import type { LeagueRepository } from "../domain/league-repository";
 import type { ArchiveGroupModel } from "../domain/models/archive-group-model";
-import type { LeagueItemModel } from "../domain/models/league-item-model";
 import type { PlayerItemModel, TopsItemModel } from "../domain/models/tops-item-model";
 import type { LeagueDataSource } from "./league-data-source";
 import type { ArchiveGroupMapper } from "./mappers/archive-group-mapper";
-import type { LeagueItemMapper } from "./mappers/league-item-mapper";
 import type { MatchMapper } from "./mappers/league-match-mapper";
 import type { PlayerItemMapper, TopsItemMapper } from "./mappers/tops-item-mapper";
 

@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { ApiService } from "@/core/network/api-service";
 import { NewsRepositoryToken } from "@/features/news/domain/news-repository";
-import { GeoScopeDetailMapper } from "@/shared/competition/league-item";
+import { GeoScopeDetailMapper, LeagueItemMapper } from "@/shared/competition/league-item";
 import { SeasonMapper } from "@/shared/competition/season";
 import { LeagueDetailsMapper } from "@/shared/league/league-details";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
@@ -15,7 +15,6 @@ import {
   ArchiveItemMapper,
   ArchiveTeamMapper,
 } from "../data/mappers/archive-group-mapper";
-import { LeagueItemMapper } from "../data/mappers/league-item-mapper";
 import {
   EventMapper,
   MatchMapper,

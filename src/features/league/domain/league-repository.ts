@@ -1,12 +1,12 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
 import type { Failure } from "@/core/error_handling/failure";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchModel } from "@/shared/league-match/league-match-model";
 import type { GalleryItemSharedModel } from "@/shared/models/gallery-item-shared";
 import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 import type { ArchiveGroupModel } from "./models/archive-group-model";
-import type { LeagueItemModel } from "./models/league-item-model";
 import type { PlayerItemModel, TopsItemModel } from "./models/tops-item-model";
 
 export interface LeagueRepository {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LeagueItemModel } from "../domain/models/league-item-model";
+import { LeagueItemModel } from "@/shared/competition/league-item";
 import { headerOpenness, headerTitle } from "./details/header-collapse";
 import { archiveMedal, archiveTitle } from "./details/tabs/archive/archive-medal";
 import { buildLeagueGroups } from "./home/league-groups";

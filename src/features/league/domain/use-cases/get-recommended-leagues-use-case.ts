@@ -1,8 +1,8 @@
 import type { Either } from "@/core/base/either";
 import type { NoParams, UseCase } from "@/core/base/use-case";
 import type { Failure } from "@/core/error_handling/failure";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { LeagueRepository } from "../league-repository";
-import type { LeagueItemModel } from "../models/league-item-model";
 
 /** Every competition: the league list, the league search and the team page's league pickers. */
 export class GetRecommendedLeaguesUseCase

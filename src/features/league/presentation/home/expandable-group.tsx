@@ -1,7 +1,7 @@
 import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import { Icon } from "@/shared/views/icon";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
 import { LeagueTile } from "../widgets/league-tile";
 import type { GroupData } from "./league-groups";
 import styles from "./main-league-screen.module.css";

@@ -4,7 +4,7 @@ import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { GetRecommendedLeaguesUseCase } from "../../domain/use-cases/get-recommended-leagues-use-case";
 import { LeagueFollowRequests } from "../widgets/league-follow-requests";
 import { FetchLeaguesIntent, ToggleFollowLeagueIntent } from "./league-intent";

@@ -1,4 +1,4 @@
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 
 /** Where competitions without a region go. */
 export const OTHER_REGION = "سایر";

@@ -1,4 +1,4 @@
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 
 const ZWNJ = /\u200c/g;
 

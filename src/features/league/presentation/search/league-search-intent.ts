@@ -1,5 +1,5 @@
 import { BaseIntent } from "@/core/base/base-intent";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 
 export class UpdateSearchQueryIntent extends BaseIntent {
   constructor(readonly text: string) {

@@ -1,5 +1,5 @@
 import type { ErrorType } from "@/core/error_handling/error-type";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 
 export class LeagueSearchState {
   constructor(

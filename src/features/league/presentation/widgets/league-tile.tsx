@@ -1,9 +1,9 @@
 import { mdiStar, mdiStarOutline } from "@mdi/js";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
 import styles from "./league-tile.module.css";
 
 function LeagueLogo({ logo }: { logo: string }) {

@@ -2,22 +2,15 @@ import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { Failure } from "@/core/error_handling/failure";
-import type { LeagueItemModel } from "@/shared/competition/league-item";
+import { LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonModel } from "@/shared/competition/season";
 import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import { SeasonLeagueController } from "./season-league-controller";
 
 const season = (id: number, name: string): SeasonModel => ({ id, name, nameEn: name });
-const league = (id: number, name: string): LeagueItemModel => ({
-  id,
-  name,
-  logo: "",
-  isBookmarked: false,
-  geoScope: "",
-  geoScopeDetail: { name: "" },
-  isFollowing: false,
-});
+const league = (id: number, name: string) =>
+  new LeagueItemModel(id, name, "", false, "", { name: "" }, false);
 
 const SEASONS = [season(14, "۱۴۰۴"), season(13, "۱۴۰۳"), season(12, "۱۴۰۳")];
 const LEAGUES = [league(1, "لیگ ستارگان"), league(2, "جام کهکشان")];
