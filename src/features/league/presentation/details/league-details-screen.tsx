@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -6,6 +6,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { ScrollController } from "@/shared/views/scroll-controller";
+import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import { LeagueDetailsController } from "./league-details-controller";
 import {
@@ -53,36 +54,6 @@ function TabView({
     case LeagueTab.archive:
       return <ArchiveTab {...props} />;
   }
-}
-
-/** A tab's own scrolling body, bound to the scroll controller the page keeps for it. */
-function TabBody({
-  scrollController,
-  shown,
-  children,
-}: {
-  scrollController: ScrollController;
-  shown: boolean;
-  children: ReactNode;
-}) {
-  const bind = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      scrollController.attach(element);
-      return () => scrollController.detach(element);
-    },
-    [scrollController],
-  );
-  return (
-    <div
-      ref={bind}
-      className={`${styles.tabBody} ${shown ? "" : styles.hiddenTab}`}
-      role="tabpanel"
-      aria-hidden={!shown}
-    >
-      {children}
-    </div>
-  );
 }
 
 /**
@@ -172,14 +143,19 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
         {LEAGUE_TABS.filter((tab) => visited.has(tab) || tab === selectedTab).map((tab) => {
           const scrollController = scrollControllers.get(tab) as ScrollController;
           return (
-            <TabBody key={tab} scrollController={scrollController} shown={tab === selectedTab}>
+            <ScrollTabPanel
+              key={tab}
+              scrollController={scrollController}
+              hidden={tab !== selectedTab}
+              className={styles.tabBody}
+            >
               <TabView
                 tab={tab}
                 leagueId={leagueId}
                 scope={scope}
                 scrollController={scrollController}
               />
-            </TabBody>
+            </ScrollTabPanel>
           );
         })}
       </div>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect } from "react";
+import { memo, type ReactNode, useDeferredValue, useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
@@ -9,7 +9,7 @@ import { usePageShown } from "@/shared/routes/page-shown";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { usePageSwipe } from "@/shared/views/use-page-swipe";
+import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 import { GetMatchHeaderUsecase } from "../../domain/use-cases/get-match-header-use-case";
 import { MatchDetailsController } from "./match-details-controller";
@@ -146,34 +146,21 @@ function TabBody({
   isPersian: boolean;
   children: ReactNode;
 }) {
-  const scrollController = controller.tabScrollControllers.get(tab);
-  const bind = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element || !scrollController) return;
-      scrollController.attach(element);
-      return () => scrollController.detach(element);
-    },
-    [scrollController],
-  );
   const step = (by: 1 | -1) => {
     const next = controller.tabController.index + by;
     if (next >= 0 && next < MATCH_DETAILS_TABS.length) {
       void controller.handleIntent(new TabChangedIntent(next));
     }
   };
-  const swipe = usePageSwipe({ rtl: isPersian, onNext: () => step(1), onPrevious: () => step(-1) });
   return (
-    <div
+    <ScrollTabPanel
       key={tab}
-      ref={bind}
-      className={styles.tabBody}
-      role="tabpanel"
-      data-testid="match-tab-body"
-      onTouchStart={swipe.onTouchStart}
-      onTouchEnd={swipe.onTouchEnd}
+      scrollController={controller.tabScrollControllers.get(tab)}
+      testId="match-tab-body"
+      swipe={{ rtl: isPersian, onNext: () => step(1), onPrevious: () => step(-1) }}
     >
       {children}
-    </div>
+    </ScrollTabPanel>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useId, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useId, useMemo, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -12,7 +12,7 @@ import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { ScrollController } from "@/shared/views/scroll-controller";
-import { usePageSwipe } from "@/shared/views/use-page-swipe";
+import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import { GetPlayerProfileUseCase } from "../../domain/use-cases/get-player-profile-use-case";
 import { PlayerGalleryTab } from "../tab/gallery/player-gallery-tab";
 import { PlayerNewsTab, PlayerVideoTab } from "../tab/news/player-news-tab";
@@ -117,14 +117,18 @@ export function MainPlayerScreen({ playerId }: { playerId: number }) {
           onTap={selectTab}
         />
       </div>
-      <TabBody
+      <ScrollTabPanel
         key={selectedTab}
-        scrollController={scrollControllers.get(selectedTab)!}
-        isPersian={l10n.isPersian}
-        onSwipe={(step) => selectTab(selectedTab + step)}
+        scrollController={scrollControllers.get(selectedTab)}
+        testId="player-tab-body"
+        swipe={{
+          rtl: l10n.isPersian,
+          onNext: () => selectTab(selectedTab + 1),
+          onPrevious: () => selectTab(selectedTab - 1),
+        }}
       >
         <TabPage tab={selectedTab} playerId={playerId} scrollControllers={scrollControllers} />
-      </TabBody>
+      </ScrollTabPanel>
     </div>
   );
 }
@@ -156,44 +160,6 @@ function HeaderForTab({
     return () => scrollController.removeListener(listener);
   }, [scrollController, collapsible]);
   return <>{render(offset)}</>;
-}
-
-function TabBody({
-  scrollController,
-  isPersian,
-  onSwipe,
-  children,
-}: {
-  scrollController: ScrollController;
-  isPersian: boolean;
-  onSwipe: (step: 1 | -1) => void;
-  children: ReactNode;
-}) {
-  const bind = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      scrollController.attach(element);
-      return () => scrollController.detach(element);
-    },
-    [scrollController],
-  );
-  const swipe = usePageSwipe({
-    rtl: isPersian,
-    onNext: () => onSwipe(1),
-    onPrevious: () => onSwipe(-1),
-  });
-  return (
-    <div
-      ref={bind}
-      className={styles.tabBody}
-      role="tabpanel"
-      data-testid="player-tab-body"
-      onTouchStart={swipe.onTouchStart}
-      onTouchEnd={swipe.onTouchEnd}
-    >
-      {children}
-    </div>
-  );
 }
 
 function TabPage({

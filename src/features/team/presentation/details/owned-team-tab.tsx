@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import type { ReactiveController } from "@/core/base/reactive-controller";
 import { useOwnController } from "@/core/base/use-controller";
 import { Spinner } from "@/shared/views/loading-indicator";
 import type { ScrollController } from "@/shared/views/scroll-controller";
+import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import tabStyles from "../tabs/team-tabs.module.css";
 import styles from "./team-details-screen.module.css";
 
@@ -37,7 +38,11 @@ export function OwnedTeamTab<C extends ReactiveController>({
   const controller = useOwnController(type, tabTag, create, { life: "view", onMade });
   if (!shown) return null;
   return (
-    <TabBody scrollController={scrollController}>
+    <ScrollTabPanel
+      scrollController={scrollController}
+      className={styles.tabBody}
+      testId="team-tab-body"
+    >
       {controller ? (
         children(controller)
       ) : (
@@ -45,28 +50,6 @@ export function OwnedTeamTab<C extends ReactiveController>({
           <Spinner />
         </div>
       )}
-    </TabBody>
-  );
-}
-
-function TabBody({
-  scrollController,
-  children,
-}: {
-  scrollController: ScrollController;
-  children: ReactNode;
-}) {
-  const bind = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      scrollController.attach(element);
-      return () => scrollController.detach(element);
-    },
-    [scrollController],
-  );
-  return (
-    <div ref={bind} className={styles.tabBody} role="tabpanel" data-testid="team-tab-body">
-      {children}
-    </div>
+    </ScrollTabPanel>
   );
 }
