@@ -1,9 +1,9 @@
-import { mdiArrowLeft, mdiArrowRight, mdiClose, mdiMagnify } from "@mdi/js";
+import { mdiClose, mdiMagnify } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { Icon } from "@/shared/views/icon";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import { FollowingResultRow, NoResults } from "../edit/following-bottom-sheet";
@@ -48,14 +48,7 @@ export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
-        </button>
+        <BackButton />
         <input
           className={styles.field}
           // biome-ignore lint/a11y/noAutofocus: the search field takes the focus when it opens

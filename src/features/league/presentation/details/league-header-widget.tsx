@@ -1,8 +1,8 @@
-import { mdiArrowLeft, mdiArrowRight, mdiStar, mdiStarOutline } from "@mdi/js";
+import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
@@ -39,14 +39,7 @@ export function LeagueHeaderWidget({
   return (
     <header className={styles.header}>
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.headerButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} color="#E2E2E2" />
-        </button>
+        <BackButton className={styles.headerButton} color="#E2E2E2" />
         <h1 className={styles.title} data-testid="league-title">
           {headerTitle(openness, details.name, details.season.name)}
         </h1>

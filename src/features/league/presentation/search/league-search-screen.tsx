@@ -1,8 +1,9 @@
-import { mdiArrowLeft, mdiArrowRight, mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
+import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
-import { goRouter, goTo } from "@/shared/routes/go-router";
+import { goTo } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -71,17 +72,7 @@ export function LeagueSearchScreen() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon
-            path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
-            color="var(--color-on-surface)"
-          />
-        </button>
+        <BackButton color="var(--color-on-surface)" />
         <SearchFieldWidget
           initialText={searchQuery}
           onChanged={send}

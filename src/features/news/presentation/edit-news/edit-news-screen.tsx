@@ -1,11 +1,10 @@
-import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
 import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useObservable, useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
-import { Icon } from "@/shared/views/icon";
 import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 import { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
@@ -59,17 +58,7 @@ function EditNewsContent({ controller }: { controller: EditNewsController }) {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={back}
-        >
-          <Icon
-            path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
-            color="var(--color-on-surface)"
-          />
-        </button>
+        <BackButton color="var(--color-on-surface)" onBack={back} />
         <h1 className={styles.title}>{l10n.tr("ویرایش اخبار", "Edit News")}</h1>
       </header>
       <CustomTabBarWidget

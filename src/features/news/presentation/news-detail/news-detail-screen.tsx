@@ -1,4 +1,4 @@
-import { mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
+import { mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
 import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
@@ -6,7 +6,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
 import { HtmlWebViewWidget } from "@/shared/views/html-web-view-widget";
 import { Icon } from "@/shared/views/icon";
@@ -57,15 +57,8 @@ function AppBar({
   const following = controller.state.isFollowing;
   return (
     <div className={`${styles.toolbar} ${onImage ? styles.toolbarOnImage : ""}`}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={l10n.tr("بازگشت", "Back")}
-        onClick={() => goRouter.pop()}
-      >
-        {/* The article is laid out right to left in every language: back points right. */}
-        <Icon path={mdiArrowRight} color={colour} />
-      </button>
+      {/* The article is laid out right to left in every language: back points right. */}
+      <BackButton color={colour} pointsRight />
       <span className={styles.toolbarTitle} style={{ color: colour }}>
         {l10n.tr("خبر", "News")}
       </span>

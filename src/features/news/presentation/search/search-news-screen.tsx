@@ -1,15 +1,9 @@
-import {
-  mdiArrowLeft,
-  mdiArrowRight,
-  mdiClose,
-  mdiNewspaperVariantOutline,
-  mdiPlay,
-} from "@mdi/js";
+import { mdiClose, mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
 import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -76,17 +70,7 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon
-            path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft}
-            color="var(--color-on-surface)"
-          />
-        </button>
+        <BackButton color="var(--color-on-surface)" />
         <input
           className={styles.field}
           // biome-ignore lint/a11y/noAutofocus: the search field takes the focus when it opens

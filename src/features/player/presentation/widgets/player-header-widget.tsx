@@ -1,7 +1,8 @@
-import { mdiArrowLeft, mdiArrowRight, mdiSoccer, mdiStar, mdiStarOutline } from "@mdi/js";
+import { mdiSoccer, mdiStar, mdiStarOutline } from "@mdi/js";
 import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
+import { BackButton } from "@/shared/views/back-button";
 import { Icon } from "@/shared/views/icon";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import styles from "./player-header-widget.module.css";
@@ -37,14 +38,7 @@ export function PlayerHeaderWidget({
   return (
     <header className={styles.header} data-testid="player-header">
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={onBack}
-        >
-          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
-        </button>
+        <BackButton className={styles.iconButton} onBack={onBack} />
         <span className={styles.title}>{collapsed ? profile.fullName : ""}</span>
         <button
           type="button"
