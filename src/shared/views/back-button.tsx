@@ -1,8 +1,8 @@
 import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import { goRouter } from "../routes/go-router";
-import styles from "./back-button.module.css";
 import { Icon } from "./icon";
+import styles from "./icon-button.module.css";
 
 /**
  * The back arrow of a page's bar: it points the way the text runs back (right in Persian) unless
@@ -24,7 +24,7 @@ export function BackButton({
   return (
     <button
       type="button"
-      className={className ? `${styles.back} ${className}` : styles.back}
+      className={className ? `${styles.iconButton} ${className}` : styles.iconButton}
       aria-label={l10n.tr("بازگشت", "Back")}
       onClick={onBack}
     >

@@ -1,10 +1,10 @@
-import { mdiClose, mdiMagnify } from "@mdi/js";
+import { mdiMagnify } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { BackButton } from "@/shared/views/back-button";
 import { Icon } from "@/shared/views/icon";
+import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import { FollowingResultRow, NoResults } from "../edit/following-bottom-sheet";
 import { followIdOf, kindOf } from "../following-item";
@@ -47,31 +47,15 @@ export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
   };
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <BackButton />
-        <input
-          className={styles.field}
-          // biome-ignore lint/a11y/noAutofocus: the search field takes the focus when it opens
-          autoFocus
-          value={text}
-          placeholder={`${l10n.tr("جستجو", "Search")} ...`}
-          aria-label={l10n.tr("جستجو", "Search")}
-          onChange={(event) => change(event.target.value)}
-        />
-        {text !== "" && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.tr("پاک کردن", "Clear")}
-            onClick={() => {
-              setText("");
-              void controller.handleIntent(new ClearSearchIntent());
-            }}
-          >
-            <Icon path={mdiClose} />
-          </button>
-        )}
-      </header>
+      <SearchAppBar
+        text={text}
+        placeholder={`${l10n.tr("جستجو", "Search")} ...`}
+        onChanged={change}
+        onCleared={() => {
+          setText("");
+          void controller.handleIntent(new ClearSearchIntent());
+        }}
+      />
       <div className={styles.results}>
         <FollowingListView
           controller={controller}

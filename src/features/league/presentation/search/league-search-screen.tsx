@@ -1,12 +1,13 @@
 import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
+import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
-import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { LeagueTile } from "../widgets/league-tile";
 import { LeagueSearchController } from "./league-search-controller";
 import {
@@ -15,13 +16,13 @@ import {
   UpdateSearchQueryIntent,
 } from "./league-search-intent";
 import styles from "./league-search-screen.module.css";
-import { SearchFieldWidget } from "./search-field-widget";
 
 /** Finds competitions by name or region as the user types. */
 export function LeagueSearchScreen() {
   const controller = useController(LeagueSearchController);
   const l10n = useAppLocalizations();
   const { isLoading, error, searchQuery, searchResults } = controller.state;
+  const [text, setText] = useState(searchQuery);
   const send = (text: string) => void controller.handleIntent(new UpdateSearchQueryIntent(text));
 
   const body = () => {
@@ -71,14 +72,18 @@ export function LeagueSearchScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <BackButton color="var(--color-on-surface)" />
-        <SearchFieldWidget
-          initialText={searchQuery}
-          onChanged={send}
-          onCleared={() => void controller.handleIntent(new ClearSearchIntent())}
-        />
-      </header>
+      <SearchAppBar
+        text={text}
+        placeholder={`${l10n.tr("جستجو", "Search")}...`}
+        onChanged={(next) => {
+          setText(next);
+          send(next);
+        }}
+        onCleared={() => {
+          setText("");
+          void controller.handleIntent(new ClearSearchIntent());
+        }}
+      />
       {body()}
     </div>
   );

@@ -1,12 +1,11 @@
-import { mdiClose, mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
+import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
 import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
-import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
 import { NewsAllItemWidget } from "../all-tab/news-all-item-widget";
 import { openNewsItem } from "../open-news-item";
@@ -69,26 +68,13 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
   }
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <BackButton color="var(--color-on-surface)" />
-        <input
-          className={styles.field}
-          // biome-ignore lint/a11y/noAutofocus: the search field takes the focus when it opens
-          autoFocus
-          value={text}
-          placeholder={l10n.tr("جستجو...", "Search...")}
-          aria-label={l10n.tr("جستجو", "Search")}
-          onChange={(event) => change(event.target.value)}
-        />
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("پاک کردن", "Clear")}
-          onClick={() => change("")}
-        >
-          <Icon path={mdiClose} color="var(--color-on-surface)" />
-        </button>
-      </header>
+      <SearchAppBar
+        text={text}
+        placeholder={l10n.tr("جستجو...", "Search...")}
+        onChanged={change}
+        onCleared={() => change("")}
+        clearAlwaysShown
+      />
       <hr className={styles.divider} />
       <div className={styles.results} data-testid="search-results">
         {results}
