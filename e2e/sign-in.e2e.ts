@@ -130,14 +130,17 @@ test("from the tutorial to the matches, with the code read from the SMS", async 
   expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
     { phone_number: "09121234567", code },
   ]);
-  // The push set-up ran; this build has no push options, so there is no device token to post.
-  expect(logged).toContain("Failed to get FCM token");
+  // The push set-up waits for the next start: no token was asked for now.
+  expect(logged).not.toContain("Failed to get FCM token");
   expect(await calls(request, "/v1/user/device-token")).toEqual([]);
   const token = (await storedToken(page)) ?? "";
   expect(logged.filter((line) => line.includes(token) || line.includes(code))).toEqual([]);
 
   await page.getByRole("button", { name: "ورود به برنامه" }).click();
   await expect(page).toHaveURL(/\/mainMatch$/);
+  // The next start finds the token and sets push up (no push options here, so no device token).
+  await page.reload();
+  await expect.poll(() => logged).toContain("Failed to get FCM token");
 });
 
 test("in English a typed code is checked; a wrong one is refused and can be typed again", async ({
