@@ -45,6 +45,40 @@ test("the six tabs in Persian, and a short news list fills itself from page 2", 
   await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
 });
 
+/** A one-finger sideways swipe across the middle of the tab view, `dx` pixels long. */
+async function swipe(page: Page, dx: number) {
+  const box = (await page.getByRole("tabpanel").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: { x: number }[]) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: at.map((point) => ({ x: point.x, y, id: 1 })),
+    });
+  await touch("touchStart", [{ x }]);
+  await touch("touchMove", [{ x: x + dx / 2 }]);
+  await touch("touchMove", [{ x: x + dx }]);
+  await touch("touchEnd", []);
+  await cdp.detach();
+}
+
+test("a sideways swipe of the tab view selects the next or the previous tab", async ({ page }) => {
+  await open(page, "fa");
+  await expect(page.getByTestId("following-news").first()).toBeVisible();
+  // Persian reads from the right, so the next tab lies to the left: the finger moves right.
+  await swipe(page, 200);
+  await expect(tab(page, "ویدیو")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("team-news-row").first()).toBeVisible();
+  await swipe(page, 200);
+  await expect(tab(page, "تیم")).toHaveAttribute("aria-selected", "true");
+  await swipe(page, -200);
+  await expect(tab(page, "ویدیو")).toHaveAttribute("aria-selected", "true");
+  await swipe(page, -200);
+  await swipe(page, -200);
+  await expect(tab(page, "اخبار")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("following-news").first()).toBeVisible();
+});
+
 test("each tab lists what is followed, and the team grid pages on scroll", async ({ page }) => {
   await open(page, "en");
   await tab(page, "Team").click();
