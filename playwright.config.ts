@@ -36,9 +36,6 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
-        // The app's shell has no swipe-back; desktop Chromium would take a sideways touch swipe
-        // for one and leave the page.
-        "--overscroll-history-navigation=0",
       ],
     },
   },
