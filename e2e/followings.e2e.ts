@@ -45,6 +45,39 @@ test("the six tabs in Persian, and a short news list fills itself from page 2", 
   await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
 });
 
+/**
+ * A one-finger sideways swipe across the middle of the tab view, `dx` pixels long. The touches
+ * go to the page itself: desktop Chromium would take a real sideways swipe for a history back,
+ * which the app's shell does not have.
+ */
+async function swipe(page: Page, dx: number) {
+  const view = page.getByRole("tabpanel");
+  const box = (await view.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2];
+  await view.dispatchEvent("touchstart", { touches: [{ identifier: 1, clientX: x, clientY: y }] });
+  await view.dispatchEvent("touchend", {
+    touches: [],
+    changedTouches: [{ identifier: 1, clientX: x + dx, clientY: y }],
+  });
+}
+
+test("a sideways swipe of the tab view selects the next or the previous tab", async ({ page }) => {
+  await open(page, "fa");
+  await expect(page.getByTestId("following-news").first()).toBeVisible();
+  // Persian reads from the right, so the next tab lies to the left: the finger moves right.
+  await swipe(page, 200);
+  await expect(tab(page, "ویدیو")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("team-news-row").first()).toBeVisible();
+  await swipe(page, 200);
+  await expect(tab(page, "تیم")).toHaveAttribute("aria-selected", "true");
+  await swipe(page, -200);
+  await expect(tab(page, "ویدیو")).toHaveAttribute("aria-selected", "true");
+  await swipe(page, -200);
+  await swipe(page, -200);
+  await expect(tab(page, "اخبار")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("following-news").first()).toBeVisible();
+});
+
 test("each tab lists what is followed, and the team grid pages on scroll", async ({ page }) => {
   await open(page, "en");
   await tab(page, "Team").click();
@@ -100,6 +133,46 @@ test("the edit sheet searches, unfollows at once and puts a row back when that f
   await expect(
     page.getByTestId("following-tile").filter({ hasText: first?.name ?? "" }),
   ).toHaveCount(0);
+});
+
+test("the edit sheet opens at 0.7 of the screen and drags up to 0.95; opened again it keeps the query", async ({
+  page,
+}) => {
+  await open(page, "en");
+  await tab(page, "League").click();
+  await expect(page.getByTestId("following-league")).toHaveCount(2);
+  await page.getByRole("button", { name: "Edit" }).click();
+  const sheet = page.getByTestId("following-edit-sheet");
+  const box = sheet.getByPlaceholder("Search following League ...");
+  const height = page.viewportSize()?.height ?? 0;
+  const shown = async () => height - ((await sheet.boundingBox())?.y ?? height);
+  await expect.poll(shown).toBeCloseTo(0.7 * height, -1);
+  // The handle takes a drag once the sheet has come to rest.
+  await expect(async () => {
+    const handle = (await sheet.locator("div").first().boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 0.3 * height, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(shown).toBeCloseTo(0.95 * height, -1);
+  }).toPass();
+
+  await box.fill("zzz");
+  await expect(sheet.getByText("No results found")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "Edit" }).click();
+  await expect(box).toHaveValue("zzz");
+  await expect(sheet.getByTestId("following-item")).toHaveCount(2);
+
+  await box.fill("");
+  await expect(sheet.getByTestId("following-item")).toHaveCount(2);
+  await expect
+    .poll(async () => (await calls(page, "/v1/follow/search")).map((call) => call.body))
+    .toEqual([
+      { type: "leagues", query: "zzz" },
+      { type: "leagues", query: "" },
+    ]);
 });
 
 test("after an unfollow in the edit sheet the team grid still pages to every followed team", async ({

@@ -130,14 +130,17 @@ test("from the tutorial to the matches, with the code read from the SMS", async 
   expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
     { phone_number: "09121234567", code },
   ]);
-  // The push set-up ran; this build has no push options, so there is no device token to post.
-  expect(logged).toContain("Failed to get FCM token");
+  // The push set-up waits for the next start: no token was asked for now.
+  expect(logged).not.toContain("Failed to get FCM token");
   expect(await calls(request, "/v1/user/device-token")).toEqual([]);
   const token = (await storedToken(page)) ?? "";
   expect(logged.filter((line) => line.includes(token) || line.includes(code))).toEqual([]);
 
   await page.getByRole("button", { name: "ورود به برنامه" }).click();
   await expect(page).toHaveURL(/\/mainMatch$/);
+  // The next start finds the token and sets push up (no push options here, so no device token).
+  await page.reload();
+  await expect.poll(() => logged).toContain("Failed to get FCM token");
 });
 
 test("in English a typed code is checked; a wrong one is refused and can be typed again", async ({
@@ -190,7 +193,13 @@ test("a corrected number gets a code of its own and the typed code is dropped", 
 
   await page.getByRole("button", { name: "Edit PhoneNumber" }).click();
   const sheet = page.getByRole("dialog");
-  await sheet.getByLabel("Mobile Number").fill("9351112233");
+  const number = sheet.getByLabel("Mobile Number");
+  await number.pressSequentially("8");
+  await expect(number).toHaveAccessibleDescription("شماره تلفن معتبر نیست");
+  // Pasted with its 0, the number keeps all ten digits.
+  await number.fill("09351112233");
+  await expect(number).toHaveValue("9351112233");
+  await expect(number).not.toHaveAccessibleDescription(/./);
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("otp-phone-number")).toHaveText("09351112233");
@@ -206,6 +215,31 @@ test("a corrected number gets a code of its own and the typed code is dropped", 
   await expect(page).toHaveURL(/\/welcome$/);
   expect((await calls(request, "/v1/auth/verify")).map((call) => call.body)).toEqual([
     { phone_number: "09351112233", code: expect.stringMatching(/^\d{4}$/) },
+  ]);
+});
+
+test("a number typed or pasted with its 0 keeps its ten digits; a wrong one is named under the field", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  const field = page.getByLabel(persian.number);
+  await field.pressSequentially("09121112233");
+  await expect(field).toHaveValue("9121112233");
+  await expect(field).not.toHaveAccessibleDescription(/./);
+  await field.fill("");
+  await field.pressSequentially("8121");
+  await expect(field).toHaveAccessibleDescription("شماره تلفن معتبر نیست");
+  await expect(page.getByText("شماره تلفن معتبر نیست")).toBeVisible();
+
+  await field.fill("09121112233");
+  await expect(field).toHaveValue("9121112233");
+  await expect(page.getByText("شماره تلفن معتبر نیست")).toHaveCount(0);
+  await requestCode(page, { ...persian, answer: "انصراف" }, "09121112233");
+  await expect(page.getByTestId("otp-phone-number")).toHaveText("09121112233");
+  expect((await calls(request, "/v1/auth/attempt")).map((call) => call.body)).toEqual([
+    { phone_number: "09121112233" },
   ]);
 });
 

@@ -61,15 +61,24 @@ test("the number is checked before any request, then changed with the code from 
   const edit = page.getByRole("dialog", { name: "تغییر شماره موبایل" });
   const number = edit.getByLabel("شماره موبایل");
   await expect(number).toHaveValue("9121234567");
-  for (const wrong of ["", "12345"]) {
+  await expect(number).not.toHaveAccessibleDescription(/./);
+  for (const [wrong, message] of [
+    ["", "شماره تلفن الزامی است"],
+    ["12345", "شماره تلفن معتبر نیست"],
+  ] as const) {
     await number.fill(wrong);
+    await expect(number).toHaveAccessibleDescription(message);
     await edit.getByRole("button", { name: "ذخیره" }).click();
-    await expect(page.getByTestId("snack-bar")).toHaveText("شماره موبایل معتبر نیست");
+    await expect(edit.getByText(message)).toBeVisible();
   }
   expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
 
   await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 500 });
-  await number.fill("9357654321");
+  // Typed with its 0, the number keeps all ten digits.
+  await number.fill("");
+  await number.pressSequentially("09357654321");
+  await expect(number).toHaveValue("9357654321");
+  await expect(number).not.toHaveAccessibleDescription(/./);
   await edit.getByRole("button", { name: "ذخیره" }).click();
   await expect(page.getByTestId("snack-bar")).toHaveText("ارسال کد تایید ناموفق بود");
   await expect(page.getByRole("dialog", { name: "کد تایید" })).toHaveCount(0);
@@ -99,7 +108,9 @@ test("a short or wrong code says so and keeps the dialog open", async ({ page, r
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/more/more_user_account");
   await page.getByRole("button", { name: "Change Mobile Number" }).click();
-  await page.getByRole("dialog").getByLabel("Mobile Number").fill("09357654321");
+  const number = page.getByRole("dialog").getByLabel("Mobile Number");
+  await number.fill("09357654321");
+  await expect(number).toHaveValue("9357654321");
   await page.getByRole("dialog").getByRole("button", { name: "Save" }).click();
   const code = page.getByRole("dialog", { name: "کد تایید" });
   await expect(code).toBeVisible();

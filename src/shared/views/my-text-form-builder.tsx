@@ -3,7 +3,19 @@ import styles from "./my-text-form-builder.module.css";
 
 export type InputFormatter = (text: string) => string;
 
-/** An outlined field with a floating label, used by the sign-in forms. Text is left to right. */
+/**
+ * The length limit, applied after the formatters so that what they drop does not count: a text
+ * over the limit keeps the old one when that is already full, else is cut to the limit.
+ */
+export function limitLength(previous: string, next: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  return previous.length === maxLength ? previous : next.slice(0, maxLength);
+}
+
+/**
+ * An outlined field with a floating label, used by the sign-in forms, with the validator's
+ * message under it. Text is left to right.
+ */
 export function MyTextFormBuilder({
   hint,
   label,
@@ -35,6 +47,7 @@ export function MyTextFormBuilder({
   name?: string;
 }) {
   const id = useId();
+  const errorId = useId();
   const [touched, setTouched] = useState(false);
   const error = validateFunction && (touched || validateAlways) ? validateFunction(value) : null;
   return (
@@ -51,10 +64,10 @@ export function MyTextFormBuilder({
           value={value}
           placeholder={hint}
           disabled={!enabled}
-          maxLength={maxLength}
           inputMode={inputMode}
           enterKeyHint="done"
           aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           style={textColor ? { color: textColor } : undefined}
           onBlur={() => setTouched(true)}
           onChange={(event) => {
@@ -62,7 +75,7 @@ export function MyTextFormBuilder({
               (current, format) => format(current),
               event.target.value,
             );
-            onChange?.(text);
+            onChange?.(limitLength(value, text, maxLength));
           }}
           onKeyDown={(event) => {
             if (event.key === "Enter") {
@@ -72,10 +85,19 @@ export function MyTextFormBuilder({
           }}
         />
       </div>
-      {maxLength !== undefined && (
-        <span className={styles.counter} dir="ltr">
-          {`${value.length}/${maxLength}`}
-        </span>
+      {(error || maxLength !== undefined) && (
+        <div className={styles.below}>
+          {error && (
+            <span id={errorId} className={styles.error} dir="auto">
+              {error}
+            </span>
+          )}
+          {maxLength !== undefined && (
+            <span className={styles.counter} dir="ltr">
+              {`${value.length}/${maxLength}`}
+            </span>
+          )}
+        </div>
       )}
     </div>
   );

@@ -132,14 +132,18 @@ describe("the code controller", () => {
     expect(backEnd.calls.filter((call) => call.path === "/v1/auth/verify")).toEqual([]);
   });
 
-  it("signs in with the right code and opens the welcome", async () => {
+  it("signs in with the right code and opens the welcome, leaving push to the next start", async () => {
     const { otp, store } = await onCodeScreen();
+    const push = new FakePushMessaging("device-token");
+    FcmManager.setMessaging(push);
     const go = vi.spyOn(goRouter, "go").mockImplementation(() => {});
     await otp.handleIntent(new UpdateOTP(sentCode()));
     await otp.submitOTP();
     expect(store.get("TOKEN")).toMatch(/^demo-/);
     expect(go).toHaveBeenCalledWith("/welcome");
     expect(otp.state.otp.loading).toBe(false);
+    expect(push.permissionRequests).toBe(0);
+    expect(backEnd.calls.filter((call) => call.path === "/v1/user/device-token")).toEqual([]);
   });
 
   it("keeps the user on the screen with the failure notice for a wrong code", async () => {

@@ -134,9 +134,14 @@ export class OtpController extends BaseController<AuthState> {
     else if (stillShown()) showSnackBar(OTP_FAILED, { tone: "error", durationMs: OTP_FAILED_MS });
   }
 
-  /** True when the code was accepted and its token stored; shows nothing itself. */
+  /**
+   * True when the code was accepted and its token stored; shows nothing itself. Push is set up
+   * by the next start, once the token is there.
+   */
   async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
-    const checking = verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    const checking = verifySignIn(this.verifyOtpUseCase, this.state, intent.request, {
+      setUpPush: false,
+    });
     this.update();
     const outcome = await checking;
     this.update();

@@ -131,7 +131,9 @@ export class AuthController extends BaseController<AuthState> {
 
   /** True when the code was accepted and its token stored. */
   async handleVerifyUser(intent: VerifyUser): Promise<boolean> {
-    const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request);
+    const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request, {
+      setUpPush: true,
+    });
     if (outcome.kind === "refused") this.showSnackBar(outcome.message || VERIFICATION_FAILED);
     else if (outcome.kind === "failed") this.showSnackBar(SERVER_UNREACHABLE);
     return outcome.kind === "signedIn";

@@ -54,6 +54,28 @@ describe("the sign-in screen", () => {
     },
   );
 
+  it.each([
+    ["09121112233", "9121112233", null],
+    ["0912 111 2233", "9121112233", null],
+    ["8121112233", "8121112233", "شماره تلفن معتبر نیست"],
+    ["091211", "91211", "شماره تلفن معتبر نیست"],
+  ])("holds %j as %j, saying %j under the field", async (typed, held, message) => {
+    const controller = await open();
+    fireEvent.change(number(), { target: { value: typed } });
+    expect(number()).toHaveValue(held);
+    expect(controller.state.details.phoneNumber).toBe(held);
+    if (message === null) expect(number()).not.toHaveAccessibleDescription();
+    else expect(number()).toHaveAccessibleDescription(message);
+  });
+
+  it("says the number is needed once the typed number is cleared and the field left", async () => {
+    await open();
+    fireEvent.change(number(), { target: { value: "912" } });
+    fireEvent.change(number(), { target: { value: "" } });
+    fireEvent.blur(number());
+    expect(number()).toHaveAccessibleDescription("شماره تلفن الزامی است");
+  });
+
   it("opens the terms without ticking the box", async () => {
     const controller = await open();
     fireEvent.click(screen.getByRole("button", { name: "I accept Stadira rules" }));

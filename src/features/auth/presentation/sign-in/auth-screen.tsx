@@ -3,6 +3,7 @@ import { locator } from "@/core/base/locator";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
 import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
@@ -21,8 +22,8 @@ import {
   UpdateSmsPermission,
 } from "./auth-intent";
 import styles from "./auth-screen.module.css";
+import { canRequestCode } from "./can-request-code";
 import { storedDevMode } from "./dev-mode-switch";
-import { canRequestCode, validatePhoneNumber } from "./phone-number-validator";
 
 async function askSmsPermission(): Promise<boolean> {
   try {
@@ -117,7 +118,7 @@ export function AuthScreen() {
               name="mobile"
               value={details.phoneNumber}
               inputMode="numeric"
-              inputFormatters={[digitsOnly]}
+              inputFormatters={[digitsOnly, withoutLeadingZero]}
               maxLength={10}
               validateFunction={validatePhoneNumber}
               validateAlways={details.phoneNumber !== ""}

@@ -19,11 +19,12 @@ function tokenOf(token: string | null): string | null {
 }
 
 /**
- * Keeps the token of an accepted code, then sets up push messaging for the signed-in user. A
- * failing token write throws; a failing push set-up does not undo the sign-in.
+ * Keeps the token of an accepted code and, when asked, sets up push messaging for the signed-in
+ * user. A failing token write throws; a failing push set-up does not undo the sign-in.
  */
-async function storeSignIn(token: string): Promise<void> {
+async function storeSignIn(token: string, setUpPush: boolean): Promise<void> {
   await locator.get(LocalStorage).setToken(token);
+  if (!setUpPush) return;
   try {
     await FcmManager.instance.setupFcm();
   } catch (error) {
@@ -34,12 +35,14 @@ async function storeSignIn(token: string): Promise<void> {
 /**
  * The code check both sign-in controllers share: it marks the check as running, stores the
  * token of an accepted code and leaves `loading` false whatever happens. Showing the outcome is
- * the caller's business.
+ * the caller's business. Without `setUpPush` the push set-up is left to the next start, which
+ * runs it for the stored token.
  */
 export async function verifySignIn(
   verifyOtpUseCase: VerifyOtpUseCase,
   state: AuthState,
   request: SignInRequest,
+  { setUpPush }: { setUpPush: boolean },
 ): Promise<VerifyOutcome> {
   state.updateOtp({ loading: true, errorType: null });
   const result = await verifyOtpUseCase.call(request);
@@ -54,7 +57,7 @@ export async function verifySignIn(
     return { kind: "refused", message: result.value.message };
   }
   try {
-    await storeSignIn(token);
+    await storeSignIn(token, setUpPush);
   } catch {
     state.updateOtp({ loading: false, errorType: ErrorType.serverError });
     return { kind: "failed" };

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { OtpController } from "../otp/auth-otp-controller";
 import { AuthController } from "../sign-in/auth-controller";
 import { ClearOTP, UpdatePhoneNumber } from "../sign-in/auth-intent";
-import { validatePhoneNumber } from "../sign-in/phone-number-validator";
 import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 
@@ -36,7 +36,7 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
         label={l10n.tr("شماره موبایل", "Mobile Number")}
         value={text}
         inputMode="numeric"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[digitsOnly, withoutLeadingZero]}
         maxLength={10}
         validateFunction={validatePhoneNumber}
         validateAlways={text !== ""}

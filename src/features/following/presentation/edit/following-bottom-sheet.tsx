@@ -6,10 +6,11 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { ModalSheet } from "@/shared/views/modal-sheet";
+import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import type {
   FollowingPlayerModel,
   FollowingTeamModel,
@@ -87,10 +88,13 @@ export function NoResults() {
   );
 }
 
+// Opens at 0.7 of the screen and rests at 0.4, 0.7 or 0.95 of it.
+const STOPS = { points: [0.4, 0.7, 0.95], initial: 0.7 };
+
 function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string }) {
   const controller = useController(FollowingEditController);
   const l10n = useAppLocalizations();
-  const [text, setText] = useState("");
+  const [text, setText] = useState(() => controller.state.searchQuery);
   const state = controller.state;
   const search = (query: string) =>
     void controller.handleIntent(
@@ -123,6 +127,7 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
   }
   return (
     <div className={styles.sheet} data-testid="following-edit-sheet">
+      <div className={styles.handle} />
       <h2 className={styles.header}>
         {l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`)}
       </h2>
@@ -151,7 +156,9 @@ export function showFollowingBottomSheet(
 ): Promise<void> {
   const edit = controllers.find(FollowingEditController);
   edit.open(items);
-  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />).then(() =>
-    edit.close(),
-  );
+  return showOverlay((close) => (
+    <ModalSheet close={close} className={styles.frame} stops={STOPS}>
+      <FollowingBottomSheet tab={tab} title={title} />
+    </ModalSheet>
+  )).closed.then(() => edit.close());
 }

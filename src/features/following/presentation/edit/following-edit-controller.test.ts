@@ -122,6 +122,31 @@ describe("the edit sheet", () => {
     expect(await everyPage(teams)).toEqual(stillFollowed);
   });
 
+  it("opened again shows the tab's items under the last query that answered, and an emptied box still searches", async () => {
+    const request = (query: string) => new SearchFollowingRequestModel(FollowType.teams, query);
+    await edit.handleIntent(new SearchFollowingEditIntent(request("zzz")));
+    // The sheet is closed before a late reply lands; opening it again drops that reply.
+    const late = edit.handleIntent(new SearchFollowingEditIntent(request("ماه")));
+    edit.open(teams.state.items);
+    await late;
+    expect(edit.state).toMatchObject({
+      searchQuery: "zzz",
+      items: teams.state.items,
+      searchResults: teams.state.items,
+      isLoading: false,
+    });
+
+    await edit.handleIntent(new SearchFollowingEditIntent(request("")));
+    expect(edit.state.searchQuery).toBe("");
+    expect(
+      backEnd.calls.filter((call) => call.path === "/v1/follow/search").map((c) => c.body),
+    ).toEqual([
+      { type: "teams", query: "zzz" },
+      { type: "teams", query: "ماه" },
+      { type: "teams", query: "" },
+    ]);
+  });
+
   it("shows an empty result for a text nothing matches, and keeps only the newest text's reply", async () => {
     const request = (query: string) => new SearchFollowingRequestModel(FollowType.teams, query);
     const older = edit.handleIntent(new SearchFollowingEditIntent(request("ماه")));

@@ -42,7 +42,8 @@ function tabControllerOf(item: FollowingItem, videoTab: boolean) {
  * unfollowed row goes at once and comes back where it was if the request fails.
  */
 export class FollowingEditController extends BaseController<FollowingEditState> {
-  #latestQuery = "";
+  // Only the newest search's reply is shown; opening the sheet again drops every earlier one.
+  #latestSearch = 0;
   readonly #pending = new Set<string>();
   readonly #running = new Set<Promise<void>>();
   // Tabs an unfollow trimmed in place since the sheet opened.
@@ -55,18 +56,13 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
     super(FollowingEditState.initial());
   }
 
-  /** Opens the sheet on a tab's items, showing them until a search answers. */
+  /**
+   * Opens the sheet on a tab's items, showing them until a search answers; the box takes the
+   * last query that answered.
+   */
   open(items: readonly FollowingItem[]): void {
-    this.#latestQuery = "";
-    this.emit(
-      this.state.copyWith({
-        items,
-        searchResults: [],
-        searchQuery: "",
-        isLoading: false,
-        error: null,
-      }),
-    );
+    this.#latestSearch += 1;
+    this.emit(this.state.copyWith({ items, searchResults: items, isLoading: false, error: null }));
   }
 
   /**
@@ -99,16 +95,11 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
   }
 
   async #search({ request }: SearchFollowingEditIntent): Promise<void> {
-    this.#latestQuery = request.query;
-    if (request.query === "") {
-      this.emit(
-        this.state.copyWith({ searchQuery: "", searchResults: [], isLoading: false, error: null }),
-      );
-      return;
-    }
+    this.#latestSearch += 1;
+    const search = this.#latestSearch;
     this.emit(this.state.copyWith({ isLoading: true, error: null }));
     const result = await this.searches.search(request, 1).catch(() => null);
-    if (request.query !== this.#latestQuery) return;
+    if (search !== this.#latestSearch) return;
     if (result === null || result.isLeft) {
       this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
       return;

@@ -6,6 +6,7 @@ import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { Icon } from "@/shared/views/icon";
+import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import { showFollowingBottomSheet } from "../edit/following-bottom-sheet";
 import { deleteFollowingControllers, registerFollowingControllers } from "../following-controllers";
 import type { FollowingItem } from "../following-item";
@@ -64,6 +65,11 @@ export function FollowingsScreen() {
   const l10n = useAppLocalizations();
   const [tab, setTab] = useState(FollowingTab.news);
   useEffect(() => deleteFollowingControllers, []);
+  const swipe = usePageSwipe({
+    rtl: l10n.isPersian,
+    onNext: () => setTab((index) => Math.min(index + 1, FOLLOWING_TABS.length - 1)),
+    onPrevious: () => setTab((index) => Math.max(index - 1, 0)),
+  });
 
   const titles = FOLLOWING_TABS.map((each) => followingTabTitle(each, l10n));
   const edit = () =>
@@ -99,7 +105,12 @@ export function FollowingsScreen() {
         indicatorColor="var(--color-on-surface)"
         selectedLabelColor="var(--color-on-surface)"
       />
-      <div className={styles.pages} role="tabpanel">
+      <div
+        className={styles.pages}
+        role="tabpanel"
+        onTouchStart={swipe.onTouchStart}
+        onTouchEnd={swipe.onTouchEnd}
+      >
         <TabView key={tab} tab={tab} />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { NetworkPicture } from "@/shared/views/network-picture";
 import styles from "./following-items.module.css";
 
 export const PROFILE_PICTURE = "assets/images/profile.png";
-export const BALL_PICTURE = "assets/icons/ball.png";
+export const BALL_PICTURE = "assets/icons/ball2.png";
 
 /**
  * A round network picture of `size`, or `fallback` when there is no address, the address is not

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { digitsOnly } from "@/shared/views/my-text-form-builder";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import { UserAccountModel } from "../../domain/models/user-account-model";
@@ -25,6 +27,11 @@ const PHONE_MAX = 20;
 
 function showError(message: string): void {
   showSnackBar(message, { tone: "error", durationMs: SNACK_BAR_MS });
+}
+
+/** What the number field holds of what is typed: digits, without the leading "0". */
+function phoneDigits(text: string): string {
+  return withoutLeadingZero(digitsOnly(text));
 }
 
 /** The number row's starting text: the stored number without its leading "0". */
@@ -105,13 +112,12 @@ function EditAccountDialog({
     close();
   };
 
+  // A changed number says under the field what is wrong with it; Save sends only a valid one.
+  const phoneError = isPhone && text !== startingText ? validatePhoneNumber(text) : null;
   const savePhone = () => {
     if (text === startingText) return close();
     const number = newPhoneNumber(text);
-    if (number === null) {
-      showError(l10n.tr("شماره موبایل معتبر نیست", "The mobile number is not valid"));
-      return;
-    }
+    if (number === null) return;
     asked.current = true;
     controller.handleIntent(new RequestPhoneCodeIntent(number));
   };
@@ -147,7 +153,9 @@ function EditAccountDialog({
         value={text}
         onChange={setText}
         numeric={isPhone}
+        format={isPhone ? phoneDigits : undefined}
         maxLength={isPhone ? PHONE_MAX : undefined}
+        error={phoneError}
       />
     </AccountDialogFrame>
   );

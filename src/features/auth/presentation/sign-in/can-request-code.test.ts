@@ -1,20 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { canRequestCode, validatePhoneNumber } from "./phone-number-validator";
+import { canRequestCode } from "./can-request-code";
 
-describe("the number check", () => {
-  it.each([
-    ["", "شماره تلفن الزامی است"],
-    ["912123456", "شماره تلفن معتبر نیست"],
-    ["91212345678", "شماره تلفن معتبر نیست"],
-    ["8121234567", "شماره تلفن معتبر نیست"],
-    ["0912123456", "شماره تلفن معتبر نیست"],
-    ["۹۱۲۱۲۳۴۵۶۷", "شماره تلفن معتبر نیست"],
-    ["9121234567", null],
-  ])("%j gives %j", (text, message) => {
-    expect(validatePhoneNumber(text)).toBe(message);
-  });
-
+describe("the code request", () => {
   it.each([
     ["9121234567", true, true],
     ["8121234567", true, true],
