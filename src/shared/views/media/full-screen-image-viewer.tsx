@@ -32,11 +32,65 @@ interface Pointer {
   startedAt: number;
 }
 
+/** What a viewer says, and how its app bar looks: the root page's and the player gallery's differ. */
+export interface ImageViewerLook {
+  /** The language of its texts. */
+  readonly language: "en" | "fa";
+  readonly appBar: "white" | "surface";
+  /** The empty strip under the app bar. */
+  readonly band: boolean;
+  readonly dialogTitle: string;
+  readonly dialogQuestion: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly saved: string;
+  readonly storageDenied: string;
+  readonly failedPrefix: string;
+  /** Why a save failed, when the failure was not the picture's fetch. */
+  readonly notSaved: string;
+}
+
+/** The root "/fullscreenImage" page's own texts, in every language. */
+export const ROOT_IMAGE_VIEWER: ImageViewerLook = {
+  language: "en",
+  appBar: "white",
+  band: false,
+  dialogTitle: "Download Image",
+  dialogQuestion: "Do you want to download this image?",
+  no: "Cancel",
+  yes: "Yes",
+  saved: "Download Success!",
+  storageDenied: "Storage permission denied",
+  failedPrefix: "Download failed: ",
+  notSaved: "the picture could not be saved",
+};
+
+/** The player gallery's viewer speaks Persian only. */
+export const PLAYER_GALLERY_IMAGE_VIEWER: ImageViewerLook = {
+  language: "fa",
+  appBar: "surface",
+  band: true,
+  dialogTitle: "دانلود عکس",
+  dialogQuestion: "آیا میخواهید این عکس را دانلود کنید؟",
+  no: "خیر",
+  yes: "بله",
+  saved: "عکس ذخیره شد.",
+  storageDenied: "اجازه دسترسی به حافظه داده نشد.",
+  failedPrefix: "خطا در دانلود: ",
+  notSaved: "ذخیره عکس انجام نشد",
+};
+
 /**
  * One picture on black, full screen: pinch or double tap to zoom, drag to pan, back to close. A
  * single tap offers to save it.
  */
-export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
+export function FullScreenImageViewer({
+  imageUrl,
+  look,
+}: {
+  imageUrl: string;
+  look: ImageViewerLook;
+}) {
   const l10n = useAppLocalizations();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
@@ -156,23 +210,20 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
   const download = async () => {
     try {
       await savePicture(imageUrl, locator.get(PictureSaverToken));
-      say(l10n.tr("عکس ذخیره شد.", "Download Success!"), "success");
+      say(look.saved, "success");
     } catch (error) {
       if (error instanceof StoragePermissionDenied) {
-        say(l10n.tr("اجازه دسترسی به حافظه داده نشد.", "Storage permission denied"), "error");
+        say(look.storageDenied, "error");
         return;
       }
-      const reason =
-        error instanceof PictureFetchFailed
-          ? error.message
-          : l10n.tr("ذخیره عکس انجام نشد", "the picture could not be saved");
-      say(l10n.tr("خطا در دانلود: ", "Download failed: ") + reason, "error");
+      const reason = error instanceof PictureFetchFailed ? error.message : look.notSaved;
+      say(look.failedPrefix + reason, "error");
     }
   };
 
   return (
     <div className={styles.page} data-testid="full-screen-image">
-      <header className={styles.appBar}>
+      <header className={look.appBar === "white" ? styles.whiteAppBar : styles.appBar}>
         <button
           type="button"
           className={styles.back}
@@ -182,7 +233,7 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
           <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
         </button>
       </header>
-      <div className={styles.band} />
+      {look.band && <div className={styles.band} />}
       <div
         ref={stageRef}
         className={styles.stage}
@@ -232,20 +283,22 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
         )}
       </div>
       {asking && (
-        <CustomAlertDialog
-          title={l10n.tr("دانلود عکس", "Download Image")}
-          content={l10n.tr(
-            "آیا میخواهید این عکس را دانلود کنید؟",
-            "Do you want to download this image?",
-          )}
-          isYesNo
-          onCancel={() => setAsking(false)}
-          onDismiss={() => setAsking(false)}
-          onConfirm={() => {
-            setAsking(false);
-            void download();
-          }}
-        />
+        // The dialog reads in its own language's direction whatever the app's language.
+        <div lang={look.language} dir={look.language === "fa" ? "rtl" : "ltr"}>
+          <CustomAlertDialog
+            title={look.dialogTitle}
+            content={look.dialogQuestion}
+            isYesNo
+            cancelLabel={look.no}
+            confirmLabel={look.yes}
+            onCancel={() => setAsking(false)}
+            onDismiss={() => setAsking(false)}
+            onConfirm={() => {
+              setAsking(false);
+              void download();
+            }}
+          />
+        </div>
       )}
     </div>
   );
