@@ -1,11 +1,8 @@
 import type { PlayerGalleryImage } from "../../routes/destinations";
 import type { PageBuilder } from "../../routes/route-types";
 import { NotFoundPage } from "../not-found-page";
-import {
-  FullScreenImageViewer,
-  PLAYER_GALLERY_IMAGE_VIEWER,
-  ROOT_IMAGE_VIEWER,
-} from "./full-screen-image-viewer";
+import { FullScreenImageViewer } from "./full-screen-image-viewer";
+import { PLAYER_GALLERY_IMAGE_VIEWER, ROOT_IMAGE_VIEWER } from "./image-viewer-look";
 
 const isAddress = (value: unknown): value is string => typeof value === "string" && value !== "";
 

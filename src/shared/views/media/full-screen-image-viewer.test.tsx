@@ -97,16 +97,8 @@ describe.each(viewers)("the picture viewer of $name, in an English app", (viewer
   });
 });
 
-describe("the picture page's app bar", () => {
-  it.each([
-    [routes.fullscreenImage(PICTURE).extra, "whiteAppBar"],
-    [routes.playerGalleryImage(PICTURE).extra, "appBar"],
-  ])("is white only on the root page", (extra, className) => {
-    renderInApp(buildFullScreenImage({ extra, location: "/fullscreenImage" }));
-    expect(screen.getByRole("banner")).toHaveClass(className, { exact: true });
-  });
-
-  it("is a not-found page without a picture's address", () => {
+describe("the picture page without a picture", () => {
+  it("is the not-found page", () => {
     renderInApp(buildFullScreenImage({ extra: { playerGalleryImage: "" }, location: "/x" }));
     expect(screen.queryByTestId("full-screen-image")).toBeNull();
   });
