@@ -193,6 +193,32 @@ test("a picture that cannot be fetched says the save failed", async ({ page }) =
   await expect(page.getByTestId("snack-bar")).toHaveText("خطا در دانلود: HTTP 500");
 });
 
+test("the root picture page, opened by its address, asks in English under a white bar", async ({
+  page,
+}) => {
+  const address = `/demo-media/${demoPlayer(VIDEO_PLAYER)!.pictures[1]!.fileLarge}`;
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.addInitScript((extra) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra }, "", location.href);
+  }, address);
+  await page.goto("/fullscreenImage");
+  const viewer = page.getByTestId("full-screen-image");
+  const picture = viewer.locator("img");
+  await expect(picture).toHaveCSS("opacity", "1");
+  await expect(viewer.getByRole("banner")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+
+  await picture.click();
+  const dialog = page.getByRole("alertdialog", { name: "Download Image" });
+  await expect(dialog).toContainText("Do you want to download this image?");
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toBeHidden();
+  await picture.click();
+  const download = page.waitForEvent("download");
+  await dialog.getByRole("button", { name: "Yes" }).click();
+  await download;
+  await expect(page.getByTestId("snack-bar")).toHaveText("Download Success!");
+});
+
 test("following the player fills the star; a failed follow keeps the page and says so", async ({
   page,
   request,

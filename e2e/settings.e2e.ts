@@ -82,6 +82,24 @@ test("notification switches are saved together and come back on the next visit",
   await expect(important).toHaveAttribute("aria-checked", "false");
 });
 
+test("a switch flipped just before the page is reloaded is still saved", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/more/settings/settings");
+  const latest = page.getByRole("switch", { name: "Latest News" });
+  await expect(latest).toHaveAttribute("aria-checked", "false");
+  await latest.click();
+  await expect(latest).toHaveAttribute("aria-checked", "true");
+  await page.reload();
+  await expect
+    .poll(async () => (await calls(request, "POST", "/v1/user/notifications")).at(-1)?.body)
+    .toMatchObject({ latest_news: true });
+  await page.reload();
+  await expect(latest).toHaveAttribute("aria-checked", "true");
+});
+
 test("a failed save says so and shows what the back-end holds", async ({ page, request }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/more/settings/settings");

@@ -36,6 +36,27 @@ permissions="$(grep -o 'android\.permission\.[A-Z_]*' android/app/src/main/Andro
 [ "$permissions" = "android.permission.CAMERA android.permission.INTERNET android.permission.POST_NOTIFICATIONS " ] ||
   fail "unexpected permissions in AndroidManifest.xml: $permissions"
 
+echo "== backups leave the secure storage out; the file provider shares the pictures folder alone"
+manifest=android/app/src/main/AndroidManifest.xml
+xml=android/app/src/main/res/xml
+# The secure storage plugin keeps its encrypted values in this shared preferences file; the key
+# that opens them never leaves the phone, so a restored copy could not be read.
+secure_file="WSSecureStorageSharedPreferences"
+grep -rqs --include='*.java' "\"$secure_file\"" node_modules/@aparajita/capacitor-secure-storage/android ||
+  fail "the secure storage plugin no longer keeps its values in $secure_file.xml: update the backup rules"
+grep -q 'android:fullBackupContent="@xml/backup_rules"' "$manifest" ||
+  fail "AndroidManifest.xml does not name @xml/backup_rules as android:fullBackupContent"
+grep -q 'android:dataExtractionRules="@xml/data_extraction_rules"' "$manifest" ||
+  fail "AndroidManifest.xml does not name @xml/data_extraction_rules as android:dataExtractionRules"
+excluded() { grep -c "<exclude domain=\"sharedpref\" path=\"$secure_file.xml\" */>" "$1" || true; }
+[ "$(excluded "$xml/backup_rules.xml")" = 1 ] ||
+  fail "backup_rules.xml does not exclude $secure_file.xml once"
+[ "$(excluded "$xml/data_extraction_rules.xml")" = 2 ] ||
+  fail "data_extraction_rules.xml does not exclude $secure_file.xml from both cloud backup and device transfer"
+shared="$(grep -oE '<[a-z-]+-path [^>]*>' "$xml/file_paths.xml" | sed -E 's/.*<([a-z-]+-path).* path="([^"]*)".*/\1:\2/' | tr '\n' ' ')"
+[ "$shared" = "external-files-path:Pictures/ " ] ||
+  fail "file_paths.xml shares more than the app's pictures folder: $shared"
+
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
 

@@ -92,6 +92,7 @@ describe("the location builders", () => {
     routes.player(1),
     routes.mainMatch.player(1),
     routes.fullscreenImage("a.jpg"),
+    routes.playerGalleryImage("a.jpg"),
     routes.more.home(),
     routes.more.userAccount(),
     routes.more.provinceEditorial(),

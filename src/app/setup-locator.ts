@@ -16,6 +16,7 @@ import {
   StartupRepositoryToken,
 } from "@/features/startup/startup-repository";
 import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
+import { createFullScreenMode, FullScreenModeToken } from "@/platform/full-screen-mode";
 import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
@@ -50,4 +51,5 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(StartupRepositoryToken, () => new StartUpRepositoryImpl());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
   locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
+  locator.registerLazySingleton(FullScreenModeToken, createFullScreenMode);
 }

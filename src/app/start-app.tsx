@@ -1,40 +1,54 @@
 import "@/core/theme/fonts.css";
 import "@/core/theme/global.css";
+import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
+import { ErrorType } from "@/core/error_handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";
 import { attachHistory } from "@/shared/routes/router-history";
+import { ErrorView } from "@/shared/views/error-view";
 import { closeTopOverlay } from "@/shared/views/overlay/overlay-host";
 import { attachAndroidBackButton } from "./android-back-button";
 import { initApp } from "./init-app";
 import { MyApp } from "./my-app";
 import { reportStartUpFailures } from "./start-up-steps";
 
-async function startReporting(): Promise<void> {
+/** Puts the root view inside the reporting client's wrapper, when there is one. */
+type RootWrapper = (app: ReactElement) => ReactElement;
+
+const unwrapped: RootWrapper = (app) => app;
+
+async function startReporting(): Promise<RootWrapper> {
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     const { PageReportCollector } = await import("./page-report-collector");
     SentryManager.start(new PageReportCollector(window));
-    return;
+    return unwrapped;
   }
   const dsn = import.meta.env.VITE_SENTRY_DSN;
-  if (!dsn) return;
+  if (!dsn) return unwrapped;
   try {
     const { SentryReporter } = await import("@/platform/sentry-reporter");
-    SentryManager.start(await SentryReporter.start(dsn));
+    const reporter = await SentryReporter.start(dsn);
+    SentryManager.start(reporter);
+    return (app) =>
+      reporter.wrapRoot(app, (retry) => (
+        <ErrorView errorType={ErrorType.unknownError} onClickListener={retry} />
+      ));
   } catch (error) {
     console.debug("Error reporting could not start: ", error);
+    return unwrapped;
   }
 }
 
 /** Starts the app under the splash the page has already painted. */
 export async function startApp(): Promise<void> {
   await initApp();
-  await startReporting();
+  const wrapRoot = await startReporting();
   reportStartUpFailures();
   attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay);
   attachAndroidBackButton(goRouter);
   const container = document.getElementById("root");
-  if (container) createRoot(container).render(<MyApp />);
+  if (container) createRoot(container).render(wrapRoot(<MyApp />));
   if (goRouter.location !== INITIAL_LOCATION) dismissBootSplash();
 }

@@ -1,4 +1,5 @@
-import type { ErrorEvent, EventHint } from "@sentry/react";
+import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
+import { createElement, type ReactElement } from "react";
 import { redact, redactUrl } from "@/core/network/redact";
 import type { ErrorReport, ErrorReporter } from "@/core/reporting/error-reporter";
 
@@ -17,23 +18,54 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   return event;
 }
 
+function options(dsn: string, sentry: SentryModule): BrowserOptions {
+  return {
+    dsn,
+    environment: "production",
+    // Every page load and navigation is traced, and the profiler runs while a trace does.
+    integrations: [sentry.browserTracingIntegration(), sentry.browserProfilingIntegration()],
+    tracesSampleRate: 1.0,
+    profileSessionSampleRate: 1.0,
+    profileLifecycle: "trace",
+    // The back-end is not asked to take trace headers it may refuse.
+    tracePropagationTargets: [],
+    // Request bodies and headers carry codes, numbers and the token: none are collected.
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+      stackFrameVariables: false,
+    },
+    beforeSend: (event: ErrorEvent, _hint: EventHint) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => {
+      if (breadcrumb.data?.url) breadcrumb.data.url = redactUrl(String(breadcrumb.data.url));
+      return breadcrumb;
+    },
+  };
+}
+
 /** The hosted error-reporting client; only loaded when the build has a DSN. */
 export class SentryReporter implements ErrorReporter {
   private constructor(private readonly sentry: SentryModule) {}
 
   static async start(dsn: string): Promise<SentryReporter> {
     const sentry = await import("@sentry/react");
-    sentry.init({
-      dsn,
-      environment: "production",
-      tracesSampleRate: 1.0,
-      beforeSend: (event: ErrorEvent, _hint: EventHint) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => {
-        if (breadcrumb.data?.url) breadcrumb.data.url = redactUrl(String(breadcrumb.data.url));
-        return breadcrumb;
-      },
-    });
+    sentry.init(options(dsn, sentry));
     return new SentryReporter(sentry);
+  }
+
+  /**
+   * The app inside the client's own root wrapper, which reports what the app's views do not
+   * catch and shows `fallback` in place of a blank page until its retry draws the app again.
+   */
+  wrapRoot(app: ReactElement, fallback: (retry: () => void) => ReactElement): ReactElement {
+    return createElement(
+      this.sentry.ErrorBoundary,
+      { fallback: ({ resetError }) => fallback(resetError) },
+      app,
+    );
   }
 
   async capture(report: ErrorReport): Promise<void> {

@@ -17,18 +17,4 @@ export const SystemChrome = {
     const { ScreenOrientation } = await import("@capacitor/screen-orientation");
     await ScreenOrientation.lock({ orientation: "portrait-primary" });
   },
-
-  async setFullScreen(on: boolean): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      const { StatusBar } = await import("@capacitor/status-bar");
-      await (on ? StatusBar.hide() : StatusBar.show());
-    }
-  },
-
-  async allowLandscape(on: boolean): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
-    const { ScreenOrientation } = await import("@capacitor/screen-orientation");
-    if (on) await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: "portrait-primary" });
-  },
 };

@@ -28,12 +28,16 @@ export function useDemoBackEnd() {
 
 /**
  * Registers every service anew against the demo back-end, with an in-memory store and reporter.
- * Stored values are given as the store's keys ("TOKEN", "LANGUAGE", ...).
+ * Stored values are given as the store's keys ("TOKEN", "LANGUAGE", ...); `unreadable` names
+ * the keys whose stored values the device could not read.
  */
-export async function setupTestServices(stored: Record<string, string> = {}) {
+export async function setupTestServices(
+  stored: Record<string, string> = {},
+  unreadable: readonly string[] = [],
+) {
   controllers.reset();
   locator.reset();
-  const store = new MemoryKeyValueStore(stored);
+  const store = new MemoryKeyValueStore(stored, unreadable);
   await openAppStore(store);
   composeApp();
   await DiSetting.init(DEMO_ORIGIN);

@@ -14,13 +14,14 @@ describe("the splash's controller", () => {
   });
 
   it.each([
-    ["no token", {}, "/tutorial"],
-    ["a token", { TOKEN: "abc" }, "/mainMatch"],
-    ["an empty token", { TOKEN: "" }, "/mainMatch"],
+    ["no token", {}, [], "/tutorial"],
+    ["a token", { TOKEN: "abc" }, [], "/mainMatch"],
+    ["an empty token", { TOKEN: "" }, [], "/mainMatch"],
+    ["a token the device could not read", { THEMEMODE: "dark" }, ["TOKEN"], "/auth"],
   ])(
     "with %s goes to %s after the delay, and shows the version meanwhile",
-    async (_name, stored, target) => {
-      await setupTestServices(stored);
+    async (_name, stored, unreadable, target) => {
+      await setupTestServices(stored, unreadable);
       const go = vi.spyOn(goRouter, "go").mockImplementation(() => {});
       const controller = controllers.put(
         new StartupController({

@@ -25,9 +25,10 @@ export class StartupController extends ReactiveController {
   }
 
   #next(): Destination {
-    return locator.get(LocalStorage).getToken() === null
-      ? routes.tutorial()
-      : routes.mainMatch.home();
+    const storage = locator.get(LocalStorage);
+    if (storage.getToken() !== null) return routes.mainMatch.home();
+    // A user whose sign-in the device could not read back has seen the tutorial: sign in again.
+    return storage.wasTokenUnreadable() ? routes.auth() : routes.tutorial();
   }
 
   async #startSplash(): Promise<void> {

@@ -2,6 +2,11 @@ import type { VideoPlayerController } from "../media/video-player-controller";
 import { joinLocation } from "./route-matcher";
 import { routePaths as path } from "./route-paths";
 
+/** The extra of a player gallery's picture on the full-screen picture page. */
+export interface PlayerGalleryImage {
+  readonly playerGalleryImage: string;
+}
+
 /** Where a navigation goes: the location, and the subject its route reads as the extra value. */
 export interface Destination<E = undefined> {
   readonly location: string;
@@ -44,6 +49,9 @@ export const routes = {
   welcome: () => at(path.welcome),
   /** The picture's address. */
   fullscreenImage: (imageUrl: string) => about(imageUrl, path.fullscreenImage),
+  /** The same page for a player's gallery picture, which speaks as the player's own viewer. */
+  playerGalleryImage: (imageUrl: string) =>
+    about<PlayerGalleryImage>({ playerGalleryImage: imageUrl }, path.fullscreenImage),
   /** The playing video's controller, taken over by the full-screen page. */
   fullScreenPlayer: (player: VideoPlayerController) => about(player, path.fullScreenPlayer),
   /** The root match and player pages, above the shell. */

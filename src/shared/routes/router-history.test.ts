@@ -43,6 +43,18 @@ describe("the address bar", () => {
     expect([second.location, second.extra]).toEqual(["/news/newsDetail", "slug-9"]);
   });
 
+  it.each([
+    ["a flat record", { imageUrl: "a.jpg", index: 2 }, { imageUrl: "a.jpg", index: 2 }],
+    ["a record holding an object", { player: { id: 1 } }, null],
+    ["a live object", new Map([["a", 1]]), null],
+  ])("keeps %s for a reload only when the browser can store it", (_name, extra, kept) => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.push("/player", extra);
+    expect(window.history.state.extra).toEqual(kept);
+  });
+
   it("follows the router and pops the router when the browser goes back", async () => {
     window.history.replaceState(null, "", "/news");
     const router = new AppRouter(table);

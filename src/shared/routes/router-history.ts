@@ -8,9 +8,19 @@ interface HistoryEntryState {
   index: number;
 }
 
+function isPrimitive(value: unknown): boolean {
+  const kind = typeof value;
+  return kind === "number" || kind === "string" || kind === "boolean";
+}
+
+/** What the browser can keep for a reload: a text, number or truth value, or a flat record of them. */
 function storable(extra: unknown): unknown {
-  const kind = typeof extra;
-  return kind === "number" || kind === "string" || kind === "boolean" ? extra : null;
+  if (isPrimitive(extra)) return extra;
+  const plain =
+    typeof extra === "object" &&
+    extra !== null &&
+    Object.getPrototypeOf(extra) === Object.prototype;
+  return plain && Object.values(extra).every(isPrimitive) ? extra : null;
 }
 
 /**

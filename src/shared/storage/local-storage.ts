@@ -34,6 +34,11 @@ export class LocalStorage {
     return this.getToken() !== null;
   }
 
+  /** A token was stored but could not be read back at start-up, so its user is signed out. */
+  wasTokenUnreadable(): boolean {
+    return this.#store().wasUnreadable(TOKEN);
+  }
+
   getLanguage(): string | null {
     return this.#store().get(LANGUAGE);
   }

@@ -4,7 +4,8 @@ import styles from "./custom-alert-dialog.module.css";
 
 /**
  * A two-button question; it never closes itself, its callbacks do. With `onDismiss`, a tap
- * outside it or the Escape key runs that instead of either button.
+ * outside it or the Escape key runs that instead of either button. The buttons say no and yes
+ * (or cancel and confirm) in the app's language unless a caller names them.
  */
 export function CustomAlertDialog({
   title,
@@ -13,6 +14,8 @@ export function CustomAlertDialog({
   onCancel,
   onConfirm,
   onDismiss,
+  cancelLabel,
+  confirmLabel,
 }: {
   title: string;
   content: string;
@@ -20,6 +23,8 @@ export function CustomAlertDialog({
   onCancel: () => void;
   onConfirm: () => void;
   onDismiss?: () => void;
+  cancelLabel?: string;
+  confirmLabel?: string;
 }) {
   const l10n = useAppLocalizations();
   const confirmRef = useRef<HTMLButtonElement>(null);
@@ -39,7 +44,7 @@ export function CustomAlertDialog({
         <p className={styles.content}>{content}</p>
         <div className={styles.actions}>
           <button type="button" className={styles.cancel} onClick={onCancel}>
-            {isYesNo ? l10n.tr("خیر", "No") : l10n.tr("انصراف", "Cancel")}
+            {cancelLabel ?? (isYesNo ? l10n.tr("خیر", "No") : l10n.tr("انصراف", "Cancel"))}
           </button>
           <button
             ref={confirmRef}
@@ -47,7 +52,7 @@ export function CustomAlertDialog({
             className={isYesNo ? styles.confirmFilled : styles.confirm}
             onClick={onConfirm}
           >
-            {isYesNo ? l10n.tr("بله", "Yes") : l10n.tr("تایید", "Confirm")}
+            {confirmLabel ?? (isYesNo ? l10n.tr("بله", "Yes") : l10n.tr("تایید", "Confirm"))}
           </button>
         </div>
       </div>

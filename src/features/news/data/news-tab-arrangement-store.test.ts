@@ -80,6 +80,7 @@ describe("the stored arrangement", () => {
       },
       get: (key: string) => store.get(key),
       set: (key: string, value: string | null) => store.set(key, value),
+      wasUnreadable: () => false,
     };
     const arrangement = new NewsTabArrangementStore(flaky);
     const hidden = getDefaultTabs().map((entry) => entry.copyWith({ isVisible: false }));

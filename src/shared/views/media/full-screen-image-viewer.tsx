@@ -10,6 +10,7 @@ import { Icon } from "../icon";
 import { Spinner } from "../loading-indicator";
 import { showSnackBar } from "../snack-bar";
 import styles from "./full-screen-image-viewer.module.css";
+import type { ImageViewerLook } from "./image-viewer-look";
 import {
   doubleTapZoom,
   fittedSize,
@@ -36,7 +37,13 @@ interface Pointer {
  * One picture on black, full screen: pinch or double tap to zoom, drag to pan, back to close. A
  * single tap offers to save it.
  */
-export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
+export function FullScreenImageViewer({
+  imageUrl,
+  look,
+}: {
+  imageUrl: string;
+  look: ImageViewerLook;
+}) {
   const l10n = useAppLocalizations();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
@@ -156,23 +163,20 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
   const download = async () => {
     try {
       await savePicture(imageUrl, locator.get(PictureSaverToken));
-      say(l10n.tr("عکس ذخیره شد.", "Download Success!"), "success");
+      say(look.saved, "success");
     } catch (error) {
       if (error instanceof StoragePermissionDenied) {
-        say(l10n.tr("اجازه دسترسی به حافظه داده نشد.", "Storage permission denied"), "error");
+        say(look.storageDenied, "error");
         return;
       }
-      const reason =
-        error instanceof PictureFetchFailed
-          ? error.message
-          : l10n.tr("ذخیره عکس انجام نشد", "the picture could not be saved");
-      say(l10n.tr("خطا در دانلود: ", "Download failed: ") + reason, "error");
+      const reason = error instanceof PictureFetchFailed ? error.message : look.notSaved;
+      say(look.failedPrefix + reason, "error");
     }
   };
 
   return (
     <div className={styles.page} data-testid="full-screen-image">
-      <header className={styles.appBar}>
+      <header className={look.appBar === "white" ? styles.whiteAppBar : styles.appBar}>
         <button
           type="button"
           className={styles.back}
@@ -182,7 +186,7 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
           <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
         </button>
       </header>
-      <div className={styles.band} />
+      {look.band && <div className={styles.band} />}
       <div
         ref={stageRef}
         className={styles.stage}
@@ -232,20 +236,22 @@ export function FullScreenImageViewer({ imageUrl }: { imageUrl: string }) {
         )}
       </div>
       {asking && (
-        <CustomAlertDialog
-          title={l10n.tr("دانلود عکس", "Download Image")}
-          content={l10n.tr(
-            "آیا میخواهید این عکس را دانلود کنید؟",
-            "Do you want to download this image?",
-          )}
-          isYesNo
-          onCancel={() => setAsking(false)}
-          onDismiss={() => setAsking(false)}
-          onConfirm={() => {
-            setAsking(false);
-            void download();
-          }}
-        />
+        // The dialog reads in its own language's direction whatever the app's language.
+        <div lang={look.language} dir={look.language === "fa" ? "rtl" : "ltr"}>
+          <CustomAlertDialog
+            title={look.dialogTitle}
+            content={look.dialogQuestion}
+            isYesNo
+            cancelLabel={look.no}
+            confirmLabel={look.yes}
+            onCancel={() => setAsking(false)}
+            onDismiss={() => setAsking(false)}
+            onConfirm={() => {
+              setAsking(false);
+              void download();
+            }}
+          />
+        </div>
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { mdiFullscreenExit } from "@mdi/js";
 import { useEffect, useRef, useState } from "react";
-import { FullscreenApi } from "@/platform/fullscreen-api";
-import { SystemChrome } from "@/platform/system-chrome";
+import { locator } from "@/core/base/locator";
+import { FullScreenModeToken } from "@/platform/full-screen-mode";
 import { useAppLocalizations } from "../../l10n/use-app-localizations";
 import { playerTimeText } from "../../media/player-time-text";
 import { SeekControls } from "../../media/seek-controls";
@@ -43,15 +43,13 @@ export function FullScreenMediaPlayer({
   useEffect(() => {
     mounted.current = true;
     if (!videoController.value.isPlaying) void videoController.play();
-    void SystemChrome.allowLandscape(true);
-    void SystemChrome.setFullScreen(true);
-    void FullscreenApi.enter();
+    const fullScreen = locator.get(FullScreenModeToken);
+    void fullScreen.enter();
     hideControlsAfterDelay();
     return () => {
       mounted.current = false;
-      void SystemChrome.allowLandscape(false);
-      void SystemChrome.setFullScreen(false);
-      void FullscreenApi.exit();
+      // The system back gesture closes the page too, and ends here the same way.
+      void fullScreen.exit();
     };
   }, [videoController]);
 

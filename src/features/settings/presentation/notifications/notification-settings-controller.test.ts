@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { controllers } from "@/core/base/controller-container";
 import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error_handling/failure";
 import { currentSnackBar } from "@/shared/views/snack-bar";
@@ -67,6 +68,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("the one-second save of the switches", () => {
@@ -131,5 +133,27 @@ describe("the one-second save of the switches", () => {
     expect(failing.state.error).toBe("Failed to fetch notification settings: down");
     await controller.initializeData();
     expect(controller.state.error).toBeNull();
+  });
+});
+
+describe("an edit the page may not live to save", () => {
+  it.each([
+    [
+      "the page is hidden (a reload, or the app put away)",
+      () => {
+        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+        document.dispatchEvent(new Event("visibilitychange"));
+      },
+    ],
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("is sent at once when %s, and only once", async (_name, leave) => {
+    const kept = controllers.put(new NotificationSettingsController(backEnd.get, backEnd.set));
+    await kept.initializeData();
+    kept.toggleSetting("hotNews");
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backEnd.saves).toEqual([allOff.toggled("hotNews")]);
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(backEnd.saves).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { BaseIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { onAppHidden } from "@/platform/app-lifecycle";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { onSessionEnd } from "@/shared/session/session-end";
 import { showSnackBar } from "@/shared/views/snack-bar";
@@ -49,7 +50,13 @@ export class NotificationSettingsController extends BaseController<NotificationS
   }
 
   override onInit(): void {
-    this.#stopListening = onSessionEnd(() => this.#forgetUser());
+    const stopSession = onSessionEnd(() => this.#forgetUser());
+    // A reload or an app swiped away ends the timer with the page: the edit leaves at once.
+    const stopHidden = onAppHidden(() => void this.flushPendingSave());
+    this.#stopListening = () => {
+      stopSession();
+      stopHidden();
+    };
   }
 
   override onClose(): void {

@@ -78,7 +78,7 @@ function GalleryCell({ item }: { item: PlayerGalleryItemModel }) {
       type="button"
       className={styles.cell}
       aria-label={item.name}
-      onClick={() => pushTo(routes.fullscreenImage(item.fileLarge))}
+      onClick={() => pushTo(routes.playerGalleryImage(item.fileLarge))}
     >
       {phase !== "failed" && (
         <img
