@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { demoLeagues } from "../demo/fixtures/league-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
@@ -16,6 +16,22 @@ async function openLeague(page: Page, name: string, language: "fa" | "en" = "fa"
   await expect(page.getByTestId("league-info")).toContainText(name);
 }
 
+/**
+ * Taps a fold header and reads the fades that start, once the tap's render is in and before
+ * any can end: the content stays while it fades.
+ */
+function foldFades(header: Locator): Promise<{ fade: string | null; duration: unknown }[]> {
+  return header.evaluate(async (button: HTMLElement) => {
+    button.click();
+    // The tap's render runs in a microtask queued by the click, before this one.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    return document.getAnimations().map((animation) => ({
+      fade: ((animation.effect as KeyframeEffect).target as HTMLElement).dataset.fade ?? null,
+      duration: animation.effect?.getTiming().duration,
+    }));
+  });
+}
+
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
 
@@ -30,10 +46,11 @@ test("the list groups competitions by region, and a section folds and opens", as
   await expect(titles).toHaveText(["ایران", "آسیا", "Europe", "سایر"]);
   const iran = page.getByTestId("league-group").first();
   await expect(iran.getByTestId("league-tile")).toHaveCount(3);
-  await iran.getByRole("button", { name: "ایران" }).click();
+  const header = iran.getByRole("button", { name: "ایران" });
+  expect(await foldFades(header)).toContainEqual({ fade: "out", duration: 200 });
   await expect(iran.getByTestId("league-tile")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Coastline League", exact: true })).toBeVisible();
-  await iran.getByRole("button", { name: "ایران" }).click();
+  expect(await foldFades(header)).toContainEqual({ fade: "in", duration: 200 });
   await expect(iran.getByTestId("league-tile")).toHaveCount(3);
 });
 
@@ -82,6 +99,11 @@ test("a league opens with its header and every tab shows its content", async ({ 
   await expect(shownPanel(page).getByTestId("gallery-item").first()).toContainText("عکس");
   await tab(page, "بازیها").click();
   await expect(shownPanel(page).getByTestId("match-day").first()).toBeVisible();
+  // A phone-wide screen gets the smaller day header.
+  await expect(shownPanel(page).getByTestId("match-day-header").first()).toHaveCSS(
+    "font-size",
+    "12px",
+  );
   await tab(page, "جدول").click();
   await expect(shownPanel(page).getByTestId("standing-table")).toBeVisible();
   await tab(page, "ترینها").click();
@@ -89,8 +111,11 @@ test("a league opens with its header and every tab shows its content", async ({ 
   await tab(page, "آرشیو").click();
   const season = shownPanel(page).getByTestId("archive-group").first();
   await expect(season.getByTestId("archive-team")).toHaveCount(3);
-  await season.getByRole("button", { name: "فصل 1403-1404" }).click();
+  const seasonHeader = season.getByRole("button", { name: "فصل 1403-1404" });
+  expect(await foldFades(seasonHeader)).toContainEqual({ fade: "out", duration: 200 });
   await expect(season.getByTestId("archive-team")).toHaveCount(0);
+  expect(await foldFades(seasonHeader)).toContainEqual({ fade: "in", duration: 200 });
+  await expect(season.getByTestId("archive-team")).toHaveCount(3);
 
   // Back on an earlier tab: its list was kept, nothing is asked again.
   const asked: string[] = [];

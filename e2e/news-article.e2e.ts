@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
@@ -120,6 +120,37 @@ test("on the Persian screen the video controls are named in Persian", async ({ p
   await expect(full.getByRole("slider", { name: "جای پخش ویدیو" })).toBeAttached();
 });
 
+test("the video header folds to its toolbar as the article scrolls, keeping the back arrow", async ({
+  page,
+}) => {
+  // A short screen, so the article is long enough to fold the header all the way.
+  await page.setViewportSize({ width: 412, height: 600 });
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "Video" }).click();
+  await page.getByTestId("video-list-item").first().click();
+  const article = page.getByTestId("video-news-detail");
+  const header = article.locator("header");
+  const back = page.getByRole("button", { name: "Back", exact: true });
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(250);
+  await expect(page.locator("video")).toBeInViewport();
+  await expect
+    .poll(() => page.getByTestId("article-body").evaluate((element) => element.clientHeight))
+    .toBeGreaterThan(300);
+  const scroller = article.locator(":scope > div");
+  await scroller.evaluate((element) => element.scrollTo(0, 97));
+  await expect.poll(async () => visibleHeight(header)).toBe(153);
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(async () => visibleHeight(header)).toBe(56);
+  // The video has slid up under the toolbar, which keeps the back arrow.
+  expect(await visibleHeight(page.locator("video"))).toBeLessThanOrEqual(56);
+  await expect(back).toBeInViewport();
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(async () => visibleHeight(header)).toBe(250);
+  await back.click();
+  await expect(page).toHaveURL(/\/news$/);
+});
+
 test("a video that cannot load shows its error text and the page still works", async ({ page }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/news");
@@ -128,3 +159,9 @@ test("a video that cannot load shows its error text and the page still works", a
   await expect(page.getByText("Error loading video")).toBeVisible();
   await expect(page.getByTestId("video-news-detail").getByRole("heading")).toBeVisible();
 });
+
+/** How much of an element shows below the top of the screen. */
+async function visibleHeight(element: Locator): Promise<number | undefined> {
+  const box = await element.boundingBox();
+  return box ? Math.round(box.y + box.height) : undefined;
+}

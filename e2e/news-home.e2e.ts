@@ -24,6 +24,7 @@ test("the news home shows its arranged tabs in Persian", async ({ page }) => {
     "نقل و انتقالات",
     "Champions Cup",
   ]);
+  await expect(tabs(page).first()).toHaveCSS("font-size", "14px");
   await expect(page.getByTestId("news-all-item").first()).toBeVisible();
 });
 

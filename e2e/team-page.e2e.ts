@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { demoToday, matchById } from "../demo/handlers/match-fixtures";
+import { demoToday, matchById, matchesOfDay } from "../demo/handlers/match-fixtures";
 import { SEASONS } from "../demo/handlers/team-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
@@ -61,6 +61,43 @@ test("a team opens from the match page with its header, and an idle page asks on
   await expect(page).toHaveURL(/\/mainMatch$/);
 });
 
+for (const theme of ["light", "dark"] as const) {
+  test(`in the ${theme} theme a white team's header is written in dark ink, a dark team's in white`, async ({
+    page,
+  }) => {
+    const whiteTeam = 306;
+    const fixture = matchesOfDay(demoToday(), demoToday()).find(
+      (one) => one.home.id === whiteTeam || one.away.id === whiteTeam,
+    )!;
+    const white = fixture.home.id === whiteTeam ? fixture.home : fixture.away;
+    const other = fixture.home.id === whiteTeam ? fixture.away : fixture.home;
+    await seedStorage(page, { token: "t", theme });
+    await page.goto("/mainMatch");
+    await page.getByTestId(`match-${fixture.id}`).click();
+    await page.getByRole("button", { name: white.name }).click();
+    const teamPage = page.getByTestId("team-page");
+    await expect(teamPage).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    const dark = "rgb(29, 27, 32)";
+    await expect(page.getByTestId("team-header-info").getByText(white.name)).toHaveCSS(
+      "color",
+      dark,
+    );
+    await expect(page.getByRole("button", { name: "بازگشت" })).toHaveCSS("color", dark);
+    await expect(page.getByRole("button", { name: "دنبال کردن تیم" })).toHaveCSS("color", dark);
+    await expect(tab(page, "اخبار")).toHaveCSS("color", dark);
+    await expect(tab(page, "ویدیو")).not.toHaveCSS("color", "rgb(255, 255, 255)");
+
+    await page.getByRole("button", { name: "بازگشت" }).click();
+    await page.getByTestId(`match-${fixture.id}`).click();
+    await page.getByRole("button", { name: other.name }).click();
+    await expect(page.getByTestId("team-header-info").getByText(other.name)).toHaveCSS(
+      "color",
+      "rgb(255, 255, 255)",
+    );
+    await expect(tab(page, "اخبار")).toHaveCSS("color", "rgb(255, 255, 255)");
+  });
+}
+
 test("every tab shows its own list", async ({ page, request }) => {
   await openTeam(page);
   await expect(page.getByTestId("team-news")).toBeVisible();
@@ -69,7 +106,10 @@ test("every tab shows its own list", async ({ page, request }) => {
   await tab(page, "گالری").click();
   await expect(page.getByTestId("gallery-item").first()).toBeVisible();
   await tab(page, MATCHES_TAB).click();
-  await expect(page.getByTestId("team-match").first()).toBeVisible();
+  // The oldest match is played: the league row shows its end badge and its score.
+  const played = page.getByTestId("team-match").first();
+  await expect(played).toContainText("پایان");
+  await expect(played.getByTestId("league-match-centre")).toHaveText(/^\d+ - \d+$/);
   await tab(page, "جدول").click();
   await expect(page.getByTestId("team-standing-table")).toBeVisible();
   await expect(panel(page).locator('[data-highlighted="true"]')).toHaveCount(1);

@@ -4,6 +4,8 @@ import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoToday, matchesOfDay } from "../../demo/handlers/match-fixtures";
 import { controllers } from "../core/base/controller-container";
+import type { MemoryErrorReporter } from "../core/reporting/error-reporter";
+import { GalleryTab } from "../features/league/presentation/details/tabs/gallery/gallery-tab";
 import { MatchActionsView } from "../features/match/presentation/details/tabs/actions/match-actions-view";
 import { HeadToHeadView } from "../features/match/presentation/details/tabs/head-to-head/head-to-head-view";
 import { MatchInfoView } from "../features/match/presentation/details/tabs/info/match-info-view";
@@ -11,6 +13,8 @@ import { NewsDetailScreen } from "../features/news/presentation/news-detail/news
 import { SearchNewsScreen } from "../features/news/presentation/search/search-news-screen";
 import { VideoNewsDetailScreen } from "../features/news/presentation/video-detail/video-news-detail-screen";
 import { VideoTabView } from "../features/news/presentation/video-tab/video-tab-view";
+import { TeamGalleryTab } from "../features/team/presentation/tabs/gallery/team-gallery-tab";
+import { ScrollController } from "../shared/views/scroll-controller";
 import { withDates } from "./reply-mutations";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "./test-services";
 
@@ -38,8 +42,10 @@ function demoReply(path: string, query: Record<string, string> = {}): { data: un
   return reply.body as { data: unknown };
 }
 
+let reporter: MemoryErrorReporter;
+
 beforeEach(async () => {
-  await setupTestServices({ TOKEN: "t", LANGUAGE: "fa" });
+  ({ reporter } = await setupTestServices({ TOKEN: "t", LANGUAGE: "fa" }));
   controllers.reset();
   process.env.TZ = "Asia/Tehran";
 });
@@ -81,6 +87,55 @@ describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z"])("a date of %s", 
     renderInApp(view());
     await shown();
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe("a gallery whose date is no date", () => {
+  const gallery = (name: string, datetime: string) => ({
+    name,
+    name_en: name,
+    title2: "",
+    title2_en: "",
+    description: null,
+    datetime,
+    photo_count: 3,
+    gallery_cover: "",
+  });
+
+  it.each<[string, () => ReactElement]>([
+    ["the league's gallery tab", () => <GalleryTab leagueId={1} scope="league" />],
+    [
+      "the team's gallery tab",
+      () => (
+        <TeamGalleryTab
+          tabTag="team"
+          teamId={301}
+          scrollController={new ScrollController()}
+          shown
+        />
+      ),
+    ],
+  ])("shows no date line in %s and is reported as the league's", async (_name, view) => {
+    backEnd.setFault("POST /v1/galleries", {
+      kind: "body",
+      body: {
+        data: [
+          gallery("بی‌تاریخ", ""),
+          gallery("بدتاریخ", "soon"),
+          gallery("باتاریخ", "2024-05-01T10:00:00"),
+        ],
+      },
+    });
+    renderInApp(view());
+    const cards = await screen.findAllByTestId("gallery-item");
+    expect(cards.map((card) => card.textContent)).toEqual([
+      "3 عکسبی‌تاریخ",
+      "3 عکسبدتاریخ",
+      "3 عکس12/02/1403باتاریخ",
+    ]);
+    expect(reporter.reports.map((report) => report.tags)).toEqual([
+      { feature: "league", section: "league" },
+    ]);
   });
 });
 

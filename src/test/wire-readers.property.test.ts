@@ -21,10 +21,19 @@ import { TeamMembersResponseMapper } from "@/features/team/data/mappers/team-mem
 import { TeamStandingTableMapper } from "@/features/team/data/mappers/team-standing-table-mapper";
 import { TeamTopScorersResponseMapper } from "@/features/team/data/mappers/team-top-scorers-mapper";
 import { TeamDataSourceToken } from "@/features/team/data/team-data-source";
+import {
+  teamMatchDate,
+  toLeagueMatch,
+} from "@/features/team/presentation/tabs/matches/team-matches-card-widget";
 import { LeagueItemMapper } from "@/shared/competition/league-item";
 import { SeasonMapper } from "@/shared/competition/season";
 import { galleryDate } from "@/shared/gallery/gallery-item-widget";
-import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
+import {
+  centreText,
+  countGoals,
+  kickOffDate,
+  kickOffTime,
+} from "@/shared/match-item/match-row-texts";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { zoneColor } from "@/shared/standing/views/zone-color";
@@ -60,7 +69,6 @@ import {
 } from "../features/match/presentation/matches-home/match-list-logic";
 import { NewsRepositoryToken } from "../features/news/domain/news-repository";
 import { importantSourceText } from "../features/news/presentation/important-tab/important-carousel";
-import { AppLocalizationsEn, AppLocalizationsFa } from "../shared/l10n/app-localizations";
 import { SignInRequest } from "../shared/models/request/sign-in-request";
 import { newsDateText, newsDateTexts, newsTimeText } from "../shared/utils/news-date-text";
 import { videoDurationText } from "../shared/utils/video-duration-text";
@@ -92,8 +100,6 @@ interface ReaderRow {
   show?: (model: never) => unknown;
 }
 
-const fa = new AppLocalizationsFa();
-const en = new AppLocalizationsEn();
 const match = matchesOfDay(demoToday(), demoToday())[0];
 const slug = newsArticles[0]?.slug ?? "";
 if (!match || slug === "") throw new Error("the demo has no match or article to sample");
@@ -243,9 +249,9 @@ const ROWS: ReaderRow[] = [
       groupByCompetition(list),
       filterMatches(list, "a"),
       list.map((item) => [
-        formatMatchTime(item.scheduledAt, fa),
-        formatMatchDate(item.scheduledAt, fa),
-        formatMatchDate(item.scheduledAt, en),
+        kickOffTime(item.scheduledAt, "-", "?"),
+        kickOffDate(item.scheduledAt, "fa", "?"),
+        kickOffDate(item.scheduledAt, "en", "?"),
         countGoals(item.homeTeam.events),
         countGoals(item.awayTeam.events),
       ]),
@@ -319,8 +325,8 @@ const ROWS: ReaderRow[] = [
       mapped(teams().getTeamMatches(String(team), 1), locator.get(TeamMatchesResponseMapper)),
     show: (page: { data: Parameters<typeof groupByCompetition>[0] }) =>
       page.data.map((item) => [
-        formatMatchTime(item.scheduledAt, fa),
-        formatMatchDate(item.scheduledAt, fa),
+        teamMatchDate(item.scheduledAt),
+        centreText(toLeagueMatch(item), new Date()),
       ]),
   },
   {

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from "../l10n/use-app-localizations";
+import { centreText, isFinishedMatch, parseHexColor } from "../match-item/match-row-texts";
 import { TeamModel as RowTeam } from "../models/team-model";
 import { TeamHorizontalWidget } from "../views/team-horizontal-widget";
 import type { MatchModel } from "./league-match-model";
 import styles from "./match-item-widget.module.css";
-import { centreText, isFinishedMatch, parseHexColor } from "./match-row-texts";
 
 /** One match row, home team on the right in both languages; a tap anywhere opens the match. */
 export function MatchItemWidget({ match, onTap }: { match: MatchModel; onTap: () => void }) {

@@ -13,6 +13,7 @@ export function CustomTabBarWidget({
   indicatorColor = "var(--color-primary)",
   selectedLabelColor = "var(--color-primary)",
   unselectedLabelColor = UNSELECTED,
+  labelSize,
 }: {
   titles: readonly string[];
   selectedIndex: number;
@@ -21,6 +22,8 @@ export function CustomTabBarWidget({
   indicatorColor?: string;
   selectedLabelColor?: string;
   unselectedLabelColor?: string;
+  /** Pixels; 13 when not given. */
+  labelSize?: number;
 }) {
   const selectedRef = useRef<HTMLButtonElement>(null);
   // New titles (a change of language also turns the row's direction) move the tabs under the
@@ -55,6 +58,7 @@ export function CustomTabBarWidget({
             style={{
               color: selected ? selectedLabelColor : unselectedLabelColor,
               borderBottomColor: selected ? indicatorColor : "transparent",
+              fontSize: labelSize,
             }}
             onClick={() => onTap(index)}
           >

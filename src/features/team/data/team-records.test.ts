@@ -14,7 +14,7 @@ import {
   StandingTeamMapper,
   StandingTitlesMapper,
 } from "@/shared/standing/standing-table-mapper";
-import { teamColor } from "../presentation/details/team-color";
+import { DARK_INK, LIGHT_INK, teamColor, teamInk } from "../presentation/details/team-color";
 import { TeamDto } from "./dto/team-dto";
 import { TeamMatchesResponseDto } from "./dto/team-matches-response-dto";
 import { TeamMembersResponseDto } from "./dto/team-members-response-dto";
@@ -101,6 +101,27 @@ describe("team colour", () => {
     ["#12345", "#7D2C3B"],
   ])("%s gives %s", (text, colour) => {
     expect(teamColor(text)).toBe(colour);
+  });
+
+  // The header's ink is whichever of the two has the higher contrast on the colour.
+  it.each([
+    ["#FFF", DARK_INK],
+    ["#fff", DARK_INK],
+    ["#FFFFFF", DARK_INK],
+    ["#00FFFFFF", DARK_INK],
+    ["#FFEB3B", DARK_INK],
+    ["#808080", DARK_INK],
+    ["#1E88E5", DARK_INK],
+    ["#767676", LIGHT_INK],
+    ["#2E7D32", LIGHT_INK],
+    ["#C62828", LIGHT_INK],
+    ["#000", LIGHT_INK],
+    ["#FF000000", LIGHT_INK],
+    ["", LIGHT_INK],
+    [null, LIGHT_INK],
+    ["رنگی", LIGHT_INK],
+  ])("%s is written on in %s", (text, ink) => {
+    expect(teamInk(teamColor(text))).toBe(ink);
   });
 });
 

@@ -1,39 +1,18 @@
 import { mdiSoccer } from "@mdi/js";
-import { toJalaali } from "jalaali-js";
 import { controllers } from "@/core/base/controller-container";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
-import { parseDateTime } from "@/shared/utils/parse-date-time";
+import {
+  countGoals,
+  isFinishedMatch,
+  kickOffDate,
+  kickOffTime,
+} from "@/shared/match-item/match-row-texts";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress } from "@/shared/views/network-picture";
-import { FollowingMatchController, goalsOf } from "../tabs/following-tab-controllers";
+import { FollowingMatchController } from "../tabs/following-tab-controllers";
 import styles from "./following-items.module.css";
 import { FollowingPicture } from "./following-picture";
-
-const FINISHED = ["finished", "full time", "cancelled"];
-const two = (value: number) => String(value).padStart(2, "0");
-
-/** The match's local date: month/day/year in English, the Jalali year/month/day otherwise. */
-export function formatMatchDate(text: string, localeName: string): string {
-  if (text === "") return "";
-  const instant = parseDateTime(text);
-  if (!instant) return text;
-  const [y, m, d] = [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()];
-  if (localeName === "en") return `${two(m)}/${two(d)}/${y}`;
-  const { jy, jm, jd } = toJalaali(y, m, d);
-  return `${jy}/${two(jm)}/${two(jd)}`;
-}
-
-/** The local kick-off time on the 24-hour clock. */
-export function formatMatchTime(text: string): string {
-  if (text === "") return "";
-  const instant = parseDateTime(text);
-  return instant ? `${two(instant.getHours())}:${two(instant.getMinutes())}` : text;
-}
-
-export function isFinishedMatch(match: MatchItemModel): boolean {
-  return FINISHED.includes(match.status.nameEn.toLowerCase());
-}
 
 /** The goal counts come from the match tab's controller while the followings screen lives. */
 function goals(match: MatchItemModel): [number, number] {
@@ -41,7 +20,7 @@ function goals(match: MatchItemModel): [number, number] {
     const controller = controllers.find(FollowingMatchController);
     return [controller.getHomeTeamGoals(match), controller.getAwayTeamGoals(match)];
   }
-  return [goalsOf(match.homeTeam), goalsOf(match.awayTeam)];
+  return [countGoals(match.homeTeam.events), countGoals(match.awayTeam.events)];
 }
 
 function TeamLogo({ team }: { team: MatchTeamModel }) {
@@ -72,7 +51,7 @@ export function FollowingMatchItemWidget({
   const [home, away] = goals(match);
   // Each count stands next to its side, whichever way the row runs.
   const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
-  const centre = started ? score : formatMatchTime(match.scheduledAt);
+  const centre = started ? score : kickOffTime(match.scheduledAt, "", match.scheduledAt);
   return (
     <button
       type="button"
@@ -91,9 +70,13 @@ export function FollowingMatchItemWidget({
           />
           <span className={styles.ellipsis}>{match.competition.name}</span>
         </span>
-        <span dir="ltr">{formatMatchDate(match.scheduledAt, l10n.localeName)}</span>
+        <span dir="ltr">
+          {kickOffDate(match.scheduledAt, l10n.localeName, "", match.scheduledAt)}
+        </span>
       </div>
-      {isFinishedMatch(match) && <span className={styles.endBadge}>{l10n.tr("پایان", "End")}</span>}
+      {isFinishedMatch(match.status) && (
+        <span className={styles.endBadge}>{l10n.tr("پایان", "End")}</span>
+      )}
       <div className={styles.matchMain}>
         <span className={`${styles.side} ${styles.home}`}>
           <span className={styles.ellipsis}>{match.homeTeam.name}</span>

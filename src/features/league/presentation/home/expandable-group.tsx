@@ -1,6 +1,7 @@
 import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
+import { CrossFade } from "@/shared/views/cross-fade";
 import { Icon } from "@/shared/views/icon";
 import { LeagueTile } from "../widgets/league-tile";
 import type { GroupData } from "./league-groups";
@@ -34,18 +35,17 @@ export function ExpandableGroup({
           className={`${styles.arrow} ${expanded ? "" : styles.turned}`}
         />
       </button>
-      <div className={`${styles.groupBody} ${expanded ? styles.open : styles.closed}`}>
-        {expanded &&
-          group.leagues.map((item) => (
-            <LeagueTile
-              key={item.id}
-              item={item}
-              onTap={() => onTap(item)}
-              onFollow={() => onFollow(item)}
-              followPending={isFollowPending(item.id)}
-            />
-          ))}
-      </div>
+      <CrossFade shown={expanded} className={styles.groupBody}>
+        {group.leagues.map((item) => (
+          <LeagueTile
+            key={item.id}
+            item={item}
+            onTap={() => onTap(item)}
+            onFollow={() => onFollow(item)}
+            followPending={isFollowPending(item.id)}
+          />
+        ))}
+      </CrossFade>
     </section>
   );
 }

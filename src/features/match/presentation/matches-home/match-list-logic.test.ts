@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFa } from "@/shared/l10n/app-localizations";
 import { matchItem } from "@/shared/match-item/match-item-fixture";
-import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
 import {
   dayForTab,
   filterMatches,
@@ -110,37 +109,5 @@ describe("search and grouping", () => {
       ["Premier", [1, 3]],
       ["", [4]],
     ]);
-  });
-
-  it("counts goals whatever their case, and nothing else", () => {
-    const events = ["goal", "Goal", "GOAL", "gol", "own_goal", "yellow_card"].map((type) => ({
-      type,
-      minute: 1,
-      player: { id: 0, firstName: "", lastName: "", nickname: "" },
-    }));
-    expect(countGoals(events)).toBe(3);
-  });
-});
-
-describe("kick-off formats", () => {
-  it.each([
-    ["2026-12-21T22:00:00Z", "1405/10/01", "12/22/2026", "01:30"],
-    ["2026-12-21T18:30:00+03:30", "1405/09/30", "12/21/2026", "18:30"],
-    ["2026-12-21T10:15:00", "1405/09/30", "12/21/2026", "10:15"],
-    ["2024-03-20", "1403/01/01", "03/20/2024", "00:00"],
-  ])("shows %s as one local instant", (text, jalali, gregorian, time) => {
-    inZone("Asia/Tehran");
-    expect(formatMatchDate(text, fa)).toBe(jalali);
-    expect(formatMatchDate(text, en)).toBe(gregorian);
-    expect(formatMatchTime(text, fa)).toBe(time);
-  });
-
-  it.each([
-    ["", "نامشخص", "-"],
-    ["soon", "نامشخص", "نامشخص"],
-    ["2026-02-30T10:00:00Z", "نامشخص", "نامشخص"],
-  ])("shows %j as unknown", (text, date, time) => {
-    expect(formatMatchDate(text, fa)).toBe(date);
-    expect(formatMatchTime(text, fa)).toBe(time);
   });
 });

@@ -4,7 +4,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
-import { countGoals, formatMatchDate, formatMatchTime } from "@/shared/match-item/match-time-text";
+import { countGoals, kickOffDate, kickOffTime } from "@/shared/match-item/match-row-texts";
 import { TeamModel } from "@/shared/models/team-model";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -16,6 +16,8 @@ import { TeamHorizontalWidget } from "@/shared/views/team-horizontal-widget";
 import { type CompetitionGroup, groupByCompetition } from "./match-list-logic";
 import styles from "./match-list-view.module.css";
 import type { MatchesController } from "./matches-controller";
+
+const uncertain = (l10n: AppLocalizations) => l10n.tr("نامشخص", "Uncertain");
 
 function CompetitionLogo({ url }: { url: string }) {
   return (
@@ -57,7 +59,7 @@ function MatchRow({ match, l10n }: { match: MatchItemModel; l10n: AppLocalizatio
           </span>
         ) : (
           <span className={styles.main} style={{ color: mainColor }}>
-            {formatMatchTime(match.scheduledAt, l10n)}
+            {kickOffTime(match.scheduledAt, "-", uncertain(l10n))}
           </span>
         )}
         <span className={styles.sub}>{hasStatus ? match.status.name : match.stadium}</span>
@@ -81,7 +83,9 @@ function CompetitionCard({ group, l10n }: { group: CompetitionGroup; l10n: AppLo
           <CompetitionLogo url={group.logo} />
           <span className={styles.competitionName}>{group.name}</span>
         </span>
-        <span className={styles.date}>{first ? formatMatchDate(first.scheduledAt, l10n) : ""}</span>
+        <span className={styles.date}>
+          {first ? kickOffDate(first.scheduledAt, l10n.localeName, uncertain(l10n)) : ""}
+        </span>
       </header>
       {group.matches.map((match) => (
         <MatchRow key={match.id} match={match} l10n={l10n} />

@@ -106,6 +106,7 @@ export function NewsScreen() {
         backgroundColor="var(--color-surface-container-lowest)"
         indicatorColor="var(--color-on-primary-container)"
         selectedLabelColor="var(--color-on-primary-container)"
+        labelSize={14}
       />
       <div className={styles.pages} {...swipe}>
         {current && <TabView key={current.id} id={current.id} />}

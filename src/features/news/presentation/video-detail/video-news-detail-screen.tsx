@@ -28,16 +28,16 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
     <ArticlePage testId="video-news-detail">
       <header className={styles.header}>
         <div className={styles.toolbar}>
-          {goRouter.canPop() && (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={l10n.tr("بازگشت", "Back")}
-              onClick={() => goRouter.pop()}
-            >
-              <Icon path={mdiArrowRight} color="#fff" />
-            </button>
-          )}
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={l10n.tr("بازگشت", "Back")}
+            onClick={() => {
+              if (goRouter.canPop()) goRouter.pop();
+            }}
+          >
+            <Icon path={mdiArrowRight} color="#fff" />
+          </button>
         </div>
         <InlineVideoHeader player={player} phase={phase} />
       </header>

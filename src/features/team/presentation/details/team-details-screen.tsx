@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
@@ -12,7 +12,7 @@ import { TeamClubTab, TeamNewsTab, TeamVideoTab } from "../tabs/news/team-news-t
 import { TeamStandingTableTab } from "../tabs/standing/team-standing-table-tab";
 import { TeamTopScoresTab } from "../tabs/top-scorers/team-top-scores-tab";
 import type { TeamTabProps } from "./owned-team-tab";
-import { teamColor } from "./team-color";
+import { teamColor, teamInk } from "./team-color";
 import { TeamDetailsController } from "./team-details-controller";
 import { TeamDetailsHeaderWidget } from "./team-details-header-widget";
 import { LoadTeamDetailsIntent, SelectTeamTabIntent } from "./team-details-intent";
@@ -63,10 +63,15 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
     );
   }
   const color = teamColor(teamModel.color);
+  const ink = teamInk(color);
   const scrollController = scrollControllers.get(selectedTab) as ScrollController;
   const titles = TEAM_DETAILS_TABS.map((tab) => teamDetailsTabTitle(tab, l10n.isPersian));
   return (
-    <div className={styles.page} style={{ backgroundColor: color }} data-testid="team-page">
+    <div
+      className={styles.page}
+      style={{ backgroundColor: color, "--team-ink": ink } as CSSProperties}
+      data-testid="team-page"
+    >
       <TeamDetailsHeaderWidget
         scrollController={scrollController}
         teamModel={teamModel}
@@ -79,9 +84,9 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
           titles={titles}
           selectedIndex={TEAM_DETAILS_TABS.indexOf(selectedTab)}
           backgroundColor={color}
-          indicatorColor="#FFFFFF"
-          selectedLabelColor="#FFFFFF"
-          unselectedLabelColor="rgb(255 255 255 / 75%)"
+          indicatorColor={ink}
+          selectedLabelColor={ink}
+          unselectedLabelColor={`color-mix(in srgb, ${ink} 75%, transparent)`}
           onTap={(index) =>
             void controller.handleIntent(
               new SelectTeamTabIntent(TEAM_DETAILS_TABS[index] ?? TeamDetailsTab.news),

@@ -37,6 +37,7 @@ function TeamMembers({ controller }: { controller: TeamMembersController }) {
     <SeasonLeagueView
       controller={controller}
       isEmpty={(members) => members.players.length === 0 && members.technicalStaff.length === 0}
+      emptyAlone
     >
       {(members) => (
         <>

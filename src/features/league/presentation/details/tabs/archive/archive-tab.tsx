@@ -2,6 +2,7 @@ import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { assetUrl } from "@/shared/views/asset";
+import { CrossFade } from "@/shared/views/cross-fade";
 import { Icon } from "@/shared/views/icon";
 import type { ArchiveItemModel } from "../../../../domain/models/archive-group-model";
 import { GetLeagueArchiveUseCase } from "../../../../domain/use-cases/get-league-archive-use-case";
@@ -58,9 +59,8 @@ export function SectionContentWidget({
   teams: readonly ArchiveItemModel[];
   isExpanded: boolean;
 }) {
-  if (!isExpanded) return null;
   return (
-    <div className={styles.content}>
+    <CrossFade shown={isExpanded} className={styles.content}>
       {teams.map((entry, index) => (
         <ArchiveItemWidget
           key={index}
@@ -69,7 +69,7 @@ export function SectionContentWidget({
           teamLogo={entry.team.logo}
         />
       ))}
-    </div>
+    </CrossFade>
   );
 }
 

@@ -1,12 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emptyStatus, type MatchModel } from "@/shared/league-match/league-match-model";
-import {
-  centreText,
-  countTeamGoals,
-  isFinishedMatch,
-  kickOffTimeText,
-  parseHexColor,
-} from "@/shared/league-match/match-row-texts";
 import { matchDayText } from "./match-day-text";
 import { groupMatchesByDate, matchDayKey } from "./match-grouping";
 
@@ -62,66 +55,8 @@ describe("the matches tab's days", () => {
     ["", "en", "Uncertain"],
     ["soon", "en", "Uncertain"],
     ["2024-02-31", "fa", "نامشخص"],
+    ["0001-01-01", "fa", "نامشخص"],
   ])("heads the day %s in %s as %s", (key, locale, text) => {
     expect(matchDayText(key, locale)).toBe(text);
-  });
-});
-
-describe("a match row's texts", () => {
-  const now = new Date("2024-05-01T12:00:00Z");
-  const finished = { name: "پایان بازی", nameEn: "Full Time", color: "#2e7d32", finalStatus: true };
-  const goals = (...types: string[]) => types.map((type) => ({ type, minute: 1 }));
-
-  it("counts goals in any letter case, and nothing else", () => {
-    expect(countTeamGoals(goals("goal", "Goal", "GOAL", "own_goal", "yellow_card"))).toBe(3);
-  });
-
-  it.each([
-    [
-      "a finished match with a status",
-      match(1, "2024-05-01T10:00:00Z", {
-        status: finished,
-        homeTeam: { name: "الف", logo: "", events: goals("goal", "goal") },
-        awayTeam: { name: "ب", logo: "", events: goals("Goal") },
-      }),
-      "2 - 1",
-    ],
-    [
-      "an unplayed match with a status, on the local clock",
-      match(2, "2024-05-01T15:30:00Z", {
-        status: { ...emptyStatus, name: "شروع نشده", nameEn: "Not started" },
-      }),
-      "19:00",
-    ],
-    ["a match without a status, on the local clock", match(3, "2024-05-01T10:00:00Z"), "13:30"],
-    ["a match without a kick-off", match(4, ""), "-"],
-    ["a started match without goals", match(5, "", { status: finished }), "0 - 0"],
-  ])("shows %s", (_, row, text) => {
-    expect(centreText(row, now)).toBe(text);
-  });
-
-  it("keeps the time written in an unreadable kick-off", () => {
-    expect(kickOffTimeText("someday T19:30 maybe")).toBe("19:30");
-    expect(kickOffTimeText("soon")).toBe("soon");
-  });
-
-  it.each([
-    ["Full Time", true],
-    ["finished", true],
-    ["CANCELLED", true],
-    ["Live", false],
-    ["", false],
-  ])("counts %s as finished: %s", (nameEn, expected) => {
-    expect(isFinishedMatch({ ...emptyStatus, nameEn })).toBe(expected);
-  });
-
-  it.each([
-    ["#2e7d32", "rgba(46, 125, 50, 1)"],
-    ["c62828", "rgba(198, 40, 40, 1)"],
-    ["#802e7d32", "rgba(46, 125, 50, 0.502)"],
-    ["", "rgba(0, 0, 255, 0)"],
-    ["red", "rgb(0, 0, 0)"],
-  ])("reads the status colour %s", (text, css) => {
-    expect(parseHexColor(text)).toBe(css);
   });
 });

@@ -14,7 +14,9 @@ function MatchGroupWidget({ group, scope }: { group: MatchGroupModel; scope: str
   const l10n = useAppLocalizations();
   return (
     <section className={styles.card} data-testid="match-day">
-      <span className={styles.cardHeader}>{matchDayText(group.date, l10n.localeName)}</span>
+      <span className={`${styles.cardHeader} ${styles.dayHeader}`} data-testid="match-day-header">
+        {matchDayText(group.date, l10n.localeName)}
+      </span>
       {group.matches.map((match) => (
         <MatchItemWidget
           key={match.id}
