@@ -63,7 +63,13 @@ describe("the reporting client", () => {
       if (failing) throw new Error("root view broke");
       return <p>app</p>;
     }
-    render(reporter.wrapRoot(<App />, (retry) => <button onClick={retry}>retry</button>));
+    render(
+      reporter.wrapRoot(<App />, (retry) => (
+        <button type="button" onClick={retry}>
+          retry
+        </button>
+      )),
+    );
     failing = false;
     fireEvent.click(screen.getByRole("button", { name: "retry" }));
     expect(screen.getByText("app")).toBeInTheDocument();
