@@ -195,3 +195,22 @@ test("a competition without anything shows the empty view on every tab", async (
     await expect(shownPanel(page).getByText("اطلاعاتی برای نمایش وجود ندارد")).toBeVisible();
   }
 });
+
+test("a logo that failed while the network was away is loaded once it is back", async ({
+  page,
+  context,
+}) => {
+  // The logos cannot be reached (as with no network) when the list is first drawn.
+  await page.route("**/demo-media/**", (route) => route.abort("internetdisconnected"));
+  await openLeagues(page);
+  const firstTile = page.getByTestId("league-tile").first();
+  await expect(firstTile).toBeVisible();
+  await expect(firstTile.locator("img")).toHaveCount(0);
+
+  await context.setOffline(true);
+  await page.unroute("**/demo-media/**");
+  await context.setOffline(false);
+  await expect
+    .poll(() => firstTile.locator("img").evaluate((logo: HTMLImageElement) => logo.naturalWidth))
+    .toBeGreaterThan(0);
+});

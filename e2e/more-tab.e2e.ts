@@ -148,3 +148,26 @@ test("the editorial page opens by its address and lists the team twice", async (
   await expect(provinces).toHaveCount(4);
   await expect(provinces.first()).toContainText("تهران");
 });
+
+test("the menu opened offline shows its icons once a retry brings it back online", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/league");
+  await expect(page.getByTestId("league-tile").first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByText("Error accessing the internet")).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Try Again" }).click();
+  // Each icon is painted through a mask of the app's own picture, carried in the app's code.
+  for (const name of ["Instagram", "Telegram", "Send Android Version", "Privacy and Policy"]) {
+    const icon = page.getByRole("button", { name }).locator("span").first();
+    await expect(icon).toBeVisible();
+    const mask = await icon.evaluate(
+      (element) => getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage,
+    );
+    expect(mask, name).toContain("data:image/svg+xml");
+  }
+});
