@@ -134,8 +134,9 @@ test("the editorial page opens by its address and lists the team twice", async (
   await expect(editorial).toContainText("مهرداد سپهری");
   await expect(editorial).toContainText("سردبیر");
   await expect(editorial.getByTestId("editor-item")).toHaveCount(4);
-  // Every editor's picture is the app's own placeholder, drawn, not the failed-picture sign.
-  const pictures = page.locator('img[src$="editor_placeholder.svg"]');
+  // Every editor's picture is the app's own placeholder (the one drawing of the page, carried in
+  // the app's code), drawn, not the failed-picture sign.
+  const pictures = page.locator('img[src^="data:image/svg+xml"]');
   await expect(pictures).toHaveCount(9);
   await expect
     .poll(() =>
