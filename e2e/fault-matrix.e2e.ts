@@ -750,10 +750,14 @@ const ROWS: Row[] = [
     endpoint: "POST /v1/auth/signout",
     screen: "sign-out",
     language: "en",
-    // Signing out ends the session whatever the reply, so each fault starts signed in again.
+    // Signing out ends the session whatever the reply, so each fault starts signed in again,
+    // with no earlier sign-out left to send again at that start.
     open: (page) => page.goto("/more/settings").then(() => undefined),
     beforeFault: async (page) => {
-      await page.evaluate(() => localStorage.setItem("stadira_storage.TOKEN", "t"));
+      await page.evaluate(() => {
+        localStorage.setItem("stadira_storage.TOKEN", "t");
+        localStorage.removeItem("stadira_storage.SIGNOUT_TOKEN");
+      });
       await page.goto("/more/settings");
     },
     loadFails: false,

@@ -185,6 +185,35 @@ test("following and unfollowing a league, from the list and from its page", asyn
   );
 });
 
+test("a league followed in the search shows followed in the list and on its page", async ({
+  page,
+}) => {
+  await openLeagues(page);
+  const listStar = page.getByRole("button", { name: `دنبال کردن ${STAR_LEAGUE.name}` });
+  await expect(listStar).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "جستجو" }).click();
+  await page.getByRole("textbox").fill("لیگ");
+  const results = page.getByTestId("league-search-results");
+  const searchStar = results.getByRole("button", { name: `دنبال کردن ${STAR_LEAGUE.name}` });
+  await searchStar.click();
+  await expect(searchStar).toHaveAttribute("aria-pressed", "true");
+
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/league$/);
+  await expect(listStar).toHaveAttribute("aria-pressed", "true");
+  await page.getByRole("button", { name: STAR_LEAGUE.name, exact: true }).click();
+  const pageStar = page.getByRole("button", { name: "دنبال کردن لیگ" });
+  await expect(pageStar).toHaveAttribute("aria-pressed", "true");
+
+  // Unfollowed on its page, it is shown unfollowed in the list and the search alike.
+  await pageStar.click();
+  await expect(pageStar).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(listStar).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "جستجو" }).click();
+  await expect(searchStar).toHaveAttribute("aria-pressed", "false");
+});
+
 test("a failed follow keeps the star as it was and says so", async ({ page, request }) => {
   await openLeagues(page, "en");
   await setFault(request, "POST /v1/follow/follow", { kind: "status", status: 500 });
@@ -219,4 +248,23 @@ test("a competition without anything shows the empty view on every tab", async (
     await tab(page, name).click();
     await expect(shownPanel(page).getByText("اطلاعاتی برای نمایش وجود ندارد")).toBeVisible();
   }
+});
+
+test("a logo that failed while the network was away is loaded once it is back", async ({
+  page,
+  context,
+}) => {
+  // The logos cannot be reached (as with no network) when the list is first drawn.
+  await page.route("**/demo-media/**", (route) => route.abort("internetdisconnected"));
+  await openLeagues(page);
+  const firstTile = page.getByTestId("league-tile").first();
+  await expect(firstTile).toBeVisible();
+  await expect(firstTile.locator("img")).toHaveCount(0);
+
+  await context.setOffline(true);
+  await page.unroute("**/demo-media/**");
+  await context.setOffline(false);
+  await expect
+    .poll(() => firstTile.locator("img").evaluate((logo: HTMLImageElement) => logo.naturalWidth))
+    .toBeGreaterThan(0);
 });

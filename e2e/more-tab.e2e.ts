@@ -134,8 +134,9 @@ test("the editorial page opens by its address and lists the team twice", async (
   await expect(editorial).toContainText("مهرداد سپهری");
   await expect(editorial).toContainText("سردبیر");
   await expect(editorial.getByTestId("editor-item")).toHaveCount(4);
-  // Every editor's picture is the app's own placeholder, drawn, not the failed-picture sign.
-  const pictures = page.locator('img[src$="editor_placeholder.svg"]');
+  // Every editor's picture is the app's own placeholder (the one drawing of the page, carried in
+  // the app's code), drawn, not the failed-picture sign.
+  const pictures = page.locator('img[src^="data:image/svg+xml"]');
   await expect(pictures).toHaveCount(9);
   await expect
     .poll(() =>
@@ -147,4 +148,27 @@ test("the editorial page opens by its address and lists the team twice", async (
   const provinces = page.getByTestId("provinces-card").getByTestId("editor-item");
   await expect(provinces).toHaveCount(4);
   await expect(provinces.first()).toContainText("تهران");
+});
+
+test("the menu opened offline shows its icons once a retry brings it back online", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/league");
+  await expect(page.getByTestId("league-tile").first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByText("Error accessing the internet")).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Try Again" }).click();
+  // Each icon is painted through a mask of the app's own picture, carried in the app's code.
+  for (const name of ["Instagram", "Telegram", "Send Android Version", "Privacy and Policy"]) {
+    const icon = page.getByRole("button", { name }).locator("span").first();
+    await expect(icon).toBeVisible();
+    const mask = await icon.evaluate(
+      (element) => getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage,
+    );
+    expect(mask, name).toContain("data:image/svg+xml");
+  }
 });

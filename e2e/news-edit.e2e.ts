@@ -74,6 +74,29 @@ test("Edit News reorders and hides tabs, and the home keeps them after a reload"
   ]);
 });
 
+test("a refused write of the arrangement is said, and the tab stays shown", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  // The device store refuses the arrangement (as a full storage would).
+  await page.addInitScript(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.endsWith("news_tabs_arrangement"))
+        throw new DOMException("full", "QuotaExceededError");
+      write.call(this, key, value);
+    };
+  });
+  await page.goto("/news/editNews");
+  const rows = page.getByTestId("news-tab-row");
+  await page.getByRole("button", { name: "Hide Video" }).click();
+  await expect(page.getByText("The tab arrangement could not be saved; try again")).toBeVisible();
+  await expect(rows.nth(1)).toHaveAttribute("data-visible", "true");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/news$/);
+  await page.getByRole("button", { name: "Edit News" }).click();
+  await expect(rows.nth(1)).toHaveAttribute("data-visible", "true");
+});
+
 test("the News tab of Edit News follows a category with its star", async ({ page }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/news/editNews");

@@ -4,6 +4,7 @@ import { resetDemo, seedStorage, setFault } from "./support/demo";
 interface DemoCall {
   method: string;
   path: string;
+  headers: Record<string, string>;
   body: unknown;
 }
 
@@ -148,6 +149,9 @@ test("sign-out ends the session even when refused, and the next user sees none o
   await dialog.getByRole("button", { name: "Yes" }).click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(await stored(page, "TOKEN")).toBeNull();
+  await expect(page.getByTestId("snack-bar")).toHaveText(
+    "The server did not confirm the sign-out; it is sent again when the app next starts",
+  );
   expect(await calls(request, "POST", "/v1/auth/signout")).toHaveLength(1);
 
   await resetDemo(request);
@@ -166,4 +170,25 @@ test("sign-out ends the session even when refused, and the next user sees none o
   await expect(page.getByTestId("user-account")).toBeVisible();
   await expect(page.getByText("سامان")).toHaveCount(0);
   await expect(page.getByTestId("user-picture")).toHaveCount(0);
+});
+
+test("a held sign-out does not keep the user waiting, and an unconfirmed one is sent again at the next start", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "old-token", language: "fa" });
+  await page.goto("/more/settings");
+  await setFault(request, "POST /v1/auth/signout", { kind: "slow", delayMs: 30_000 });
+  await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "بله" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await stored(page, "TOKEN")).toBeNull();
+  expect(await stored(page, "SIGNOUT_TOKEN")).toBe("old-token");
+
+  // The held reply never comes: this run ends, and the next start sends the sign-out again.
+  await resetDemo(request);
+  await page.reload();
+  await expect.poll(() => stored(page, "SIGNOUT_TOKEN")).toBeNull();
+  const signOuts = await calls(request, "POST", "/v1/auth/signout");
+  expect(signOuts.map((call) => call.headers.authorization)).toEqual(["Bearer old-token"]);
 });

@@ -45,7 +45,10 @@ test("a name change is saved trimmed; a failed one says so and changes nothing",
   await page.getByRole("button", { name: "Change Last Name" }).click();
   await page.getByRole("dialog").getByLabel("Last Name").fill("رادمهر");
   await page.getByRole("dialog").getByRole("button", { name: "Save" }).click();
-  await expect(page.getByTestId("snack-bar")).toContainText("The name was not saved");
+  await expect(page.getByTestId("snack-bar")).toHaveText("The name was not saved; try again");
+  // The dialog stays with what was typed, so the user can try again or cancel.
+  await expect(page.getByRole("dialog").getByLabel("Last Name")).toHaveValue("رادمهر");
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByTestId("user-account")).toContainText("کیان‌پور");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "User Account" })).toContainText("09121234567");

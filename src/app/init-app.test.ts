@@ -46,6 +46,23 @@ describe("start-up", () => {
     ]);
   });
 
+  it.each([
+    ["confirms", null],
+    ["refuses", { kind: "status", status: 500 } as const],
+  ])(
+    "sends a sign-out left unconfirmed once more with its own token, and forgets it when the back-end %s",
+    async (_name, fault) => {
+      if (fault) backEnd.setFault("POST /v1/auth/signout", fault);
+      await start({ SIGNOUT_TOKEN: "old", TOKEN: "new" });
+      await vi.waitFor(() =>
+        expect(localStorage.getItem("stadira_storage.SIGNOUT_TOKEN")).toBeNull(),
+      );
+      const signOuts = backEnd.calls.filter((call) => call.path === "/v1/auth/signout");
+      expect(signOuts.map((call) => call.headers.authorization)).toEqual(["Bearer old"]);
+      expect(localStorage.getItem("stadira_storage.TOKEN")).toBe("new");
+    },
+  );
+
   it("starts against the build's flavour even when the development switch was left on", async () => {
     await start({ DEVMODE: "true" });
     expect(flavorConfig.productionLevel).toBe(ProductionLevel.main);

@@ -3,6 +3,8 @@ import { locator } from "@/core/base/locator";
 import { buildValues, flavorConfig, ProductionLevel } from "@/core/config/flavor-config";
 import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
+import { sendPendingSignOut } from "@/features/settings/domain/pending-sign-out";
+import { SignOutUsecase } from "@/features/settings/domain/use-cases/sign-out-use-case";
 import { setupTutorialDependencies } from "@/features/tutorial/tutorial-controller";
 import {
   FirebasePushMessaging,
@@ -13,7 +15,7 @@ import { PreferencesStore } from "@/platform/preferences-store";
 import { SystemChrome } from "@/platform/system-chrome";
 import { DiSetting } from "@/shared/di/di-setting";
 import { openAppStore, openedAppStore, STORAGE_CONTAINER } from "@/shared/storage/app-store";
-import { LocalStorage } from "@/shared/storage/local-storage";
+import { LocalStorage, SECRET_KEYS } from "@/shared/storage/local-storage";
 import { composeApp } from "./compose-app";
 import { startUpSteps } from "./start-up-steps";
 
@@ -31,7 +33,7 @@ export async function initApp(): Promise<boolean> {
       "storage",
       async () => {
         try {
-          await openAppStore(new PreferencesStore(STORAGE_CONTAINER, new Set(["TOKEN"])));
+          await openAppStore(new PreferencesStore(STORAGE_CONTAINER, SECRET_KEYS));
           console.debug("Storage initialised");
         } catch (error) {
           console.debug("Error initialising storage: ", error);
@@ -66,6 +68,11 @@ export async function initApp(): Promise<boolean> {
       },
     ],
     ["services", () => DiSetting.init(flavorConfig.productionLevel.appConfig.baseUrl)],
+    [
+      "pending sign-out",
+      // Not waited for: start-up never waits on the back-end.
+      () => void sendPendingSignOut(locator.get(SignOutUsecase), locator.get(LocalStorage)),
+    ],
     ["tutorial", () => setupTutorialDependencies()],
     ["sign-in", () => setupAuthScreenLocator()],
     [

@@ -23,10 +23,18 @@ export class ApiService {
 
   post(
     path: string,
-    options: { data?: unknown; queryParameters?: QueryParameters } = {},
+    options: {
+      data?: unknown;
+      queryParameters?: QueryParameters;
+      /** Headers of this request alone; an "Authorization" here stands over the stored token. */
+      headers?: Record<string, string>;
+    } = {},
   ): Promise<AxiosResponse<unknown>> {
     return this.#send(() =>
-      this.#dio.post(this.baseApiUrl + path, options.data, { params: options.queryParameters }),
+      this.#dio.post(this.baseApiUrl + path, options.data, {
+        params: options.queryParameters,
+        headers: options.headers,
+      }),
     );
   }
 

@@ -11,8 +11,11 @@ export class DioInterceptor {
     config.headers.set("Content-Type", "application/json");
     config.headers.set("Accept", "application/json");
     // Read on every request so a sign-in or sign-out counts from the next one.
+    // A request that names its own token (a sign-out sent later) keeps it.
     const token = locator.get(AuthTokenReaderToken)();
-    if (token) config.headers.set("Authorization", `Bearer ${token}`);
+    if (token && !config.headers.has("Authorization")) {
+      config.headers.set("Authorization", `Bearer ${token}`);
+    }
     return config;
   }
 

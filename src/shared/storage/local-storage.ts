@@ -6,6 +6,10 @@ const TOKEN = "TOKEN";
 const LANGUAGE = "LANGUAGE";
 const THEMEMODE = "THEMEMODE";
 const DEVMODE = "DEVMODE";
+const SIGNOUT_TOKEN = "SIGNOUT_TOKEN";
+
+/** The keys kept in the device's secure storage where it has one. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([TOKEN, SIGNOUT_TOKEN]);
 
 /** Typed access to the values the app keeps on the device between runs. */
 export class LocalStorage {
@@ -27,6 +31,19 @@ export class LocalStorage {
   /** Reads see the token gone at once; the returned promise settles once the store has it. */
   clearToken(): Promise<void> {
     return this.#store().set(TOKEN, null);
+  }
+
+  /** A signed-out token whose sign-out the back-end has not confirmed yet. */
+  getSignOutToken(): string | null {
+    return this.#store().get(SIGNOUT_TOKEN);
+  }
+
+  setSignOutToken(token: string): Promise<void> {
+    return this.#store().set(SIGNOUT_TOKEN, token);
+  }
+
+  clearSignOutToken(): Promise<void> {
+    return this.#store().set(SIGNOUT_TOKEN, null);
   }
 
   /** An empty stored token still counts as signed in. */

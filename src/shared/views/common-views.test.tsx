@@ -1,10 +1,12 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import { TeamModel } from "../models/team-model";
+import { assetUrl } from "./asset";
 import { CustomAlertDialog } from "./custom-alert-dialog";
 import { CustomImage } from "./custom-image";
 import { CustomTabBarWidget } from "./custom-tab-bar-widget";
+import { NetworkPicture } from "./network-picture";
 import { TeamHorizontalWidget } from "./team-horizontal-widget";
 
 beforeEach(async () => {
@@ -17,21 +19,50 @@ const sources = (container: HTMLElement) =>
 describe("CustomImage", () => {
   it.each(["", "x"])("shows only the placeholder for the address %j", (url) => {
     const { container } = renderInApp(<CustomImage url={url} width={40} height={40} />);
-    expect(sources(container)).toEqual(["/assets/images/placeholder.gif"]);
+    expect(sources(container)).toEqual([assetUrl("assets/images/placeholder.gif")]);
   });
 
   it("fades the picture in over the placeholder, and shows the error picture when it fails", () => {
     const { container } = renderInApp(
       <CustomImage url="https://pics.test/a.png" width={40} height={40} />,
     );
-    expect(sources(container)).toEqual([
-      "/assets/images/placeholder.gif",
-      "https://pics.test/a.png",
-    ]);
+    const shown = [assetUrl("assets/images/placeholder.gif"), "https://pics.test/a.png"];
+    expect(sources(container)).toEqual(shown);
     const picture = container.querySelectorAll("img")[1];
     if (!picture) throw new Error("no picture");
     fireEvent.error(picture);
-    expect(sources(container)).toEqual(["/assets/images/l_error.png"]);
+    expect(sources(container)).toEqual([assetUrl("assets/images/l_error.png")]);
+    // Back online, the picture is asked for again.
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(sources(container)).toEqual(shown);
+  });
+});
+
+describe("NetworkPicture", () => {
+  it("shows its fallback for a failed picture until the network is back, then tries again", () => {
+    const { container } = renderInApp(
+      <NetworkPicture url="https://pics.test/logo.png" fallback={<span>no logo</span>} />,
+    );
+    const picture = container.querySelector("img");
+    if (!picture) throw new Error("no picture");
+    fireEvent.error(picture);
+    expect(screen.getByText("no logo")).toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(sources(container)).toEqual(["https://pics.test/logo.png"]);
+  });
+});
+
+describe("the app's own pictures", () => {
+  it.each([
+    ["the more tab's icons", "assets/svgs/instagram.svg"],
+    ["the failed-picture sign", "assets/images/l_error.png"],
+    ["the fallback logo", "assets/icons/ball2.png"],
+  ])("draw %s from the app itself, never from the network", (_name, path) => {
+    expect(assetUrl(path)).toMatch(/^data:image\//);
   });
 });
 

@@ -1,11 +1,15 @@
 import { useState } from "react";
 import { assetUrl } from "./asset";
+import { useBackOnlineCount } from "./back-online";
 import styles from "./custom-image.module.css";
 
 const PLACEHOLDER = "assets/images/placeholder.gif";
 const ERROR_PICTURE = "assets/images/l_error.png";
 
-/** A network picture that fades in over a placeholder; a failed one shows the error picture. */
+/**
+ * A network picture that fades in over a placeholder; a failed one shows the error picture until
+ * the network comes back, when it is tried again.
+ */
 export function CustomImage({
   url,
   width,
@@ -19,11 +23,14 @@ export function CustomImage({
   alt?: string;
   className?: string;
 }) {
-  const [state, setState] = useState<{ url: string; phase: "loading" | "loaded" | "failed" }>({
-    url,
-    phase: "loading",
-  });
-  const phase = state.url === url ? state.phase : "loading";
+  const comebacks = useBackOnlineCount();
+  const [state, setState] = useState<{
+    url: string;
+    phase: "loading" | "loaded" | "failed";
+    comebacks: number;
+  }>({ url, phase: "loading", comebacks });
+  const stale = state.url !== url || (state.phase === "failed" && state.comebacks !== comebacks);
+  const phase = stale ? "loading" : state.phase;
   const box = { width, height };
 
   if (url.length < 2) {
@@ -55,8 +62,8 @@ export function CustomImage({
         alt={alt}
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ url, phase: "loaded" })}
-        onError={() => setState({ url, phase: "failed" })}
+        onLoad={() => setState({ url, phase: "loaded", comebacks })}
+        onError={() => setState({ url, phase: "failed", comebacks })}
       />
     </span>
   );

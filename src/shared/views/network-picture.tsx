@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { useBackOnlineCount } from "./back-online";
 
 /** Whether an address names a picture on the network rather than one of the app's own. */
 export function isNetworkAddress(address: string): boolean {
@@ -7,7 +8,7 @@ export function isNetworkAddress(address: string): boolean {
 
 /**
  * A network picture, or `fallback` when the address is not one `accepts` takes or the picture
- * fails to load; a new address is tried again.
+ * fails to load; a new address is tried again, and so is a failed one once the network is back.
  */
 export function NetworkPicture({
   url,
@@ -26,8 +27,10 @@ export function NetworkPicture({
   width?: number;
   height?: number;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!accepts(url) || failed === url) return <>{fallback}</>;
+  const comebacks = useBackOnlineCount();
+  const [failed, setFailed] = useState<{ url: string; comebacks: number } | null>(null);
+  const failedNow = failed?.url === url && failed.comebacks === comebacks;
+  if (!accepts(url) || failedNow) return <>{fallback}</>;
   return (
     <img
       className={className}
@@ -35,7 +38,7 @@ export function NetworkPicture({
       alt={alt}
       width={width}
       height={height}
-      onError={() => setFailed(url)}
+      onError={() => setFailed({ url, comebacks })}
     />
   );
 }

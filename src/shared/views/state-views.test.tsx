@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { renderInApp, setupTestServices } from "@/test/test-services";
+import { assetUrl } from "./asset";
 import { EmptyView } from "./empty-view";
 import { ErrorView } from "./error-view";
 import { NoInternetView } from "./no-internet-view";
@@ -23,7 +24,9 @@ describe("the error view", () => {
       await setupTestServices({ LANGUAGE: language });
       const onRetry = vi.fn();
       const { container } = renderInApp(<ErrorView errorType={kind} onClickListener={onRetry} />);
-      expect(container.querySelector("img")?.getAttribute("src")).toContain(`${picture}.svg`);
+      expect(container.querySelector("img")?.getAttribute("src")).toBe(
+        assetUrl(`assets/svgs/${picture}.svg`),
+      );
       expect(screen.getByText(text)).toBeVisible();
       expect(container.firstElementChild?.getAttribute("dir")).toBe("rtl");
       const button = screen.queryByRole("button");

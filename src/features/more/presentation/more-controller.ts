@@ -59,12 +59,19 @@ export class StaticPageSlot {
   }
 }
 
+/** Each ending is a new object, so two failures in a row are told apart. */
+export interface AccountUpdateOutcome {
+  readonly saved: boolean;
+}
+
 /** The controller of every screen of the more tab; it forgets the user at sign-out. */
 export class MoreController extends BaseController<MoreState> {
   readonly aboutUs = new StaticPageSlot();
   readonly contactUs = new StaticPageSlot();
   readonly isUpdatingAccount = new Observable(false);
   readonly updateAccountError = new Observable("");
+  /** How the latest change of the names ended; none while one is on its way. */
+  readonly accountUpdateOutcome = new Observable<AccountUpdateOutcome | null>(null);
   /** A picture taken or chosen on the account screen; shown there only, never sent. */
   readonly pickedImage = new Observable<string | null>(null);
   readonly phoneChange = new Observable<PhoneChangeStatus>(IDLE);
@@ -192,12 +199,14 @@ export class MoreController extends BaseController<MoreState> {
     const session = this.#session;
     this.isUpdatingAccount.value = true;
     this.updateAccountError.value = "";
+    this.accountUpdateOutcome.value = null;
     this.update();
     const result = await this.#guard(() =>
       this.updateAccountUsecase.call(new UpdateAccountParams(account)),
     );
     if (session !== this.#session) return;
     this.isUpdatingAccount.value = false;
+    this.accountUpdateOutcome.value = { saved: !result.isLeft };
     if (result.isLeft) {
       this.updateAccountError.value = result.value.message;
       this.update();
@@ -244,6 +253,7 @@ export class MoreController extends BaseController<MoreState> {
     this.contactUs.reset();
     this.isUpdatingAccount.value = false;
     this.updateAccountError.value = "";
+    this.accountUpdateOutcome.value = null;
     this.pickedImage.value = null;
     this.phoneChange.value = IDLE;
     this.emit(MoreState.initial());

@@ -10,11 +10,14 @@ export const NEWS_PREFERENCES_GROUP = "CapacitorStorage";
 /** The stored news tab arrangement, read from the device once and kept in memory. */
 export class NewsTabArrangementStore {
   #loaded: Promise<void> | null = null;
+  /** Writes run one after the other, and a read waits for those already started. */
+  #writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly store: KeyValueStore) {}
 
   /** The stored list in display order; the defaults when nothing or nothing readable is stored. */
   async read(): Promise<NewsTabModel[]> {
+    await this.#writes;
     try {
       await this.#open();
       const text = this.store.get(NEWS_TABS_ARRANGEMENT);
@@ -29,9 +32,23 @@ export class NewsTabArrangementStore {
     }
   }
 
-  async save(tabs: readonly NewsTabModel[]): Promise<void> {
+  /** Changes what is stored only when the device took the write; a refused one throws. */
+  save(tabs: readonly NewsTabModel[]): Promise<void> {
+    const write = this.#writes.then(() => this.#write(tabs));
+    this.#writes = write.catch(() => undefined);
+    return write;
+  }
+
+  async #write(tabs: readonly NewsTabModel[]): Promise<void> {
     await this.#open();
-    await this.store.set(NEWS_TABS_ARRANGEMENT, JSON.stringify(tabs.map((tab) => tab.toJson())));
+    const before = this.store.get(NEWS_TABS_ARRANGEMENT);
+    try {
+      await this.store.set(NEWS_TABS_ARRANGEMENT, JSON.stringify(tabs.map((tab) => tab.toJson())));
+    } catch (error) {
+      // The store shows a value at once; what it shows goes back to what the device holds.
+      await this.store.set(NEWS_TABS_ARRANGEMENT, before).catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Opens the device store once; a failed opening is tried again next time. */

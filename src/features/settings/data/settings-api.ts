@@ -28,9 +28,13 @@ export class SettingsApi {
     });
   }
 
-  signOut(): Promise<ApiResponse<never>> {
+  /** Carries `token` itself: by the time it is sent the device may have forgotten it. */
+  signOut(token: string): Promise<ApiResponse<never>> {
     return sendEndpoint({
-      request: () => this.apiService.post("/v1/auth/signout"),
+      request: () =>
+        this.apiService.post("/v1/auth/signout", {
+          headers: { Authorization: `Bearer ${token}` },
+        }),
       failureText: "Signout failed",
       tags: AUTH,
       errorPrefix: "Error during signout: ",

@@ -8,7 +8,7 @@ import {
   SetNotificationsSettingParams,
   SetNotificationsSettingUsecase,
 } from "../domain/use-cases/set-notifications-setting-use-case";
-import { SignOutUsecase } from "../domain/use-cases/sign-out-use-case";
+import { SignOutParams, SignOutUsecase } from "../domain/use-cases/sign-out-use-case";
 import { NotificationsSettingDto } from "./dto/notifications-setting-dto";
 import { NotificationsSettingMapper } from "./mappers/notifications-setting-mapper";
 
@@ -113,7 +113,7 @@ describe("the settings requests", () => {
     [
       "a refused sign-out",
       "POST /v1/auth/signout",
-      () => locator.get(SignOutUsecase).call(noParams),
+      () => locator.get(SignOutUsecase).call(new SignOutParams("t")),
     ],
   ])("%s gives its failure of the error table", async (name, endpoint, call) => {
     const broken = name.includes("broken");

@@ -6,7 +6,7 @@ import type { NotificationsSettingDto } from "./dto/notifications-setting-dto";
 import type { SettingsApi } from "./settings-api";
 
 export interface SettingsDataSource {
-  signOut(): Promise<Either<Failure, void>>;
+  signOut(token: string): Promise<Either<Failure, void>>;
   getNotificationsSetting(): Promise<NotificationsSettingDto>;
   setNotificationsSetting(dto: NotificationsSettingDto): Promise<void>;
 }
@@ -16,9 +16,9 @@ export const SettingsDataSourceToken = new Token<SettingsDataSource>("SettingsDa
 export class SettingsDataSourceImpl implements SettingsDataSource {
   constructor(private readonly settingsApi: SettingsApi) {}
 
-  async signOut(): Promise<Either<Failure, void>> {
+  async signOut(token: string): Promise<Either<Failure, void>> {
     try {
-      await this.settingsApi.signOut();
+      await this.settingsApi.signOut(token);
       return right(undefined);
     } catch (error) {
       return left(ErrorHandler.handle(error).failure);

@@ -12,8 +12,8 @@ export class SettingsRepositoryImpl implements SettingsRepository {
     private readonly mapper: NotificationsSettingMapper,
   ) {}
 
-  signOut(): Promise<Either<Failure, void>> {
-    return this.dataSource.signOut();
+  signOut(token: string): Promise<Either<Failure, void>> {
+    return this.dataSource.signOut(token);
   }
 
   getNotificationsSetting(): Promise<Either<Failure, NotificationsSettingModel>> {

@@ -4,7 +4,8 @@ import type { Failure } from "@/core/error_handling/failure";
 import type { NotificationsSettingModel } from "./models/notifications-setting-model";
 
 export interface SettingsRepository {
-  signOut(): Promise<Either<Failure, void>>;
+  /** Ends the session of `token` on the back-end, whatever token is stored now. */
+  signOut(token: string): Promise<Either<Failure, void>>;
   getNotificationsSetting(): Promise<Either<Failure, NotificationsSettingModel>>;
   setNotificationsSetting(model: NotificationsSettingModel): Promise<Either<Failure, void>>;
 }

@@ -4,6 +4,8 @@ import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { countGoals } from "@/shared/match-item/match-row-texts";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
+import { followStates } from "../../domain/follow-states";
+import type { FollowType } from "../../domain/models/follow-type";
 import type {
   FollowingPlayerModel,
   FollowingTeamModel,
@@ -19,6 +21,7 @@ import type {
   GetFollowingTeamUseCase,
   GetFollowingVideoUsecase,
 } from "../../domain/use-cases/get-following-use-cases";
+import { type FollowingItem, followIdOf } from "../following-item";
 import { type FollowingPage, FollowingPagedController } from "./following-paged-controller";
 
 type Result<T> = Promise<Either<Failure, FollowingPage<T>>>;
@@ -29,19 +32,51 @@ interface ListUseCase<T> {
   ): Promise<Either<Failure, FollowingResponseModel<T>>>;
 }
 
+/**
+ * A list of followed items: an item unfollowed anywhere else leaves it at once, and a page asked
+ * for before such an unfollow arrives without it.
+ */
+abstract class FollowedListController<T extends FollowingItem> extends FollowingPagedController<T> {
+  #stopFollowing: (() => void) | null = null;
+
+  constructor(private readonly followType: FollowType) {
+    super();
+  }
+
+  override onInit(): void {
+    this.#stopFollowing = followStates.subscribe(this.followType, (id, followed) => {
+      if (!followed) this.removeWhere((item) => followIdOf(item) === id);
+    });
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
+  }
+
+  /** The items of a page asked for at `mark` that have not been unfollowed since. */
+  protected stillFollowed(items: readonly T[], mark: number): readonly T[] {
+    return items.filter((item) =>
+      followStates.isFollowed(this.followType, followIdOf(item), true, mark),
+    );
+  }
+}
+
 /** A followed list whose reply is the generic page of items, suggestions and paging. */
-abstract class FollowingResponseController<T> extends FollowingPagedController<T> {
+abstract class FollowingResponseController<
+  T extends FollowingItem,
+> extends FollowedListController<T> {
   constructor(
     private readonly useCase: ListUseCase<T>,
     private readonly request: FollowingRequestModel,
   ) {
-    super();
+    super(request.type);
   }
 
   protected async fetchPage(page: number): Result<T> {
+    const mark = followStates.mark();
     const result = await this.useCase.call(new FollowingPageParams(this.request, page));
     return mapRight(result, (reply) => ({
-      items: reply.items,
+      items: this.stillFollowed(reply.items, mark),
       suggested: reply.suggested,
       currentPage: reply.pagination.currentPage,
       totalPages: reply.pagination.lastPage,
@@ -97,18 +132,19 @@ export class FollowingMatchController extends FollowingResponseController<MatchI
 }
 
 /** The followed news: its reply is the news feature's page. */
-export class FollowingNewsController extends FollowingPagedController<NewsItemModel> {
+export class FollowingNewsController extends FollowedListController<NewsItemModel> {
   constructor(
     private readonly useCase: GetFollowingNewsUsecase,
     private readonly request: FollowingRequestModel,
   ) {
-    super();
+    super(request.type);
   }
 
   protected async fetchPage(page: number): Result<NewsItemModel> {
+    const mark = followStates.mark();
     const result = await this.useCase.call(new FollowingPageParams(this.request, page));
     return mapRight(result, (reply: NewsPagingModel) => ({
-      items: reply.items,
+      items: this.stillFollowed(reply.items, mark),
       suggested: [],
       currentPage: reply.pagination.currentPage,
       totalPages: reply.pagination.totalPages,

@@ -1,12 +1,14 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
+import { followStates } from "@/features/following/domain/follow-states";
+import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import {
   GetLeagueDetailsParams,
   type GetLeagueDetailsUseCase,
 } from "../../domain/use-cases/get-league-details-use-case";
-import { LeagueFollowRequests } from "../widgets/league-follow-requests";
+import { LeagueFollowRequests, onLeagueFollowChange } from "../widgets/league-follow-requests";
 import {
   LoadLeagueDetailsIntent,
   SwitchTabIntent,
@@ -20,6 +22,7 @@ import { LEAGUE_TABS } from "./league-tab";
 export class LeagueDetailsController extends BaseController<LeagueDetailsState> {
   readonly follows: LeagueFollowRequests;
   #loadSerial = 0;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getLeagueDetailsUseCase: GetLeagueDetailsUseCase,
@@ -32,7 +35,13 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
   }
 
   override onInit(): void {
+    // The competition followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
     void this.handleIntent(new LoadLeagueDetailsIntent(this.leagueId));
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {
@@ -56,6 +65,7 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
   async #loadLeagueDetails(id: number): Promise<void> {
     const serial = ++this.#loadSerial;
     this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    const mark = followStates.mark();
     let outcome: { error: string } | { details: NonNullable<LeagueDetailsState["leagueDetails"]> };
     try {
       const result = await this.getLeagueDetailsUseCase.call(new GetLeagueDetailsParams(id));
@@ -70,7 +80,12 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
         : this.state.copyWith({
             isLoading: false,
             leagueDetails: outcome.details,
-            isFollowed: outcome.details.isFollowing,
+            isFollowed: followStates.isFollowed(
+              FollowType.leagues,
+              outcome.details.id,
+              outcome.details.isFollowing,
+              mark,
+            ),
             error: null,
           }),
     );
@@ -86,10 +101,11 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
     const details = this.state.leagueDetails;
     if (!details) return;
     const follow = !this.state.isFollowed;
-    await this.follows.run(details.id, follow, () => {
-      if (this.state.leagueDetails?.id === details.id) {
-        this.emit(this.state.copyWith({ isFollowed: follow, error: null }));
-      }
-    });
+    await this.follows.run(details.id, follow, () => this.#showFollowed(details.id, follow));
+  }
+
+  #showFollowed(id: number, followed: boolean): void {
+    if (this.state.leagueDetails?.id !== id) return;
+    this.emit(this.state.copyWith({ isFollowed: followed }));
   }
 }

@@ -2,11 +2,17 @@ import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { GetRecommendedLeaguesUseCase } from "../../domain/use-cases/get-recommended-leagues-use-case";
-import { LeagueFollowRequests } from "../widgets/league-follow-requests";
+import {
+  LeagueFollowRequests,
+  onLeagueFollowChange,
+  withFollowed,
+  withLaterFollows,
+} from "../widgets/league-follow-requests";
 import { FetchLeaguesIntent, ToggleFollowLeagueIntent } from "./league-intent";
 import { LeagueState } from "./league-state";
 
@@ -14,6 +20,7 @@ import { LeagueState } from "./league-state";
 export class LeagueController extends BaseController<LeagueState> {
   readonly follows: LeagueFollowRequests;
   #loadSerial = 0;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getRecommendedLeaguesUseCase: GetRecommendedLeaguesUseCase,
@@ -25,7 +32,13 @@ export class LeagueController extends BaseController<LeagueState> {
   }
 
   override onInit(): void {
+    // A competition followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
     void this.fetchLeagues();
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {
@@ -36,6 +49,7 @@ export class LeagueController extends BaseController<LeagueState> {
   /** A reply to a load that a later load has overtaken is dropped. */
   async fetchLeagues(): Promise<void> {
     const serial = ++this.#loadSerial;
+    const mark = followStates.mark();
     this.emit(this.state.copyWith({ isLoading: true }));
     let failed = true;
     let leagues: LeagueItemModel[] = [];
@@ -43,7 +57,7 @@ export class LeagueController extends BaseController<LeagueState> {
       const result = await this.getRecommendedLeaguesUseCase.call(noParams);
       if (!result.isLeft) {
         failed = false;
-        leagues = result.value;
+        leagues = withLaterFollows(result.value, mark);
       }
     } catch {
       failed = true;
@@ -58,11 +72,15 @@ export class LeagueController extends BaseController<LeagueState> {
 
   async #toggleFollow(item: LeagueItemModel): Promise<void> {
     const updated = item.copyWith({ isFollowing: !item.isFollowing });
-    await this.follows.run(item.id, updated.isFollowing, () => {
-      const allLeagues = this.state.allLeagues.map((league) =>
-        league.id === item.id ? league.copyWith({ isFollowing: updated.isFollowing }) : league,
-      );
-      this.emit(this.state.copyWith({ allLeagues }));
-    });
+    await this.follows.run(item.id, updated.isFollowing, () =>
+      this.#showFollowed(item.id, updated.isFollowing),
+    );
+  }
+
+  #showFollowed(id: number, followed: boolean): void {
+    if (!this.state.allLeagues.some((league) => league.id === id)) return;
+    this.emit(
+      this.state.copyWith({ allLeagues: withFollowed(this.state.allLeagues, id, followed) }),
+    );
   }
 }

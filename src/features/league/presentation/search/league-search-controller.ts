@@ -2,11 +2,17 @@ import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { GetRecommendedLeaguesUseCase } from "../../domain/use-cases/get-recommended-leagues-use-case";
-import { LeagueFollowRequests } from "../widgets/league-follow-requests";
+import {
+  LeagueFollowRequests,
+  onLeagueFollowChange,
+  withFollowed,
+  withLaterFollows,
+} from "../widgets/league-follow-requests";
 import { searchLeagues } from "./league-search-filter";
 import {
   ClearSearchIntent,
@@ -20,6 +26,7 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
   readonly follows: LeagueFollowRequests;
   #allLeagues: readonly LeagueItemModel[] = [];
   #loading: Promise<void> | null = null;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getRecommendedLeaguesUseCase: GetRecommendedLeaguesUseCase,
@@ -29,6 +36,15 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
     super(LeagueSearchState.initial);
     this.follows = new LeagueFollowRequests(followUseCase, unFollowUseCase, () => this.update());
     void this.#loadAllLeagues();
+  }
+
+  override onInit(): void {
+    // A competition followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {
@@ -47,10 +63,11 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
 
   async #load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    const mark = followStates.mark();
     try {
       const result = await this.getRecommendedLeaguesUseCase.call(noParams);
       if (!result.isLeft) {
-        this.#allLeagues = result.value;
+        this.#allLeagues = withLaterFollows(result.value, mark);
         this.emit(this.state.copyWith({ isLoading: false, error: null }));
         return;
       }
@@ -86,13 +103,13 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
 
   async #toggleFollow(item: LeagueItemModel): Promise<void> {
     const follow = !item.isFollowing;
-    await this.follows.run(item.id, follow, () => {
-      const flip = (list: readonly LeagueItemModel[]) =>
-        list.map((league) =>
-          league.id === item.id ? league.copyWith({ isFollowing: follow }) : league,
-        );
-      this.#allLeagues = flip(this.#allLeagues);
-      this.emit(this.state.copyWith({ searchResults: flip(this.state.searchResults) }));
-    });
+    await this.follows.run(item.id, follow, () => this.#showFollowed(item.id, follow));
+  }
+
+  #showFollowed(id: number, followed: boolean): void {
+    this.#allLeagues = withFollowed(this.#allLeagues, id, followed);
+    this.emit(
+      this.state.copyWith({ searchResults: withFollowed(this.state.searchResults, id, followed) }),
+    );
   }
 }

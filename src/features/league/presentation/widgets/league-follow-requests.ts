@@ -1,13 +1,47 @@
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
+import { followStates } from "@/features/following/domain/follow-states";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
+import type { LeagueItemModel } from "../../domain/models/league-item-model";
 
 const NOTICE_MS = 3000;
+
+/** The competitions of a reply asked for at `mark`, with the follow changes made since. */
+export function withLaterFollows(
+  leagues: readonly LeagueItemModel[],
+  mark: number,
+): LeagueItemModel[] {
+  return leagues.map((league) =>
+    league.copyWith({
+      isFollowing: followStates.isFollowed(FollowType.leagues, league.id, league.isFollowing, mark),
+    }),
+  );
+}
+
+/** `leagues` with competition `id` shown as followed or not. */
+export function withFollowed(
+  leagues: readonly LeagueItemModel[],
+  id: number,
+  followed: boolean,
+): LeagueItemModel[] {
+  return leagues.map((league) =>
+    league.id === id ? league.copyWith({ isFollowing: followed }) : league,
+  );
+}
+
+/** Tells `listener` every competition followed or unfollowed from now on, wherever. */
+export function onLeagueFollowChange(
+  listener: (id: number, followed: boolean) => void,
+): () => void {
+  return followStates.subscribe(FollowType.leagues, (id, followed) =>
+    listener(Number(id), followed),
+  );
+}
 
 /** Tells the user a follow or unfollow did not go through; what was on show stays. */
 export function showFollowFailed(follow: boolean): void {

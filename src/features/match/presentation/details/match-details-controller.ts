@@ -2,7 +2,9 @@ import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { fold } from "@/core/base/either";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -52,6 +54,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   #headerAsked = false;
   #openPages = 0;
   #followRunningFor: number | null = null;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     public matchId: number,
@@ -60,6 +63,16 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     private readonly unFollowUseCase: UnFollowUseCase,
   ) {
     super(MatchDetailsState.initial());
+  }
+
+  override onInit(): void {
+    // The match followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = followStates.subscribe(FollowType.matches, (id, followed) => {
+      if (id === String(this.matchId) && this.state.matchDetails !== null) {
+        const { error, preview } = this.state;
+        this.emit(this.state.copyWith({ isFollowed: followed, error, preview }));
+      }
+    });
   }
 
   get tabController(): TabController {
@@ -127,6 +140,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     this.#headerAsked = true;
     if (preview) this.headerHeight = calculateBaseHeaderHeight(preview);
     this.emit(this.state.copyWith({ loading: true, error: null, preview }));
+    const mark = followStates.mark();
     try {
       const result = await this.getMatchHeaderUsecase.call(new GetMatchHeaderParams(matchId));
       if (!isCurrent()) return;
@@ -138,7 +152,12 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
             this.state.copyWith({
               loading: false,
               matchDetails: header,
-              isFollowed: header.isFollowing,
+              isFollowed: followStates.isFollowed(
+                FollowType.matches,
+                matchId,
+                header.isFollowing,
+                mark,
+              ),
               error: null,
             }),
           );
@@ -159,6 +178,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
   }
 
   override onClose(): void {
+    this.#stopFollowing?.();
     this.#disposeTabs();
   }
 

@@ -58,9 +58,18 @@ function EditAccountDialog({
   const isUpdating = useObservable(controller.isUpdatingAccount);
   const [text, setText] = useState(startingText);
   const phoneChange = useObservable(controller.phoneChange);
+  const nameOutcome = useObservable(controller.accountUpdateOutcome);
   // Only the answer to this dialog's own request opens a code dialog.
   const asked = useRef(false);
+  // The dialog, and the text typed in it, stay until the back-end has saved the name.
+  const savingName = useRef(false);
   const isPhone = editType === UserAccountEditType.phoneNumber;
+
+  useEffect(() => {
+    if (!savingName.current || nameOutcome === null) return;
+    savingName.current = false;
+    if (nameOutcome.saved) close();
+  }, [nameOutcome, close]);
 
   useEffect(() => {
     if (!asked.current) return;
@@ -86,6 +95,7 @@ function EditAccountDialog({
   }, [phoneChange, controller, close, l10n]);
 
   const saveName = () => {
+    if (savingName.current) return;
     const trimmed = text.trim();
     if (trimmed === "") {
       showError(
@@ -96,20 +106,19 @@ function EditAccountDialog({
       return;
     }
     const isFirst = editType === UserAccountEditType.firstName;
-    if (trimmed !== (isFirst ? account.firstName : account.lastName)) {
-      controller.handleIntent(
-        new UpdateAccountIntent(
-          new UserAccountModel(
-            isFirst ? trimmed : account.firstName,
-            isFirst ? account.lastName : trimmed,
-            account.phoneNumber,
-            account.email,
-            "",
-          ),
+    if (trimmed === (isFirst ? account.firstName : account.lastName)) return close();
+    savingName.current = true;
+    controller.handleIntent(
+      new UpdateAccountIntent(
+        new UserAccountModel(
+          isFirst ? trimmed : account.firstName,
+          isFirst ? account.lastName : trimmed,
+          account.phoneNumber,
+          account.email,
+          "",
         ),
-      );
-    }
-    close();
+      ),
+    );
   };
 
   // A changed number says under the field what is wrong with it; Save sends only a valid one.

@@ -100,7 +100,8 @@ export function UserAccountScreen() {
   useEffect(() => {
     if (updateError === "") return;
     showSnackBar(
-      l10n.tr(`ذخیره نام ناموفق بود: ${updateError}`, `The name was not saved: ${updateError}`),
+      // The failure's own text is the back-end's status line, in English whatever the language.
+      l10n.tr("ذخیره نام ناموفق بود؛ دوباره تلاش کنید", "The name was not saved; try again"),
       { tone: "error", durationMs: UPDATE_ERROR_MS },
     );
     controller.handleIntent(new UpdateAccountErrorShownIntent());

@@ -5,7 +5,8 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { MemoryKeyValueStore } from "@/platform/key-value-store";
-import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { currentSnackBar } from "@/shared/views/snack-bar";
+import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import {
   NEWS_TABS_ARRANGEMENT,
   NewsTabArrangementStore,
@@ -74,6 +75,29 @@ describe("Edit News", () => {
       [0, true, 2],
       [-3, false, 3],
     ]);
+  });
+
+  it("puts a refused write of the arrangement back on show as stored, and says so", async () => {
+    putAppControllers();
+    const controller = await loadedController();
+    await controller.handleIntent(new ToggleNewsTabVisibilityIntent(-1));
+    await controller.saveNewsTabArrangement();
+    const stored = preferences.get(NEWS_TABS_ARRANGEMENT);
+    // Like the device store: what it shows changes at once, then the device refuses the write.
+    const show = preferences.set.bind(preferences);
+    preferences.set = async (key, value) => {
+      await show(key, value);
+      throw new Error("quota exceeded");
+    };
+    await controller.handleIntent(new ToggleNewsTabVisibilityIntent(-2));
+    await controller.saveNewsTabArrangement();
+    const shown = (id: number) => controller.state.newsTabs.find((tab) => tab.id === id)?.isVisible;
+    expect([shown(-1), shown(-2)]).toEqual([false, true]);
+    expect(preferences.get(NEWS_TABS_ARRANGEMENT)).toBe(stored);
+    expect(currentSnackBar.value).toMatchObject({
+      tone: "error",
+      message: "چینش تب‌ها ذخیره نشد؛ دوباره تلاش کنید",
+    });
   });
 
   it("filters by name in any letter case, spaces matched literally", async () => {

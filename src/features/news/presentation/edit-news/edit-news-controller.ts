@@ -8,6 +8,8 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { showSnackBar } from "@/shared/views/snack-bar";
 import { NewsTabArrangementStoreToken } from "../../data/news-tab-arrangement-store";
 import type {
   DraggableTabItemModel,
@@ -19,6 +21,8 @@ import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-dra
 import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
 import { FollowRequests } from "../following/follow-requests";
 import { FetchCategoriesIntent, NewsTabsController } from "../news-home/news-tabs-controller";
+
+const SAVE_FAILED_NOTICE_MS = 4000;
 
 interface EditNewsFields {
   loading: boolean;
@@ -120,6 +124,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
   readonly #requests = new FollowRequests(() => this.update());
   /** Only the latest ask for the followed list is shown. */
   #followedLoad = 0;
+  #saves = 0;
   #unsubscribeSearch: (() => void) | null = null;
 
   constructor(
@@ -241,14 +246,28 @@ export class EditNewsController extends BaseController<EditNewsState> {
     void this.saveNewsTabArrangement();
   }
 
+  /**
+   * Writes the arrangement on show. A refused write is told, and the screen goes back to what
+   * is stored once no later save (which carries this change too) is still to settle.
+   */
   async saveNewsTabArrangement(): Promise<void> {
+    const save = ++this.#saves;
+    const store = locator.get(NewsTabArrangementStoreToken);
     try {
-      await locator.get(NewsTabArrangementStoreToken).save(this.state.newsTabs);
+      await store.save(this.state.newsTabs);
       if (controllers.isRegistered(NewsTabsController)) {
         controllers.find(NewsTabsController).handleIntent(new FetchCategoriesIntent());
       }
     } catch (error) {
       console.debug(`Error saving news tab arrangement: ${String(error)}`);
+      showSnackBar(
+        currentLocalizations().tr(
+          "چینش تب‌ها ذخیره نشد؛ دوباره تلاش کنید",
+          "The tab arrangement could not be saved; try again",
+        ),
+        { tone: "error", durationMs: SAVE_FAILED_NOTICE_MS },
+      );
+      if (save === this.#saves) this.emit(this.state.copyWith({ newsTabs: await store.read() }));
     }
   }
 

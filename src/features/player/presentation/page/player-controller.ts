@@ -1,7 +1,9 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -26,6 +28,7 @@ export class PlayerController extends BaseController<PlayerState> {
   #serial = 0;
   #playerId: number | null = null;
   #followRunning = false;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getPlayerProfileUseCase: GetPlayerProfileUseCase,
@@ -33,6 +36,19 @@ export class PlayerController extends BaseController<PlayerState> {
     private readonly unFollowUseCase: UnFollowUseCase,
   ) {
     super(PlayerState.initial);
+  }
+
+  override onInit(): void {
+    // The player followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = followStates.subscribe(FollowType.players, (id, followed) => {
+      if (this.state.profile !== null && id === String(this.state.profile.id)) {
+        this.emit(this.state.copyWith({ isFollowed: followed }));
+      }
+    });
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
   }
 
   /** A follow or unfollow is waiting for the back-end; the star takes no taps meanwhile. */
@@ -55,6 +71,7 @@ export class PlayerController extends BaseController<PlayerState> {
       this.state = this.state.copyWith({ profile: null, isFollowed: false });
     }
     this.emit(this.state.copyWith({ isLoading: true, error: null }));
+    const mark = followStates.mark();
     try {
       const result = await this.getPlayerProfileUseCase.call(new GetPlayerProfileParams(playerId));
       // Only the latest request for the player on show may change the page.
@@ -72,7 +89,12 @@ export class PlayerController extends BaseController<PlayerState> {
           isLoading: false,
           profile,
           error: null,
-          isFollowed: profile.isFollowing,
+          isFollowed: followStates.isFollowed(
+            FollowType.players,
+            profile.id,
+            profile.isFollowing,
+            mark,
+          ),
         }),
       );
     } catch (error) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { goRouter } from "@/shared/routes/go-router";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoPlayer } from "../../../../../demo/fixtures/player-fixtures";
 import { headerOpenness } from "../widgets/player-header-widget";
@@ -50,6 +51,19 @@ describe("the gallery tab", () => {
     fireEvent.click(retry);
     const grid = await screen.findByTestId("player-gallery");
     expect(within(grid).getAllByRole("button")).toHaveLength(demoPlayer(30101)!.pictures.length);
+  });
+  it("shows the failed sign for a picture without an address and opens nothing for it", async () => {
+    backEnd.setFault("GET /v1/gallery-personal/:id", {
+      kind: "body",
+      body: { data: { data: [{ id: 1, name: "no address", file: "", file_large: "" }] } },
+    });
+    renderInApp(<PlayerGalleryTab playerId={30101} />);
+    const cell = await screen.findByRole("button", { name: "no address" });
+    expect(within(cell).getByTestId("picture-failed")).toBeInTheDocument();
+    expect(within(cell).queryByRole("progressbar")).toBeNull();
+    const before = goRouter.location;
+    fireEvent.click(cell);
+    expect(goRouter.location).toBe(before);
   });
 });
 

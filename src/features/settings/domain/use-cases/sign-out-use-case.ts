@@ -1,12 +1,17 @@
 import type { Either } from "@/core/base/either";
-import type { NoParams, UseCase } from "@/core/base/use-case";
+import type { UseCase } from "@/core/base/use-case";
 import type { Failure } from "@/core/error_handling/failure";
 import type { SettingsRepository } from "../settings-repository";
 
-export class SignOutUsecase implements UseCase<Either<Failure, void>, NoParams> {
+/** The token whose session ends: the device may have forgotten it already. */
+export class SignOutParams {
+  constructor(readonly token: string) {}
+}
+
+export class SignOutUsecase implements UseCase<Either<Failure, void>, SignOutParams> {
   constructor(private readonly repository: SettingsRepository) {}
 
-  call(_params: NoParams): Promise<Either<Failure, void>> {
-    return this.repository.signOut();
+  call(params: SignOutParams): Promise<Either<Failure, void>> {
+    return this.repository.signOut(params.token);
   }
 }

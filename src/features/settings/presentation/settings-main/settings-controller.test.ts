@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
@@ -8,7 +8,8 @@ import { FakePushMessaging } from "@/platform/push-messaging";
 import { routes } from "@/shared/routes/destinations";
 import { goRouter, goTo } from "@/shared/routes/go-router";
 import { LocalStorage } from "@/shared/storage/local-storage";
-import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import { currentSnackBar } from "@/shared/views/snack-bar";
+import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { SettingsController } from "./settings-controller";
 import { SettingsState } from "./settings-state";
@@ -25,6 +26,7 @@ describe("sign-out", () => {
 
   beforeEach(async () => {
     await setupTestServices({ TOKEN: "first-user" });
+    putAppControllers();
     messaging = new FakePushMessaging("device-1");
     FcmManager.setMessaging(messaging);
     goTo(routes.more.settings());
@@ -44,7 +46,9 @@ describe("sign-out", () => {
     const controller = new SettingsController(locator.get(SignOutUsecase));
     await controller.signOut();
 
-    expect(backEnd.calls.some((call) => call.path === "/v1/auth/signout")).toBe(true);
+    await vi.waitFor(() =>
+      expect(backEnd.calls.some((call) => call.path === "/v1/auth/signout")).toBe(true),
+    );
     expect(locator.get(LocalStorage).getToken()).toBeNull();
     expect(messaging.deletedTokens).toBe(1);
     expect(more.state.userAccount).toBeNull();
@@ -52,6 +56,46 @@ describe("sign-out", () => {
     expect(goRouter.location).toBe("/auth");
     expect(controller.state).toEqual(SettingsState.initial());
   });
+
+  it("signs out on this device without waiting for the back-end's reply", async () => {
+    const held = { call: () => new Promise<never>(() => {}) } as unknown as SignOutUsecase;
+    await new SettingsController(held).signOut();
+    expect(goRouter.location).toBe("/auth");
+    expect(locator.get(LocalStorage).getToken()).toBeNull();
+  });
+
+  it.each([
+    ["confirms", null, null, null],
+    [
+      "refuses",
+      { kind: "status", status: 500 } as const,
+      "first-user",
+      "خروج از حساب در سرور تأیید نشد؛ در اجرای بعدی برنامه دوباره فرستاده می‌شود",
+    ],
+    [
+      "cannot be reached",
+      { kind: "dropConnection" } as const,
+      "first-user",
+      "خروج از حساب در سرور تأیید نشد؛ در اجرای بعدی برنامه دوباره فرستاده می‌شود",
+    ],
+  ])(
+    "sends the old token itself; when the back-end %s it keeps it for the next start and tells so",
+    async (_name, fault, kept, notice) => {
+      currentSnackBar.value = null;
+      if (fault) backEnd.setFault("POST /v1/auth/signout", fault);
+      const storage = locator.get(LocalStorage);
+      await new SettingsController(locator.get(SignOutUsecase)).signOut();
+      const signOut = () => backEnd.calls.find((call) => call.path === "/v1/auth/signout");
+      await vi.waitFor(() => expect(signOut()).toBeDefined());
+      expect(signOut()?.headers.authorization).toBe("Bearer first-user");
+      await vi.waitFor(() =>
+        expect([storage.getSignOutToken(), currentSnackBar.value?.message ?? null]).toEqual([
+          kept,
+          notice,
+        ]),
+      );
+    },
+  );
 
   it("drops an account reply that arrives after the sign-out", async () => {
     backEnd.setFault("GET /v1/auth/profile", { kind: "slow", delayMs: 50 });

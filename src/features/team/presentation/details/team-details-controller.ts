@@ -1,7 +1,9 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
+import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -24,6 +26,7 @@ const FOLLOW_FAILED_MS = 3000;
 export class TeamDetailsController extends BaseController<TeamDetailsState> {
   #loadSerial = 0;
   #followRunning = false;
+  #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getTeamDetailsUseCase: GetTeamDetailsUseCase,
@@ -35,7 +38,17 @@ export class TeamDetailsController extends BaseController<TeamDetailsState> {
   }
 
   override onInit(): void {
+    // The team followed or unfollowed anywhere else shows so here too.
+    this.#stopFollowing = followStates.subscribe(FollowType.teams, (id, followed) => {
+      if (id === String(this.teamId) && this.state.teamModel !== null) {
+        this.emit(this.state.copyWith({ isFollowed: followed, error: this.state.error }));
+      }
+    });
     void this.handleIntent(new LoadTeamDetailsIntent(this.teamId));
+  }
+
+  override onClose(): void {
+    this.#stopFollowing?.();
   }
 
   get isFollowRequestRunning(): boolean {
@@ -55,6 +68,7 @@ export class TeamDetailsController extends BaseController<TeamDetailsState> {
 
   async #loadTeamDetails(id: number): Promise<void> {
     const serial = ++this.#loadSerial;
+    const mark = followStates.mark();
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const result = await this.getTeamDetailsUseCase.call(TeamDetailParams.forQuery(id));
@@ -67,7 +81,7 @@ export class TeamDetailsController extends BaseController<TeamDetailsState> {
         this.state.copyWith({
           isLoading: false,
           teamModel: result.value,
-          isFollowed: result.value.isFollowed,
+          isFollowed: followStates.isFollowed(FollowType.teams, id, result.value.isFollowed, mark),
         }),
       );
     } catch {

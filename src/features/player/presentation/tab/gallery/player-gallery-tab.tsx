@@ -72,13 +72,20 @@ function PlayerGalleryContent({
 }
 
 function GalleryCell({ item }: { item: PlayerGalleryItemModel }) {
-  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
+  // A picture without an address never loads: it shows the failed sign at once.
+  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">(
+    item.file === "" ? "failed" : "loading",
+  );
+  const opens = item.fileLarge !== "";
   return (
     <button
       type="button"
       className={styles.cell}
       aria-label={item.name}
-      onClick={() => pushTo(routes.playerGalleryImage(item.fileLarge))}
+      disabled={!opens}
+      onClick={() => {
+        if (opens) pushTo(routes.playerGalleryImage(item.fileLarge));
+      }}
     >
       {phase !== "failed" && (
         <img
@@ -97,7 +104,7 @@ function GalleryCell({ item }: { item: PlayerGalleryItemModel }) {
         </span>
       )}
       {phase === "failed" && (
-        <span className={styles.placeholder}>
+        <span className={styles.placeholder} data-testid="picture-failed">
           <Icon path={mdiImageBrokenVariant} color="#9e9e9e" />
         </span>
       )}
