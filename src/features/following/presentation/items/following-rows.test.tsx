@@ -1,11 +1,12 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { LeagueDetailsModel } from "@/shared/league/league-details";
+import { assetUrl } from "@/shared/views/asset";
 import { FollowingTab } from "../following-tab";
 import { FollowingItemWidget, FollowingLeagueRow } from "./following-rows";
 
-const BALL = "/assets/icons/ball2.png";
-const PROFILE = "/assets/images/profile.png";
+const BALL = assetUrl("assets/icons/ball2.png");
+const PROFILE = assetUrl("assets/images/profile.png");
 
 function pictureOf(container: HTMLElement): string | null {
   return container.querySelector("img")?.getAttribute("src") ?? null;
@@ -33,14 +34,14 @@ describe("the fallback picture of a followed item", () => {
     [FollowingTab.player, "", PROFILE],
     // The team tab draws its own grey logo, no picture.
     [FollowingTab.team, "", null],
-  ])("a %s row with %j shows %j", (tab, picture, shown) => {
+  ])("a %s row with %j shows its fallback", (tab, picture, shown) => {
     expect(pictureOf(row(tab, picture).container)).toBe(shown);
   });
 
   it.each([
     [FollowingTab.league, BALL],
     [FollowingTab.player, PROFILE],
-  ])("a %s row whose picture fails to load shows %j", (tab, shown) => {
+  ])("a %s row whose picture fails to load shows its fallback", (tab, shown) => {
     const { container } = row(tab, "https://cdn.example/missing.png");
     fireEvent.error(container.querySelector("img") as HTMLImageElement);
     expect(pictureOf(container)).toBe(shown);

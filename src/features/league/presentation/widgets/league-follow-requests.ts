@@ -5,9 +5,9 @@ import { FollowRequestModel } from "@/features/following/domain/models/follow-re
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import type { LeagueItemModel } from "@/shared/competition/league-item";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
-import type { LeagueItemModel } from "../../domain/models/league-item-model";
 
 const NOTICE_MS = 3000;
 
