@@ -1,24 +1,29 @@
-import type { BaseIntent } from "@/core/base/base-intent";
-import type { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
-import { PlayerNewsListController } from "./player-news-list-controller";
 import {
-  GetNextPagePlayerNewsTabIntent,
-  LoadPlayerNewsTabIntent,
-  PreloadCategoryUntilScrollableIntent,
-  RefreshPlayerNewsTabIntent,
-} from "./player-news-tab-intent";
+  type NewsMediaType,
+  SubjectNewsController,
+  type SubjectNewsFilter,
+} from "@/shared/news-list/subject-news-controller";
+import {
+  GetPlayerNewsParams,
+  type GetPlayerNewsUseCase,
+} from "../../../domain/use-cases/get-player-news-use-case";
+
+/** The player's stories of one media type; the player id in decimal is the "people" asked for. */
+export function playerNews(
+  playerId: string,
+  mediaType: NewsMediaType,
+  useCase: GetPlayerNewsUseCase,
+): SubjectNewsFilter {
+  return {
+    subject: playerId,
+    mediaType,
+    fetch: (people, page) => useCase.call(new GetPlayerNewsParams(people, page, mediaType)),
+  };
+}
 
 /** The articles with pictures about one player. */
-export class PlayerNewsTabController extends PlayerNewsListController {
-  constructor(playerId: string, getPlayerNewsUseCase: GetPlayerNewsUseCase) {
-    super(playerId, getPlayerNewsUseCase, "image");
-  }
-
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadPlayerNewsTabIntent) await this.loadFirstPage();
-    else if (intent instanceof GetNextPagePlayerNewsTabIntent) await this.loadNextPage();
-    else if (intent instanceof PreloadCategoryUntilScrollableIntent) {
-      await this.preloadUntilScrollable(intent.scrollController);
-    } else if (intent instanceof RefreshPlayerNewsTabIntent) void this.loadFirstPage();
+export class PlayerNewsTabController extends SubjectNewsController {
+  constructor(playerId: string, useCase: GetPlayerNewsUseCase) {
+    super(playerNews(playerId, "image", useCase));
   }
 }

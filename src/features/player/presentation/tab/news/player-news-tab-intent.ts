@@ -1,19 +1,18 @@
-import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import {
+  GetNextSubjectNewsPageIntent,
+  LoadSubjectNewsIntent,
+  PreloadSubjectNewsIntent,
+  RefreshSubjectNewsIntent,
+} from "@/shared/news-list/subject-news-intent";
 
-export abstract class PlayerNewsTabIntent extends BaseIntent {}
+export class LoadPlayerNewsTabIntent extends LoadSubjectNewsIntent {}
 
-export class LoadPlayerNewsTabIntent extends PlayerNewsTabIntent {}
+export class GetNextPagePlayerNewsTabIntent extends GetNextSubjectNewsPageIntent {}
 
-export class GetNextPagePlayerNewsTabIntent extends PlayerNewsTabIntent {}
+export class PreloadCategoryUntilScrollableIntent extends PreloadSubjectNewsIntent {}
 
-export class PreloadCategoryUntilScrollableIntent extends PlayerNewsTabIntent {
-  constructor(readonly scrollController: ScrollExtent) {
-    super();
-  }
-}
-
-export class RefreshPlayerNewsTabIntent extends PlayerNewsTabIntent {
+/** Page 1 again; the player's id it carries is not asked with. */
+export class RefreshPlayerNewsTabIntent extends RefreshSubjectNewsIntent {
   constructor(readonly playerId: number) {
     super();
   }

@@ -1,12 +1,13 @@
 import { useId, useMemo } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
+import { type DrawStory, newsCards } from "@/shared/news-list/story-looks";
+import type { SubjectNewsController } from "@/shared/news-list/subject-news-controller";
+import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
-import { PlayerNewsList } from "./player-news-list";
-import type { PlayerNewsListController } from "./player-news-list-controller";
 import { PlayerNewsTabController } from "./player-news-tab-controller";
 import {
   GetNextPagePlayerNewsTabIntent,
@@ -18,6 +19,7 @@ import { PlayerVideoTabController } from "./player-video-tab-controller";
 import {
   GetNextPagePlayerVideoTabIntent,
   LoadPlayerVideoTabIntent,
+  PreloadCategoryUntilScrollableIntent as PreloadVideosUntilScrollableIntent,
   RefreshPlayerVideoTabIntent,
 } from "./player-video-tab-intent";
 
@@ -27,11 +29,12 @@ interface TabProps {
 }
 
 /** What sets the news tab and the video tab apart; the rest of the two tabs is one. */
-interface NewsKind<C extends PlayerNewsListController> {
+interface NewsKind<C extends SubjectNewsController> {
   readonly controllerType: new (playerId: string, useCase: GetPlayerNewsUseCase) => C;
   readonly tagPrefix: string;
   readonly intents: (playerId: number) => PagedIntents;
-  readonly isVideo: boolean;
+  readonly story: DrawStory;
+  readonly testId: string;
 }
 
 const newsKind: NewsKind<PlayerNewsTabController> = {
@@ -43,7 +46,8 @@ const newsKind: NewsKind<PlayerNewsTabController> = {
     preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
     retry: () => new RefreshPlayerNewsTabIntent(playerId),
   }),
-  isVideo: false,
+  story: newsCards({ badge: false, coverForAll: false }),
+  testId: "player-news",
 };
 
 const videoKind: NewsKind<PlayerVideoTabController> = {
@@ -52,14 +56,19 @@ const videoKind: NewsKind<PlayerVideoTabController> = {
   intents: (playerId) => ({
     first: () => new LoadPlayerVideoTabIntent(),
     next: () => new GetNextPagePlayerVideoTabIntent(),
-    preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
+    preload: (extent) => new PreloadVideosUntilScrollableIntent(extent),
     retry: () => new RefreshPlayerVideoTabIntent(playerId),
   }),
-  isVideo: true,
+  // Every card has the play badge; only a story of type "video" shows its video cover.
+  story: newsCards({ badge: true, coverForAll: false }),
+  testId: "player-videos",
 };
 
-/** One kind of the player's stories; the list asks for page 1 each time the tab comes into view. */
-function PlayerStoriesTab<C extends PlayerNewsListController>({
+/**
+ * One kind of the player's stories in the page's scroll view. The list asks for page 1 each
+ * time the tab comes into view; a failed later page keeps the rows with a retry after them.
+ */
+function PlayerStoriesTab<C extends SubjectNewsController>({
   kind,
   playerId,
   scrollController,
@@ -71,13 +80,18 @@ function PlayerStoriesTab<C extends PlayerNewsListController>({
     { life: "view" },
   );
   const intents = useMemo(() => kind.intents(playerId), [kind, playerId]);
-  if (!controller) return <div className={styles.centre} />;
   return (
-    <PlayerNewsList
+    <SubjectNewsList
       controller={controller}
-      scrollController={scrollController}
       intents={intents}
-      isVideo={kind.isVideo}
+      loadOnShow
+      scroll={scrollController}
+      laterPageFailure="retryAtEnd"
+      loadingMoreIndicator
+      listClassName={styles.list}
+      centreClassName={styles.centre}
+      testId={kind.testId}
+      story={kind.story}
     />
   );
 }

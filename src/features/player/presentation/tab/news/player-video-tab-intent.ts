@@ -1,19 +1,18 @@
-import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import {
+  GetNextSubjectNewsPageIntent,
+  LoadSubjectNewsIntent,
+  PreloadSubjectNewsIntent,
+  RefreshSubjectNewsIntent,
+} from "@/shared/news-list/subject-news-intent";
 
-export abstract class PlayerVideoTabIntent extends BaseIntent {}
+export class LoadPlayerVideoTabIntent extends LoadSubjectNewsIntent {}
 
-export class LoadPlayerVideoTabIntent extends PlayerVideoTabIntent {}
+export class GetNextPagePlayerVideoTabIntent extends GetNextSubjectNewsPageIntent {}
 
-export class GetNextPagePlayerVideoTabIntent extends PlayerVideoTabIntent {}
+export class PreloadCategoryUntilScrollableIntent extends PreloadSubjectNewsIntent {}
 
-export class PreloadCategoryUntilScrollableIntent extends PlayerVideoTabIntent {
-  constructor(readonly scrollController: ScrollExtent) {
-    super();
-  }
-}
-
-export class RefreshPlayerVideoTabIntent extends PlayerVideoTabIntent {
+/** Page 1 again; the player's id it carries is not asked with. */
+export class RefreshPlayerVideoTabIntent extends RefreshSubjectNewsIntent {
   constructor(readonly playerId: number) {
     super();
   }

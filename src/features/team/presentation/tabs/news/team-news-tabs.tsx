@@ -1,119 +1,86 @@
+import type { ControllerType } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
-import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
-import { routes } from "@/shared/routes/destinations";
-import { goTo } from "@/shared/routes/go-router";
+import { type DrawStory, rowsAlways, rowsOverThree } from "@/shared/news-list/story-looks";
+import type { SubjectNewsController } from "@/shared/news-list/subject-news-controller";
+import { LoadSubjectNewsIntent } from "@/shared/news-list/subject-news-intent";
+import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import { GetTeamClubNewsUseCase } from "../../../domain/use-cases/get-team-club-news-use-case";
 import { GetTeamNewsUsecase } from "../../../domain/use-cases/get-team-news-usecase";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
-import type { TeamPagedController } from "../paging/team-paged-controller";
-import { TeamPagedList } from "../paging/team-paged-list";
+import styles from "../team-tabs.module.css";
 import {
   TeamClubController,
   TeamNewsController,
   TeamVideoController,
 } from "./team-news-controllers";
 
-/** Rows for a list of more than three stories (always, for the club), cards otherwise. */
-function NewsList({
-  controller,
-  scrollController,
-  alwaysRows,
-  open,
-}: Pick<TeamTabProps, "scrollController"> & {
-  controller: TeamPagedController<NewsItemModel>;
-  alwaysRows: boolean;
-  open: (item: NewsItemModel) => void;
-}) {
-  return (
-    <TeamPagedList
-      controller={controller}
-      scrollController={scrollController}
-      testId="team-news"
-      renderItem={(item, _index, items) =>
-        alwaysRows || items.length > 3 ? (
-          <TeamNewsItemWidget newsItem={item} onTap={() => open(item)} />
-        ) : (
-          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => open(item)} />
-        )
-      }
-    />
-  );
-}
-
-/** The team's picture or video stories, each list with its own controller. */
+/**
+ * One list of the team's stories, laid out in full inside the page's scroll view for the tab.
+ * Page 1 loads when the tab first shows and makes the controller, and again on a retry.
+ */
 function TeamStoriesTab({
   type,
-  open,
-  teamId,
+  create,
+  story,
   ...tab
-}: TeamTabProps & {
-  type: typeof TeamNewsController | typeof TeamVideoController;
-  open: (item: NewsItemModel) => void;
+}: Omit<TeamTabProps, "teamId"> & {
+  type: ControllerType<SubjectNewsController>;
+  create: () => SubjectNewsController;
+  story: DrawStory;
 }) {
   return (
-    <OwnedTeamTab<TeamPagedController<NewsItemModel>>
+    <OwnedTeamTab
       type={type}
-      create={() => new type(String(teamId), locator.get(GetTeamNewsUsecase))}
+      create={create}
+      onMade={(made) => void made.handleIntent(new LoadSubjectNewsIntent())}
       {...tab}
     >
       {(controller) => (
-        <NewsList
+        <SubjectNewsList
           controller={controller}
-          scrollController={tab.scrollController}
-          alwaysRows={false}
-          open={open}
+          scroll={tab.scrollController}
+          listClassName={styles.list}
+          centreClassName={styles.centre}
+          testId="team-news"
+          story={story}
         />
       )}
     </OwnedTeamTab>
   );
 }
 
-export function TeamNewsTab(props: TeamTabProps) {
+export function TeamNewsTab({ teamId, ...tab }: TeamTabProps) {
   return (
     <TeamStoriesTab
       type={TeamNewsController}
-      open={(item) => goTo(routes.news.newsDetail(item.slug))}
-      {...props}
+      create={() => new TeamNewsController(String(teamId), locator.get(GetTeamNewsUsecase))}
+      story={rowsOverThree}
+      {...tab}
     />
   );
 }
 
-export function TeamVideoTab(props: TeamTabProps) {
+export function TeamVideoTab({ teamId, ...tab }: TeamTabProps) {
   return (
     <TeamStoriesTab
       type={TeamVideoController}
-      open={(item) => goTo(routes.news.videoDetail(item.slug))}
-      {...props}
+      create={() => new TeamVideoController(String(teamId), locator.get(GetTeamNewsUsecase))}
+      story={rowsOverThree}
+      {...tab}
     />
   );
 }
 
-/** The club's stories, each opened by its own type; `clubId` is -1 for a team without a club. */
+/** The club's stories, always as rows; `clubId` is -1 for a team without a club. */
 export function TeamClubTab({ teamId, clubId, ...tab }: TeamTabProps & { clubId: number }) {
   return (
-    <OwnedTeamTab
+    <TeamStoriesTab
       type={TeamClubController}
       create={() =>
         new TeamClubController(String(teamId), clubId, locator.get(GetTeamClubNewsUseCase))
       }
+      story={rowsAlways}
       {...tab}
-    >
-      {(controller) => (
-        <NewsList
-          controller={controller}
-          scrollController={tab.scrollController}
-          alwaysRows
-          open={(item) =>
-            goTo(
-              item.newsType === "video"
-                ? routes.news.videoDetail(item.slug)
-                : routes.news.newsDetail(item.slug),
-            )
-          }
-        />
-      )}
-    </OwnedTeamTab>
+    />
   );
 }

@@ -1,26 +1,19 @@
-import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import {
+  GetNextSubjectNewsPageIntent,
+  LoadSubjectNewsIntent,
+  PreloadSubjectNewsIntent,
+  RefreshSubjectNewsIntent,
+} from "@/shared/news-list/subject-news-intent";
 
-export class LoadNewsTabIntent extends BaseIntent {}
+export class LoadNewsTabIntent extends LoadSubjectNewsIntent {}
 
-export class GetNextPageNewsTabIntent extends BaseIntent {}
+export class GetNextPageNewsTabIntent extends GetNextSubjectNewsPageIntent {}
 
-export class PreloadCategoryUntilScrollableIntent extends BaseIntent {
-  constructor(readonly scrollController: ScrollExtent) {
-    super();
-  }
-}
+export class PreloadCategoryUntilScrollableIntent extends PreloadSubjectNewsIntent {}
 
 /** Page 1 again, after a failure. */
-export class RefreshNewsTabIntent extends BaseIntent {
+export class RefreshNewsTabIntent extends RefreshSubjectNewsIntent {
   constructor(readonly leagueId: number) {
-    super();
-  }
-}
-
-/** Opens a story's page in the news branch. */
-export class OpenNewsItemIntent extends BaseIntent {
-  constructor(readonly slug: string) {
     super();
   }
 }

@@ -1,8 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
-import { PagedList } from "@/shared/paging/paged-list";
+import { newsCards } from "@/shared/news-list/story-looks";
+import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
@@ -17,7 +16,6 @@ import {
 import {
   GetNextPageNewsTabIntent,
   LoadNewsTabIntent,
-  OpenNewsItemIntent,
   PreloadCategoryUntilScrollableIntent,
   RefreshNewsTabIntent,
 } from "./news-tab-intent";
@@ -28,8 +26,9 @@ interface TabProps {
   scrollController: ScrollController;
 }
 
-// Two pages may repeat a story; the place in the list is its identity.
-const itemKey = (_item: NewsItemModel, index: number) => index;
+const newsStory = newsCards({ badge: false, coverForAll: false });
+// Every story of the video tab is drawn as a video.
+const videoStory = newsCards({ badge: true, coverForAll: true });
 
 /** The competition's news, page by page as the tab scrolls. */
 export function NewsTab(props: TabProps) {
@@ -48,6 +47,7 @@ function LeagueNewsTab({
   asVideo,
 }: TabProps & { asVideo: boolean }) {
   const type = asVideo ? LeagueVideoTabController : NewsTabController;
+  // The first page is asked for when the controller is made, on the tab's first show.
   const controller = useOwnController<NewsTabController | LeagueVideoTabController>(
     type,
     leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
@@ -61,26 +61,14 @@ function LeagueNewsTab({
     retry: () => new RefreshNewsTabIntent(leagueId),
   };
   return (
-    <PagedList
+    <SubjectNewsList
       controller={controller}
       intents={intents}
-      // The first page is asked for when the controller is made, on the tab's first show.
-      loadOnShow={false}
       scroll={scrollController}
-      loadingMoreIndicator={false}
       listClassName={styles.newsList}
       centreClassName={styles.centre}
-      itemKey={itemKey}
       testId={asVideo ? "league-video-list" : "league-news-list"}
-      renderItem={(item, index, items) => (
-        <LeagueNewsItemWidget
-          showVideoDuration={asVideo}
-          isVideo={asVideo || item.newsType === "video"}
-          newsItem={item}
-          isLastItem={index === items.length - 1}
-          onTap={() => void controller?.handleIntent(new OpenNewsItemIntent(item.slug))}
-        />
-      )}
+      story={asVideo ? videoStory : newsStory}
     />
   );
 }

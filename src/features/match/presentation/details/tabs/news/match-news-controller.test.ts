@@ -56,7 +56,7 @@ describe("the match news tab's controller", () => {
         ["matches", "5600"],
       ],
     ]);
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.loading).toBe(false);
   });
 
   it("appends the next page once, however often it is asked while one loads", async () => {
@@ -106,6 +106,6 @@ describe("the match news tab's controller", () => {
     await Promise.all([next, refresh]);
     expect(asked.map((params) => params.page)).toEqual([1, 2, 1]);
     expect(controller.state.items.map((news) => news.slug)).toEqual(["p1a", "p1b"]);
-    expect(controller.state.isLoadingMore).toBe(false);
+    expect(controller.state.loadingMore).toBe(false);
   });
 });

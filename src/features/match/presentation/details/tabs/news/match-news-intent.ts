@@ -1,20 +1,19 @@
-import { BaseIntent } from "@/core/base/base-intent";
-import type { ScrollExtent } from "@/shared/paging/scroll-extent";
+import {
+  GetNextSubjectNewsPageIntent,
+  LoadSubjectNewsIntent,
+  PreloadSubjectNewsIntent,
+  RefreshSubjectNewsIntent,
+} from "@/shared/news-list/subject-news-intent";
 
-export abstract class MatchNewsIntent extends BaseIntent {}
+export class LoadMatchNewsIntent extends LoadSubjectNewsIntent {}
 
-export class LoadMatchNewsIntent extends MatchNewsIntent {}
+export class GetNextPageMatchNewsIntent extends GetNextSubjectNewsPageIntent {}
 
-export class GetNextPageMatchNewsIntent extends MatchNewsIntent {}
+export class PreloadCategoryUntilScrollableIntent extends PreloadSubjectNewsIntent {}
 
-export class PreloadCategoryUntilScrollableIntent extends MatchNewsIntent {
-  constructor(readonly scrollController: ScrollExtent) {
-    super();
-  }
-}
-
-export class RefreshMatchNewsIntent extends MatchNewsIntent {
+/** Page 1 again, asked for the match id it carries. */
+export class RefreshMatchNewsIntent extends RefreshSubjectNewsIntent {
   constructor(readonly matchId: string) {
-    super();
+    super(matchId);
   }
 }
