@@ -15,6 +15,9 @@ describe("a followed match card's date and time", () => {
     ["2024-05-01T15:00:00Z", "1403/02/12", "05/01/2024", "18:30"],
     ["", "", "", ""],
     ["soon", "soon", "soon", "soon"],
+    // Days the Jalali calendar cannot hold have no Jalali date.
+    ["0001-01-01T12:00:00", "", "01/01/1", "12:00"],
+    ["9999-12-31T12:00:00", "", "12/31/9999", "12:00"],
   ])("reads %j as one local instant", (text, jalali, gregorian, time) => {
     process.env.TZ = "Asia/Tehran";
     expect(formatMatchDate(text, "fa")).toBe(jalali);

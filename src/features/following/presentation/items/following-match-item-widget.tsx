@@ -1,8 +1,8 @@
 import { mdiSoccer } from "@mdi/js";
-import { toJalaali } from "jalaali-js";
 import { controllers } from "@/core/base/controller-container";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
+import { jalaliDateOf } from "@/shared/utils/date-utils";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress } from "@/shared/views/network-picture";
@@ -13,15 +13,18 @@ import { FollowingPicture } from "./following-picture";
 const FINISHED = ["finished", "full time", "cancelled"];
 const two = (value: number) => String(value).padStart(2, "0");
 
-/** The match's local date: month/day/year in English, the Jalali year/month/day otherwise. */
+/**
+ * The match's local date: month/day/year in English, the Jalali year/month/day otherwise; empty
+ * for a day the Jalali calendar cannot show.
+ */
 export function formatMatchDate(text: string, localeName: string): string {
   if (text === "") return "";
   const instant = parseDateTime(text);
   if (!instant) return text;
   const [y, m, d] = [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()];
   if (localeName === "en") return `${two(m)}/${two(d)}/${y}`;
-  const { jy, jm, jd } = toJalaali(y, m, d);
-  return `${jy}/${two(jm)}/${two(jd)}`;
+  const jalali = jalaliDateOf(y, m, d);
+  return jalali ? `${jalali.jy}/${two(jalali.jm)}/${two(jalali.jd)}` : "";
 }
 
 /** The local kick-off time on the 24-hour clock. */

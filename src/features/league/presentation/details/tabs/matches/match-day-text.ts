@@ -1,5 +1,4 @@
-import { toJalaali } from "jalaali-js";
-import { JALALI_MONTHS } from "@/shared/utils/date-utils";
+import { JALALI_MONTHS, jalaliDateOf } from "@/shared/utils/date-utils";
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const two = (value: number) => String(value).padStart(2, "0");
@@ -13,6 +12,7 @@ export function matchDayText(key: string, localeName: string): string {
   const probe = new Date(Date.UTC(year, month - 1, day));
   if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return uncertain;
   if (localeName === "en") return `${two(month)}/${two(day)}/${year}`;
-  const { jy, jm, jd } = toJalaali(year, month, day);
-  return `${two(jd)} ${JALALI_MONTHS[jm - 1]} ${jy}`;
+  const jalali = jalaliDateOf(year, month, day);
+  if (!jalali) return uncertain;
+  return `${two(jalali.jd)} ${JALALI_MONTHS[jalali.jm - 1]} ${jalali.jy}`;
 }
