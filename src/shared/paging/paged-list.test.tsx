@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
@@ -162,6 +162,14 @@ describe("a list inside its page's scroll view", () => {
 describe("an appended page", () => {
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+
+  it.each([5, 60, 500])("draws rows of a first page of %i", async (size) => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const controller = new GatedWordsController(size);
+    showWords(controller);
+    controller.release();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { teamPagedIntents } from "./team-paged-intent";
 const byPlace = (_item: unknown, index: number) => index;
 
 /**
- * A team tab's paged list, laid out in full inside the page's scroll view for the tab. Its
+ * A team tab's paged list, windowed inside the page's scroll view for the tab. Its
  * controller loaded page 1 when the tab first showed, so showing it again asks nothing.
  */
 export function TeamPagedList<T>({
@@ -33,6 +33,7 @@ export function TeamPagedList<T>({
       scroll={scrollController}
       loadingMoreIndicator={false}
       listClassName={listClassName}
+      rowClassName={styles.listRow}
       centreClassName={styles.centre}
       itemKey={byPlace}
       testId={testId}

@@ -56,6 +56,7 @@ export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: Sc
       scroll={scroll}
       loadingMoreIndicator={false}
       listClassName={styles.list}
+      rowClassName={styles.row}
       centreClassName={layout.centre}
       itemKey={itemKey}
       testId="match-news"
