@@ -1,4 +1,5 @@
 import { locator } from "@/core/base/locator";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
@@ -9,6 +10,9 @@ import { SeasonLeagueView } from "../choice/season-league-view";
 import { Avatar } from "../member-avatar";
 import styles from "../team-tabs.module.css";
 import { TeamMembersController } from "./team-members-controller";
+
+// A reply may list a member twice; the place in the list keeps the rows apart.
+const byPlace = (_item: unknown, index: number) => index;
 
 export function TeamMembersTab({ teamId, ...tab }: TeamTabProps) {
   return (
@@ -44,33 +48,40 @@ function TeamMembers({ controller }: { controller: TeamMembersController }) {
             <p className={styles.cardTitle}>کادر فنی</p>
             <p className={styles.cardSubtitle}>{subtitle}</p>
             <div className={styles.divider} />
-            {members.technicalStaff.map((staff, index) => (
-              <div key={index} className={styles.row}>
-                <Avatar url={staff.avatarUrl} className={styles.avatar} />
-                <span className={styles.rowName}>
-                  {staff.name}
-                  <br />
-                  <span className={styles.rowEnd}>{staff.position}</span>
-                </span>
-              </div>
-            ))}
+            <WindowedRows
+              items={members.technicalStaff}
+              itemKey={byPlace}
+              renderItem={(staff) => (
+                <div className={styles.row}>
+                  <Avatar url={staff.avatarUrl} className={styles.avatar} />
+                  <span className={styles.rowName}>
+                    {staff.name}
+                    <br />
+                    <span className={styles.rowEnd}>{staff.position}</span>
+                  </span>
+                </div>
+              )}
+            />
           </section>
           <section className={styles.card} data-testid="team-players">
             <p className={styles.cardTitle}>بازیکنان</p>
             <p className={styles.cardSubtitle}>{subtitle}</p>
             <div className={styles.divider} />
-            {members.players.map((player) => (
-              <button
-                key={player.id}
-                type="button"
-                className={styles.row}
-                onClick={() => pushTo(routes.player(player.id))}
-              >
-                <Avatar url={player.avatarUrl} className={styles.avatar} />
-                <span className={styles.rowName}>{player.name}</span>
-                <span className={styles.rowEnd}>{player.position ?? ""}</span>
-              </button>
-            ))}
+            <WindowedRows
+              items={members.players}
+              itemKey={byPlace}
+              renderItem={(player) => (
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => pushTo(routes.player(player.id))}
+                >
+                  <Avatar url={player.avatarUrl} className={styles.avatar} />
+                  <span className={styles.rowName}>{player.name}</span>
+                  <span className={styles.rowEnd}>{player.position ?? ""}</span>
+                </button>
+              )}
+            />
           </section>
         </>
       )}

@@ -1,4 +1,5 @@
 import { locator } from "@/core/base/locator";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { goTo } from "@/shared/routes/go-router";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
@@ -11,6 +12,9 @@ import { teamPageAt } from "../../details/team-page-at";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import styles from "../team-tabs.module.css";
 import { TeamStandingTableController } from "./team-standing-table-controller";
+
+// Tables and their rows have no id on screen; their places keep them apart.
+const byPlace = (_item: unknown, index: number) => index;
 
 /** The tables of the chosen season and competition; another team's row opens that team here. */
 export function TeamStandingTableTab({
@@ -50,27 +54,32 @@ function TeamStandingTable({
 }) {
   return (
     <SeasonLeagueView controller={controller} isEmpty={(model) => model.tables.length === 0}>
-      {(model) =>
-        model.tables
-          .filter((table) => table.rows.length > 0)
-          .map((table, index) => (
-            <section key={index} className={styles.card} data-testid="team-standing-table">
+      {(model) => (
+        <WindowedRows
+          items={model.tables.filter((table) => table.rows.length > 0)}
+          itemKey={byPlace}
+          renderItem={(table) => (
+            <section className={styles.card} data-testid="team-standing-table">
               <StandingTableHeaderWidget />
-              {table.rows.map((row, rowIndex) => (
-                <StandingItemWidget
-                  key={rowIndex}
-                  item={row}
-                  titles={table.titles}
-                  onTap={() => {
-                    if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
-                  }}
-                  highlightedTeamIds={model.selected}
-                />
-              ))}
+              <WindowedRows
+                items={table.rows}
+                itemKey={byPlace}
+                renderItem={(row) => (
+                  <StandingItemWidget
+                    item={row}
+                    titles={table.titles}
+                    onTap={() => {
+                      if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
+                    }}
+                    highlightedTeamIds={model.selected}
+                  />
+                )}
+              />
               {table.titles.length > 0 && <StandingTableInfoWidget titles={table.titles} />}
             </section>
-          ))
-      }
+          )}
+        />
+      )}
     </SeasonLeagueView>
   );
 }

@@ -1,6 +1,7 @@
 import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import type { ArchiveItemModel } from "../../../../domain/models/archive-group-model";
@@ -10,6 +11,9 @@ import { ListTabStates, useListTabController } from "../list-tab";
 import { archiveMedal, archiveTitle } from "./archive-medal";
 import styles from "./archive-tab.module.css";
 import { ARCHIVE_TAB_PREFIX, ArchiveTabController } from "./archive-tab-controller";
+
+// Seasons and their teams have no id on screen; their places keep them apart.
+const byPlace = (_item: unknown, index: number) => index;
 
 export function SectionHeaderWidget({
   title,
@@ -61,14 +65,17 @@ export function SectionContentWidget({
   if (!isExpanded) return null;
   return (
     <div className={styles.content}>
-      {teams.map((entry, index) => (
-        <ArchiveItemWidget
-          key={index}
-          rank={entry.rank}
-          teamName={entry.team.name}
-          teamLogo={entry.team.logo}
-        />
-      ))}
+      <WindowedRows
+        items={teams}
+        itemKey={byPlace}
+        renderItem={(entry) => (
+          <ArchiveItemWidget
+            rank={entry.rank}
+            teamName={entry.team.name}
+            teamLogo={entry.team.logo}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -93,23 +100,23 @@ export function ArchiveTab({ leagueId, scope }: { leagueId: number; scope: strin
     <ListTabStates controller={controller} leagueId={leagueId}>
       {(items) => (
         <div className={styles.list}>
-          {items.map((group, index) => {
-            const open = !closed.has(String(group.id));
-            return (
-              <section
-                key={index}
-                className={`${shared.card} ${styles.card}`}
-                data-testid="archive-group"
-              >
-                <SectionHeaderWidget
-                  title={group.name}
-                  isExpanded={open}
-                  onTap={() => toggleSection(String(group.id))}
-                />
-                <SectionContentWidget teams={group.topTeams} isExpanded={open} />
-              </section>
-            );
-          })}
+          <WindowedRows
+            items={items}
+            itemKey={byPlace}
+            renderItem={(group) => {
+              const open = !closed.has(String(group.id));
+              return (
+                <section className={`${shared.card} ${styles.card}`} data-testid="archive-group">
+                  <SectionHeaderWidget
+                    title={group.name}
+                    isExpanded={open}
+                    onTap={() => toggleSection(String(group.id))}
+                  />
+                  <SectionContentWidget teams={group.topTeams} isExpanded={open} />
+                </section>
+              );
+            }}
+          />
         </div>
       )}
     </ListTabStates>

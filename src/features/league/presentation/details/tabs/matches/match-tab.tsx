@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { pushTo } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
@@ -10,18 +11,24 @@ import { ListTabStates, useListTabController } from "../list-tab";
 import { matchDayText } from "./match-day-text";
 import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
 
+// A reply may list a match twice; the place in the day keeps the rows apart.
+const byPlace = (_match: unknown, index: number) => index;
+
 function MatchGroupWidget({ group, scope }: { group: MatchGroupModel; scope: string }) {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.card} data-testid="match-day">
       <span className={styles.cardHeader}>{matchDayText(group.date, l10n.localeName)}</span>
-      {group.matches.map((match) => (
-        <MatchItemWidget
-          key={match.id}
-          match={match}
-          onTap={() => pushTo(leaguePagesAt(scope).match(match.id))}
-        />
-      ))}
+      <WindowedRows
+        items={group.matches}
+        itemKey={byPlace}
+        renderItem={(match) => (
+          <MatchItemWidget
+            match={match}
+            onTap={() => pushTo(leaguePagesAt(scope).match(match.id))}
+          />
+        )}
+      />
     </section>
   );
 }
@@ -39,9 +46,11 @@ export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string 
     <ListTabStates controller={controller} leagueId={leagueId}>
       {(items) => (
         <div className={styles.column}>
-          {items.map((group) => (
-            <MatchGroupWidget key={group.date} group={group} scope={scope} />
-          ))}
+          <WindowedRows
+            items={items}
+            itemKey={(group) => group.date}
+            renderItem={(group) => <MatchGroupWidget group={group} scope={scope} />}
+          />
         </div>
       )}
     </ListTabStates>

@@ -1,4 +1,5 @@
 import { locator } from "@/core/base/locator";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
@@ -10,6 +11,10 @@ import {
   STANDING_TAB_PREFIX,
   StandingTabController,
 } from "./standing-tab-controller";
+
+// Rows have no id on screen; their places keep them apart.
+const byPlace = (_row: unknown, index: number) => index;
+const NONE: readonly number[] = [];
 
 /** The competition's first standing table; a row opens its team. */
 export function StandingTab({ leagueId, scope }: { leagueId: number; scope: string }) {
@@ -26,15 +31,18 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
         table && (
           <div className={`${styles.column} ${styles.card}`} data-testid="standing-table">
             <StandingTableHeaderWidget />
-            {table.rows.map((row, index) => (
-              <StandingItemWidget
-                key={index}
-                item={row}
-                titles={table.titles}
-                highlightedTeamIds={[]}
-                onTap={() => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
-              />
-            ))}
+            <WindowedRows
+              items={table.rows}
+              itemKey={byPlace}
+              renderItem={(row) => (
+                <StandingItemWidget
+                  item={row}
+                  titles={table.titles}
+                  highlightedTeamIds={NONE}
+                  onTap={() => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
+                />
+              )}
+            />
             <StandingTableInfoWidget titles={table.titles} />
           </div>
         )
