@@ -18,6 +18,9 @@ const FIRST_ESTIMATE_PX = 120;
 
 type RenderRow<T> = (item: T, index: number, items: readonly T[]) => ReactNode;
 
+/** A row's key for rows with no id of their own on screen: their place in the list. */
+export const byPlace = (_item: unknown, index: number): number => index;
+
 /** The element a list's rows scroll in, once it is on the page. */
 export interface ScrollElementRef {
   readonly current: HTMLElement | null;

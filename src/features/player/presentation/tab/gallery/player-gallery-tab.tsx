@@ -3,7 +3,7 @@ import { useId, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
@@ -65,8 +65,7 @@ function PlayerGalleryContent({
       <div data-testid="player-gallery">
         <WindowedRows
           items={items}
-          // Pictures have no id on screen; their place in the reply keeps them apart.
-          itemKey={(_item, index) => index}
+          itemKey={byPlace}
           columns={2}
           rowClassName={styles.line}
           renderItem={(item) => <GalleryCell item={item} />}

@@ -4,7 +4,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -63,8 +63,7 @@ function PlayerTeamsContent({
     <div className={styles.rows} data-testid="player-teams">
       <WindowedRows
         items={teamRows(playerTeams)}
-        // Entries and competitions have no id of their own on screen; their places do.
-        itemKey={(_row, index) => index}
+        itemKey={byPlace}
         renderItem={(row) => <TeamRow entry={row.entry} competition={row.competition} />}
       />
     </div>

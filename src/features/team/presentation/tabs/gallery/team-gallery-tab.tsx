@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetTeamGalleryUseCase } from "../../../domain/use-cases/get-team-gallery-use-case";
@@ -43,8 +43,7 @@ function TeamGallery({ controller }: { controller: TeamGalleryController }) {
     <div data-testid="team-gallery">
       <WindowedRows
         items={items}
-        // Galleries have no id on screen; their places keep them apart.
-        itemKey={(_item, index) => index}
+        itemKey={byPlace}
         renderItem={(item) => <GalleryItemWidget item={item} />}
       />
     </div>

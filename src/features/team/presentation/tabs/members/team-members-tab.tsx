@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
@@ -10,9 +10,6 @@ import { SeasonLeagueView } from "../choice/season-league-view";
 import { Avatar } from "../member-avatar";
 import styles from "../team-tabs.module.css";
 import { TeamMembersController } from "./team-members-controller";
-
-// A reply may list a member twice; the place in the list keeps the rows apart.
-const byPlace = (_item: unknown, index: number) => index;
 
 export function TeamMembersTab({ teamId, ...tab }: TeamTabProps) {
   return (

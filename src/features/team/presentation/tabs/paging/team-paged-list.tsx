@@ -1,12 +1,10 @@
 import type { ReactNode } from "react";
 import { PagedList } from "@/shared/paging/paged-list";
+import { byPlace } from "@/shared/paging/windowed-rows";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import styles from "../team-tabs.module.css";
 import type { TeamPagedController } from "./team-paged-controller";
 import { teamPagedIntents } from "./team-paged-intent";
-
-// Two pages may repeat an item; the place in the list is its identity.
-const byPlace = (_item: unknown, index: number) => index;
 
 /**
  * A team tab's paged list, windowed inside the page's scroll view for the tab. Its

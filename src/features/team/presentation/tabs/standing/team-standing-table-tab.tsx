@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { goTo } from "@/shared/routes/go-router";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
@@ -12,9 +12,6 @@ import { teamPageAt } from "../../details/team-page-at";
 import { SeasonLeagueView } from "../choice/season-league-view";
 import styles from "../team-tabs.module.css";
 import { TeamStandingTableController } from "./team-standing-table-controller";
-
-// Tables and their rows have no id on screen; their places keep them apart.
-const byPlace = (_item: unknown, index: number) => index;
 
 /** The tables of the chosen season and competition; another team's row opens that team here. */
 export function TeamStandingTableTab({

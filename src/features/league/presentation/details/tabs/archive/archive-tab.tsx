@@ -1,7 +1,7 @@
 import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import type { ArchiveItemModel } from "../../../../domain/models/archive-group-model";
@@ -11,9 +11,6 @@ import { ListTabStates, useListTabController } from "../list-tab";
 import { archiveMedal, archiveTitle } from "./archive-medal";
 import styles from "./archive-tab.module.css";
 import { ARCHIVE_TAB_PREFIX, ArchiveTabController } from "./archive-tab-controller";
-
-// Seasons and their teams have no id on screen; their places keep them apart.
-const byPlace = (_item: unknown, index: number) => index;
 
 export function SectionHeaderWidget({
   title,

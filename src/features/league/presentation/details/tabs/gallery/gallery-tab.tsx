@@ -1,12 +1,9 @@
 import { locator } from "@/core/base/locator";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { GetLeagueGalleryUseCase } from "../../../../domain/use-cases/get-league-gallery-use-case";
 import { ListTabStates, useListTabController } from "../list-tab";
 import { GALLERY_TAB_PREFIX, GalleryTabController } from "./gallery-tab-controller";
-
-// Galleries have no id on screen; their places keep them apart.
-const byPlace = (_item: unknown, index: number) => index;
 
 /** The competition's picture galleries, stacked with no space between them. */
 export function GalleryTab({ leagueId, scope }: { leagueId: number; scope: string }) {

@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pushTo } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
@@ -10,9 +10,6 @@ import styles from "../league-tabs.module.css";
 import { ListTabStates, useListTabController } from "../list-tab";
 import { matchDayText } from "./match-day-text";
 import { MATCH_TAB_PREFIX, MatchTabController } from "./match-tab-controller";
-
-// A reply may list a match twice; the place in the day keeps the rows apart.
-const byPlace = (_match: unknown, index: number) => index;
 
 function MatchGroupWidget({ group, scope }: { group: MatchGroupModel; scope: string }) {
   const l10n = useAppLocalizations();

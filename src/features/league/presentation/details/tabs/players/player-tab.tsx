@@ -4,7 +4,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import type { TopPlayerModel, TopsItemModel } from "../../../../domain/models/tops-item-model";
@@ -77,9 +77,6 @@ export function TopPlayerItemWidget({
     </button>
   );
 }
-
-// Groups and their players have no id on screen; their places keep them apart.
-const byPlace = (_item: unknown, index: number) => index;
 
 function GroupCard({ group, open }: { group: TopsItemModel; open: (id: number) => void }) {
   const [leader, ...others] = group.rows;

@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
@@ -12,8 +12,6 @@ import {
   StandingTabController,
 } from "./standing-tab-controller";
 
-// Rows have no id on screen; their places keep them apart.
-const byPlace = (_row: unknown, index: number) => index;
 const NONE: readonly number[] = [];
 
 /** The competition's first standing table; a row opens its team. */

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
@@ -57,23 +58,30 @@ function MatchStandingContent({
   }
   return (
     <div className={styles.column}>
-      {standingTableModel.tables.map((table, index) => (
-        <section key={index} className={styles.block} data-testid="standing-table">
-          <StandingTableHeaderWidget />
-          {table.rows.map((row, rowIndex) => (
-            <StandingItemWidget
-              key={rowIndex}
-              item={row}
-              titles={table.titles}
-              onTap={() =>
-                void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
-              }
-              highlightedTeamIds={standingTableModel.selected}
+      <WindowedRows
+        items={standingTableModel.tables}
+        itemKey={byPlace}
+        renderItem={(table) => (
+          <section className={styles.block} data-testid="standing-table">
+            <StandingTableHeaderWidget />
+            <WindowedRows
+              items={table.rows}
+              itemKey={byPlace}
+              renderItem={(row) => (
+                <StandingItemWidget
+                  item={row}
+                  titles={table.titles}
+                  onTap={() =>
+                    void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
+                  }
+                  highlightedTeamIds={standingTableModel.selected}
+                />
+              )}
             />
-          ))}
-          <StandingTableInfoWidget titles={table.titles} />
-        </section>
-      ))}
+            <StandingTableInfoWidget titles={table.titles} />
+          </section>
+        )}
+      />
     </div>
   );
 }
