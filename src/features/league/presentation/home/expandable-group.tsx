@@ -1,31 +1,34 @@
 import { mdiChevronDown } from "@mdi/js";
-import { useState } from "react";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { Icon } from "@/shared/views/icon";
 import type { LeagueItemModel } from "../../domain/models/league-item-model";
 import { LeagueTile } from "../widgets/league-tile";
 import type { GroupData } from "./league-groups";
 import styles from "./main-league-screen.module.css";
 
-/** One region's section; it starts open and folds on a tap of its header. */
+/** One region's section, open or folded; a tap of its header asks to fold or open it. */
 export function ExpandableGroup({
   group,
+  expanded,
+  onToggle,
   onTap,
   onFollow,
   isFollowPending,
 }: {
   group: GroupData;
+  expanded: boolean;
+  onToggle: () => void;
   onTap: (item: LeagueItemModel) => void;
   onFollow: (item: LeagueItemModel) => void;
   isFollowPending: (id: number) => boolean;
 }) {
-  const [expanded, setExpanded] = useState(true);
   return (
     <section className={styles.group} data-testid="league-group">
       <button
         type="button"
         className={styles.groupHeader}
         aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
+        onClick={onToggle}
       >
         <span className={styles.groupTitle}>{group.title}</span>
         <Icon
@@ -35,16 +38,20 @@ export function ExpandableGroup({
         />
       </button>
       <div className={`${styles.groupBody} ${expanded ? styles.open : styles.closed}`}>
-        {expanded &&
-          group.leagues.map((item) => (
-            <LeagueTile
-              key={item.id}
-              item={item}
-              onTap={() => onTap(item)}
-              onFollow={() => onFollow(item)}
-              followPending={isFollowPending(item.id)}
-            />
-          ))}
+        {expanded && (
+          <WindowedRows
+            items={group.leagues}
+            itemKey={(item) => item.id}
+            renderItem={(item) => (
+              <LeagueTile
+                item={item}
+                onTap={() => onTap(item)}
+                onFollow={() => onFollow(item)}
+                followPending={isFollowPending(item.id)}
+              />
+            )}
+          />
+        )}
       </div>
     </section>
   );
