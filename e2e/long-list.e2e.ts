@@ -161,12 +161,15 @@ const withTeamName = <T extends { team: Json }>(row: T): T => ({
   team: { ...row.team, name: LAST },
 });
 
-const LONG_REPLIES: {
+/** A list opened on a long reply, and where its rows are. */
+interface LongReply {
   list: string;
   serve: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   row: (page: Page) => Locator;
-}[] = [
+}
+
+const LONG_REPLIES: LongReply[] = [
   {
     list: "a team's table of 5,000 groups",
     serve: (page) =>
@@ -282,12 +285,7 @@ function newsPageOf(count: number) {
 }
 
 const FIRST_PAGE = 60;
-const LONG_FIRST_PAGES: {
-  list: string;
-  serve: (page: Page) => Promise<void>;
-  open: (page: Page) => Promise<void>;
-  row: (page: Page) => Locator;
-}[] = [
+const LONG_FIRST_PAGES: LongReply[] = [
   {
     list: "the All tab",
     serve: (page) =>

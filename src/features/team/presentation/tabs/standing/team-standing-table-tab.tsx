@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { goTo } from "@/shared/routes/go-router";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
@@ -58,19 +58,12 @@ function TeamStandingTable({
           renderItem={(table) => (
             <section className={styles.card} data-testid="team-standing-table">
               <StandingTableHeaderWidget />
-              <WindowedRows
-                items={table.rows}
-                itemKey={byPlace}
-                renderItem={(row) => (
-                  <StandingItemWidget
-                    item={row}
-                    titles={table.titles}
-                    onTap={() => {
-                      if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
-                    }}
-                    highlightedTeamIds={model.selected}
-                  />
-                )}
+              <StandingRows
+                table={table}
+                highlightedTeamIds={model.selected}
+                onTap={(row) => {
+                  if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
+                }}
               />
               {table.titles.length > 0 && <StandingTableInfoWidget titles={table.titles} />}
             </section>

@@ -1,6 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { GetLeagueStandingsUseCase } from "../../../../domain/use-cases/get-league-standings-use-case";
@@ -29,17 +28,10 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
         table && (
           <div className={`${styles.column} ${styles.card}`} data-testid="standing-table">
             <StandingTableHeaderWidget />
-            <WindowedRows
-              items={table.rows}
-              itemKey={byPlace}
-              renderItem={(row) => (
-                <StandingItemWidget
-                  item={row}
-                  titles={table.titles}
-                  highlightedTeamIds={NONE}
-                  onTap={() => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
-                />
-              )}
+            <StandingRows
+              table={table}
+              highlightedTeamIds={NONE}
+              onTap={(row) => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
             />
             <StandingTableInfoWidget titles={table.titles} />
           </div>

@@ -2,7 +2,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { ErrorView } from "@/shared/views/error-view";
@@ -64,19 +64,12 @@ function MatchStandingContent({
         renderItem={(table) => (
           <section className={styles.block} data-testid="standing-table">
             <StandingTableHeaderWidget />
-            <WindowedRows
-              items={table.rows}
-              itemKey={byPlace}
-              renderItem={(row) => (
-                <StandingItemWidget
-                  item={row}
-                  titles={table.titles}
-                  onTap={() =>
-                    void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
-                  }
-                  highlightedTeamIds={standingTableModel.selected}
-                />
-              )}
+            <StandingRows
+              table={table}
+              highlightedTeamIds={standingTableModel.selected}
+              onTap={(row) =>
+                void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
+              }
             />
             <StandingTableInfoWidget titles={table.titles} />
           </section>
