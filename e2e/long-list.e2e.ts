@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { demoLeagues } from "../demo/fixtures/league-fixtures";
 import { resetDemo, seedStorage } from "./support/demo";
 
 const PAGES = 20;
@@ -98,3 +99,246 @@ test("a long news list moves its rows as far as it is scrolled, as rows are draw
     }
   }
 });
+
+type Json = Record<string, unknown>;
+
+/**
+ * Answers the endpoint's requests with the demo's own reply changed by `grow`; `pick` chooses
+ * which of its requests (by the posted body and the address) are changed.
+ */
+async function serveGrown(
+  page: Page,
+  path: RegExp,
+  grow: (data: Json) => Json,
+  pick: (body: Json, url: URL) => boolean = () => true,
+) {
+  await page.route(path, async (route) => {
+    const body = (route.request().postDataJSON() ?? {}) as Json;
+    if (!pick(body, new URL(route.request().url()))) return route.continue();
+    const reply = (await (await route.fetch()).json()) as { data: Json; message: unknown };
+    await route.fulfill({ json: { ...reply, data: grow(reply.data) } });
+  });
+}
+
+/** `count` copies of `sample`, the last one changed by `last`. */
+function copies<T>(sample: T, count: number, last: (item: T) => T): T[] {
+  return Array.from({ length: count }, (_, index) => (index === count - 1 ? last(sample) : sample));
+}
+
+const LAST = "ردیف آخر";
+const ROWS = 5_000;
+/** Far fewer than one element per row of a list drawn whole. */
+const ELEMENTS = 5_000;
+const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/** Scrolls the element that scrolls `row` to its end. */
+function scrollToEnd(row: Locator) {
+  return row.evaluate((element) => {
+    let box = element.parentElement;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+}
+
+const TEAM_ID = 301;
+async function openTeamTab(page: Page, name: string) {
+  await seedStorage(page, { token: "t" });
+  await page.addInitScript((id) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra: id }, "", location.href);
+  }, TEAM_ID);
+  await page.goto("/mainMatch/teamRoute");
+  await page.getByRole("tab", { name, exact: true }).click();
+}
+
+async function openFollowingTab(page: Page, name: string) {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/followings");
+  await page.getByRole("tablist").getByRole("tab", { name, exact: true }).click();
+}
+
+const withTeamName = <T extends { team: Json }>(row: T): T => ({
+  ...row,
+  team: { ...row.team, name: LAST },
+});
+
+/** A list opened on a long reply, and where its rows are. */
+interface LongReply {
+  list: string;
+  serve: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  row: (page: Page) => Locator;
+}
+
+const LONG_REPLIES: LongReply[] = [
+  {
+    list: "a team's table of 5,000 groups",
+    serve: (page) =>
+      serveGrown(page, /\/api\/v1\/app\/teams\/teamTable$/, (data) => {
+        const [table] = data.table as { rows: { team: Json }[] }[];
+        return {
+          ...data,
+          table: copies(table!, ROWS, (last) => ({
+            ...last,
+            rows: [withTeamName(last.rows[0]!), ...last.rows.slice(1)],
+          })),
+        };
+      }),
+    open: (page) => openTeamTab(page, "جدول"),
+    row: (page) => page.getByTestId("team-standing-table"),
+  },
+  {
+    list: "a team's 5,000 players",
+    serve: (page) =>
+      serveGrown(page, /\/api\/v1\/app\/teams\/\d+\/persons\?/, (data) => {
+        const [player] = data.players as Json[];
+        return { ...data, players: copies(player!, ROWS, (last) => ({ ...last, name: LAST })) };
+      }),
+    open: (page) => openTeamTab(page, "اعضا"),
+    row: (page) => page.getByTestId("team-players").getByRole("button"),
+  },
+  {
+    list: "a league's table of 5,000 teams",
+    serve: (page) =>
+      serveGrown(page, /\/api\/v1\/app\/competitions\/\d+\/standings$/, (data) => {
+        const [table] = data as unknown as { rows: { team: Json }[] }[];
+        const rows = copies(table!.rows[0]!, ROWS, withTeamName);
+        return [{ ...table, rows }] as unknown as Json;
+      }),
+    open: async (page) => {
+      await seedStorage(page, { token: "t" });
+      await page.goto("/league");
+      await page.getByRole("button", { name: demoLeagues[0]!.name, exact: true }).click();
+      await page.getByRole("tab", { name: "جدول", exact: true }).click();
+    },
+    row: (page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"]) [data-team-id]'),
+  },
+  {
+    list: "5,000 followed teams",
+    serve: (page) =>
+      serveGrown(
+        page,
+        /\/api\/v1\/follow\/following\?/,
+        (data) => {
+          const [team] = data.items as Json[];
+          const items = copies(team!, ROWS, (last) => ({ ...last, name: LAST }));
+          return { ...data, items, pagination: { current_page: 1, last_page: 1 } };
+        },
+        (body) => body.type === "teams",
+      ),
+    open: (page) => openFollowingTab(page, "تیم"),
+    row: (page) => page.getByTestId("following-tile"),
+  },
+  {
+    list: "the edit sheet's 5,000 followed matches",
+    serve: (page) =>
+      serveGrown(
+        page,
+        /\/api\/v1\/follow\/search\?/,
+        (data) => {
+          const [match] = data.items as { home_team: Json }[];
+          const items = copies(match!, ROWS, (last) => ({
+            ...last,
+            home_team: { ...last.home_team, name: LAST },
+          }));
+          return { ...data, items, pagination: { current_page: 1, last_page: 1 } };
+        },
+        (body) => body.type === "matches",
+      ),
+    open: async (page) => {
+      await openFollowingTab(page, "بازی");
+      await page.getByRole("button", { name: "ویرایش" }).click();
+      await page.getByTestId("following-edit-sheet").getByRole("textbox").fill("ا");
+    },
+    row: (page) => page.getByTestId("following-edit-sheet").getByTestId("following-match"),
+  },
+];
+
+for (const { list, serve, open, row } of LONG_REPLIES) {
+  test(`${list} keeps a bounded page and scrolls to its last row`, async ({ page }) => {
+    await serve(page);
+    await open(page);
+    await expect(row(page).first()).toBeVisible();
+    expect(await elements(page)).toBeLessThan(ELEMENTS);
+
+    const last = row(page).filter({ hasText: LAST });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(row(page).first());
+        return last.isVisible();
+      })
+      .toBe(true);
+    expect(await elements(page)).toBeLessThan(ELEMENTS);
+  });
+}
+
+/** A reply of news whose one page holds `count` stories. */
+function newsPageOf(count: number) {
+  return (data: Json) => {
+    const news = data.news as { data: Json[] };
+    const rows = copies(news.data[0]!, count, (last) => last).map((item, index) => ({
+      ...item,
+      slug: `long-${index}`,
+    }));
+    const pagination = { total: count, count, per_page: count, current_page: 1, total_pages: 1 };
+    return { ...data, news: { data: rows, pagination } };
+  };
+}
+
+const FIRST_PAGE = 60;
+const LONG_FIRST_PAGES: LongReply[] = [
+  {
+    list: "the All tab",
+    serve: (page) =>
+      serveGrown(
+        page,
+        /\/api\/v1\/app\/news\?/,
+        newsPageOf(FIRST_PAGE),
+        (_body, url) => url.searchParams.get("feature") !== "1",
+      ),
+    open: async (page) => {
+      await seedStorage(page, { token: "t" });
+      await page.goto("/news");
+    },
+    row: (page) => page.getByTestId("all-tab-list").getByTestId("news-all-item"),
+  },
+  {
+    list: "the followed news",
+    serve: (page) =>
+      serveGrown(
+        page,
+        /\/api\/v1\/follow\/following\?/,
+        newsPageOf(FIRST_PAGE),
+        (body) => body.type === "news",
+      ),
+    open: (page) => openFollowingTab(page, "اخبار"),
+    row: (page) => page.getByTestId("following-news"),
+  },
+  {
+    list: "the followed videos",
+    serve: (page) =>
+      serveGrown(
+        page,
+        /\/api\/v1\/follow\/following\?/,
+        (data) => {
+          const [video] = data.items as Json[];
+          const items = copies(video!, FIRST_PAGE, (last) => last).map((item, index) => ({
+            ...item,
+            slug: `long-${index}`,
+          }));
+          return { ...data, items, pagination: { current_page: 1, last_page: 1 } };
+        },
+        (body) => body.type === "videos",
+      ),
+    open: (page) => openFollowingTab(page, "ویدیو"),
+    row: (page) => page.getByTestId("following-video-tab").getByTestId("team-news-row"),
+  },
+];
+
+for (const { list, serve, open, row } of LONG_FIRST_PAGES) {
+  test(`${list} draws a first page longer than its window`, async ({ page }) => {
+    await serve(page);
+    await open(page);
+    await expect(row(page).first()).toBeVisible();
+    expect(await row(page).count()).toBeLessThan(FIRST_PAGE);
+  });
+}

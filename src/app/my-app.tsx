@@ -6,7 +6,8 @@ import { goRouter } from "@/shared/routes/go-router";
 import { RouterView } from "@/shared/routes/router-view";
 import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
 import { ThemeController } from "@/shared/settings/theme-controller";
-import { OverlayHost } from "@/shared/views/overlay/overlay-host";
+import { ErrorBoundaryView } from "@/shared/views/error-boundary-view";
+import { closeAllOverlays, OverlayHost } from "@/shared/views/overlay/overlay-host";
 import { SnackBarHost } from "@/shared/views/snack-bar-host";
 import { ToastHost } from "@/shared/views/toast-host";
 
@@ -30,12 +31,13 @@ export function MyApp() {
     html.dir = persian ? "rtl" : "ltr";
   }, [persian]);
 
+  // Whatever fails outside a page or an overlay, the retry starts from the pages alone again.
   return (
-    <>
+    <ErrorBoundaryView screen="app" onRetry={closeAllOverlays}>
       <RouterView router={goRouter} />
       <OverlayHost />
       <ToastHost />
       <SnackBarHost />
-    </>
+    </ErrorBoundaryView>
   );
 }

@@ -1,11 +1,22 @@
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { demoLeagues } from "../../demo/fixtures/league-fixtures";
 import { demoToday, matchesOfDay } from "../../demo/handlers/match-fixtures";
 import { controllers } from "../core/base/controller-container";
 import type { MemoryErrorReporter } from "../core/reporting/error-reporter";
+import { FollowType } from "../features/following/domain/models/follow-type";
+import { showFollowingBottomSheet } from "../features/following/presentation/edit/following-bottom-sheet";
+import {
+  registerFollowingControllers,
+  registerFollowingSearchController,
+} from "../features/following/presentation/following-controllers";
+import { FollowingTab } from "../features/following/presentation/following-tab";
+import { FollowingSearchScreen } from "../features/following/presentation/search/following-search-screen";
+import { FollowingMatchTab } from "../features/following/presentation/tabs/following-tab-views";
 import { GalleryTab } from "../features/league/presentation/details/tabs/gallery/gallery-tab";
+import { MatchTab } from "../features/league/presentation/details/tabs/matches/match-tab";
 import { MatchActionsView } from "../features/match/presentation/details/tabs/actions/match-actions-view";
 import { HeadToHeadView } from "../features/match/presentation/details/tabs/head-to-head/head-to-head-view";
 import { MatchInfoView } from "../features/match/presentation/details/tabs/info/match-info-view";
@@ -14,6 +25,7 @@ import { SearchNewsScreen } from "../features/news/presentation/search/search-ne
 import { VideoNewsDetailScreen } from "../features/news/presentation/video-detail/video-news-detail-screen";
 import { VideoTabView } from "../features/news/presentation/video-tab/video-tab-view";
 import { TeamGalleryTab } from "../features/team/presentation/tabs/gallery/team-gallery-tab";
+import { closeAllOverlays, OverlayHost } from "../shared/views/overlay/overlay-host";
 import { ScrollController } from "../shared/views/scroll-controller";
 import { withDates } from "./reply-mutations";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "./test-services";
@@ -26,17 +38,18 @@ import { renderInApp, setupTestServices, useDemoBackEnd } from "./test-services"
 
 const backEnd = useDemoBackEnd();
 const match = matchesOfDay(demoToday(), demoToday())[0]!;
+const league = demoLeagues[0]!.id;
 const EMPTY = /اطلاعاتی برای نمایش وجود ندارد/;
 const FAILED = "خطا در دریافت اطلاعات";
 
-/** The demo's own reply to a GET, for a test to change. */
-function demoReply(path: string, query: Record<string, string> = {}): { data: unknown } {
+/** The demo's own reply to a GET, or to a POST with `body`, for a test to change. */
+function demoReply(path: string, body: unknown = null): { data: unknown } {
   const reply = backEnd.handle({
-    method: "GET",
+    method: body === null ? "GET" : "POST",
     path,
-    query: new URLSearchParams(query),
-    headers: {},
-    body: null,
+    query: new URLSearchParams(),
+    headers: { authorization: "Bearer t" },
+    body,
   });
   backEnd.resetCalls();
   return reply.body as { data: unknown };
@@ -50,45 +63,106 @@ beforeEach(async () => {
   process.env.TZ = "Asia/Tehran";
 });
 
-const slug = "news-2";
+afterEach(() => act(() => closeAllOverlays()));
 
-describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z"])("a date of %s", (date) => {
-  it.each<[string, string, string, () => ReactElement, () => Promise<unknown>]>([
-    [
-      "the info tab",
-      "GET /v1/match/info/:id",
-      `/v1/match/info/${match.id}`,
-      () => <MatchInfoView matchId={match.id} />,
-      () => screen.findByText(match.stadium),
-    ],
-    [
-      "the head-to-head tab",
-      "GET /v1/match/headToHead/:id",
-      `/v1/match/headToHead/${match.id}`,
-      () => <HeadToHeadView matchId={match.id} homeLogo="" awayLogo="" />,
-      () => screen.findByTestId("head-to-head-summary"),
-    ],
-    [
-      "an article",
-      "GET /v1/app/news/:slug",
-      `/v1/app/news/${slug}`,
-      () => <NewsDetailScreen slug={slug} />,
-      () => screen.findByTestId("news-detail"),
-    ],
-    [
-      "a video article",
-      "GET /v1/app/news/:slug",
-      `/v1/app/news/${slug}`,
-      () => <VideoNewsDetailScreen slug={slug} />,
-      () => screen.findByTestId("video-news-detail"),
-    ],
-  ])("is shown as absent in %s, the rest standing", async (_name, endpoint, path, view, shown) => {
-    backEnd.setFault(endpoint, { kind: "body", body: withDates(demoReply(path), date) });
-    renderInApp(view());
-    await shown();
-    expect(screen.queryByText(FAILED)).toBeNull();
-  });
-});
+const slug = "news-2";
+const followedMatches = { type: FollowType.matches, query: "" };
+const followedMatchCards = () => screen.findAllByTestId("following-match");
+
+describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z", "9999-12-31T23:59:59Z"])(
+  "a date of %s",
+  (date) => {
+    it.each<[string, string, string, unknown, () => ReactElement, () => Promise<unknown>]>([
+      [
+        "the info tab",
+        "GET /v1/match/info/:id",
+        `/v1/match/info/${match.id}`,
+        null,
+        () => <MatchInfoView matchId={match.id} />,
+        () => screen.findByText(match.stadium),
+      ],
+      [
+        "the head-to-head tab",
+        "GET /v1/match/headToHead/:id",
+        `/v1/match/headToHead/${match.id}`,
+        null,
+        () => <HeadToHeadView matchId={match.id} homeLogo="" awayLogo="" />,
+        () => screen.findByTestId("head-to-head-summary"),
+      ],
+      [
+        "an article",
+        "GET /v1/app/news/:slug",
+        `/v1/app/news/${slug}`,
+        null,
+        () => <NewsDetailScreen slug={slug} />,
+        () => screen.findByTestId("news-detail"),
+      ],
+      [
+        "a video article",
+        "GET /v1/app/news/:slug",
+        `/v1/app/news/${slug}`,
+        null,
+        () => <VideoNewsDetailScreen slug={slug} />,
+        () => screen.findByTestId("video-news-detail"),
+      ],
+      [
+        "a league's matches tab",
+        "GET /v1/app/competitions/:id/roundMatches",
+        `/v1/app/competitions/${league}/roundMatches`,
+        null,
+        () => <MatchTab leagueId={league} scope="/league/leagueDetails" />,
+        () => screen.findAllByTestId("match-day"),
+      ],
+      [
+        "the followed matches",
+        "POST /v1/follow/following",
+        "/v1/follow/following",
+        followedMatches,
+        () => {
+          registerFollowingControllers();
+          return <FollowingMatchTab />;
+        },
+        followedMatchCards,
+      ],
+      [
+        "the search of followed matches",
+        "POST /v1/follow/search",
+        "/v1/follow/search",
+        followedMatches,
+        () => {
+          registerFollowingSearchController();
+          return <FollowingSearchScreen tab={FollowingTab.matches} />;
+        },
+        followedMatchCards,
+      ],
+      [
+        "the edit sheet's search of followed matches",
+        "POST /v1/follow/search",
+        "/v1/follow/search",
+        followedMatches,
+        () => {
+          registerFollowingControllers();
+          void showFollowingBottomSheet(FollowingTab.matches, [], "بازی");
+          return <OverlayHost />;
+        },
+        async () => {
+          fireEvent.change(await screen.findByPlaceholderText(/جستجو بازی/), {
+            target: { value: "a" },
+          });
+          await followedMatchCards();
+        },
+      ],
+    ])(
+      "is shown as absent in %s, the rest standing",
+      async (_name, endpoint, path, body, view, shown) => {
+        backEnd.setFault(endpoint, { kind: "body", body: withDates(demoReply(path, body), date) });
+        renderInApp(view());
+        await shown();
+        expect(screen.queryByText(FAILED)).toBeNull();
+      },
+    );
+  },
+);
 
 describe("a gallery whose date is no date", () => {
   const gallery = (name: string, datetime: string) => ({

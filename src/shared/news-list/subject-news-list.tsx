@@ -24,6 +24,8 @@ export interface SubjectNewsListProps {
   /** A spinner after the rows while a later page loads; none unless asked for. */
   loadingMoreIndicator?: boolean;
   listClassName?: string;
+  /** Each row's box, for a list laid out with gaps or as a column. */
+  rowClassName?: string;
   centreClassName?: string;
 }
 

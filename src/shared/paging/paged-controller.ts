@@ -8,6 +8,8 @@ import type { ScrollExtent } from "./scroll-extent";
 
 export const NEXT_PAGE_THRESHOLD_PX = 200;
 export const PRELOAD_PAUSE_MS = 100;
+/** The most pages a list asks for by itself between two scrolls of the user. */
+export const PRELOAD_PAGE_LIMIT = 4;
 
 /** Asks for one page of a list. */
 export type PageRequest<P> = (page: number) => Promise<Either<Failure, P>>;
@@ -42,6 +44,9 @@ export function wantsPreload(state: PagedFields<unknown>, extent: ScrollExtent):
  * that has been loaded afresh since is dropped; a failed page (a `Failure` or a throw) becomes
  * the server error, does not advance `currentPage` and ends the filling.
  *
+ * The filling trusts no page count: it ends at a page that adds no rows, and it asks at most
+ * `PRELOAD_PAGE_LIMIT` pages until the list is loaded afresh or the user asks for a page.
+ *
  * `T` is the item, `S` the list's state and `P` the reply of one page.
  */
 export abstract class PagedController<
@@ -51,6 +56,8 @@ export abstract class PagedController<
 > extends BaseController<S> {
   #generation = 0;
   #preloading = false;
+  /** Pages the filling may still ask for before the user scrolls. */
+  #fillBudget = PRELOAD_PAGE_LIMIT;
 
   protected abstract fetchPage(page: number): Promise<Either<Failure, P>>;
 
@@ -64,6 +71,7 @@ export abstract class PagedController<
     request: PageRequest<P> = (page) => this.fetchPage(page),
   ): Promise<void> {
     const generation = ++this.#generation;
+    this.#fillBudget = PRELOAD_PAGE_LIMIT;
     this.emit(
       this.state.copyWith({
         loading: true,
@@ -92,8 +100,17 @@ export abstract class PagedController<
     this.emit(this.withFirstPage(next, page));
   }
 
-  /** The page after `currentPage`; a failed one is asked for again by this call too. */
+  /**
+   * The page after `currentPage`, asked for by the user (a scroll near the end, a retry); a
+   * failed one is asked for again by this call too.
+   */
   protected async loadNextPage(): Promise<void> {
+    if (this.state.loadingMore) return;
+    this.#fillBudget = PRELOAD_PAGE_LIMIT;
+    await this.#loadNext();
+  }
+
+  async #loadNext(): Promise<void> {
     const { loadingMore, currentPage, totalPages } = this.state;
     if (loadingMore || currentPage >= totalPages) return;
     const generation = this.#generation;
@@ -119,12 +136,19 @@ export abstract class PagedController<
     if (this.#preloading) return;
     this.#preloading = true;
     try {
-      while (extent.isAttached && !this.isClosed) {
+      while (extent.isAttached && !this.isClosed && this.#fillBudget > 0) {
         if (extent.maxScrollExtent !== 0) return;
         if (this.state.currentPage >= this.state.totalPages) return;
-        await this.loadNextPage();
+        this.#fillBudget -= 1;
+        const before = this.state.items.length;
+        await this.#loadNext();
         // A failed page is not asked for again by itself: the user retries.
         if (this.state.error !== null) return;
+        // A back-end whose pages run dry before its last page would be asked for ever.
+        if (this.state.items.length === before) {
+          this.#fillBudget = 0;
+          return;
+        }
         await pause(PRELOAD_PAUSE_MS);
       }
     } finally {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
@@ -164,6 +164,14 @@ describe("an appended page", () => {
     vi.restoreAllMocks();
   });
 
+  it.each([5, 60, 500])("draws rows of a first page of %i", async (size) => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const controller = new GatedWordsController(size);
+    showWords(controller);
+    controller.release();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  });
+
   it.each([
     // A short list's rows may read how many there are.
     ["short", 5, [...words(1, 5), ...words(2, 5), ...words(3, 5)]],
@@ -192,3 +200,65 @@ describe("an appended page", () => {
 function words(page: number, size: number): string[] {
   return Array.from({ length: size }, (_, index) => `w${page}-${index}`);
 }
+
+/** Pages of `rows(page)` words, of a back-end that claims a billion pages. */
+class EndlessController extends PagedController<string, WordsState> {
+  readonly asked: number[] = [];
+
+  constructor(private readonly rows: (page: number) => number) {
+    super(new WordsState());
+  }
+
+  protected async fetchPage(page: number): Promise<Either<Failure, Page<string>>> {
+    this.asked.push(page);
+    return right({ items: words(page, this.rows(page)), currentPage: page, totalPages: 1e9 });
+  }
+
+  async handleIntent(intent: BaseIntent): Promise<void> {
+    if (intent instanceof First) await this.loadFirstPage();
+    else if (intent instanceof Next) await this.loadNextPage();
+    else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);
+  }
+}
+
+describe("a list too short to scroll", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "setImmediate",
+        "clearImmediate",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+      ],
+    });
+    // Laid out, and however many rows it holds it never scrolls.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["whose later pages are empty stops at the first empty one", () => 0, [1, 2]],
+    ["whose pages never fill it asks only a few by itself", () => 1, [1, 2, 3, 4, 5]],
+  ])("%s, whatever its page count", async (_name, later, asked) => {
+    const controller = new EndlessController((page) => (page === 1 ? 2 : later()));
+    showWords(controller);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(controller.asked).toEqual(asked);
+    expect(screen.getByText("w1-1")).toBeInTheDocument();
+  });
+
+  it("asks again once the user scrolls, and as few by itself after", async () => {
+    const controller = new EndlessController(() => 1);
+    showWords(controller);
+    await vi.advanceTimersByTimeAsync(10_000);
+    fireEvent.scroll(screen.getByTestId("words"));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(controller.asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});

@@ -1,4 +1,4 @@
-import { Fragment, type Key, type ReactNode } from "react";
+import type { Key, ReactNode } from "react";
 import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { ErrorView } from "../views/error-view";
@@ -28,6 +28,10 @@ export interface PagedListProps<T> extends PagedListOptions<T> {
   loadingMoreIndicator?: boolean;
   /** The rows' box, for lists laid out by their page. */
   listClassName?: string;
+  /** The box of each row, or of each line of `columns` items. */
+  rowClassName?: string;
+  /** Items side by side in one line, as in a grid. */
+  columns?: number;
   /** The box of the first-page spinner. */
   centreClassName?: string;
   /** What an empty list shows instead of the empty view. */
@@ -48,6 +52,8 @@ export function PagedList<T>({
   laterPageFailure = "replaceList",
   loadingMoreIndicator = true,
   listClassName,
+  rowClassName,
+  columns,
   centreClassName,
   empty,
   trailing,
@@ -85,10 +91,6 @@ export function PagedList<T>({
   }
   if (state.items.length === 0) return empty ?? <ErrorView errorType={ErrorType.emptyList} />;
 
-  const allRows = () =>
-    state.items.map((item, index) => (
-      <Fragment key={itemKey(item, index)}>{renderItem(item, index, state.items)}</Fragment>
-    ));
   let footer: ReactNode = null;
   if (keepsRows && state.error !== null) {
     footer = (
@@ -103,27 +105,25 @@ export function PagedList<T>({
       </div>
     );
   }
+  const rows = (
+    <WindowedRows
+      items={state.items}
+      scrollRef={scroll ? undefined : listRef}
+      itemKey={itemKey}
+      renderItem={renderItem}
+      rowClassName={rowClassName}
+      columns={columns}
+    />
+  );
   if (scroll) {
     return (
       <div className={listClassName} data-testid={testId}>
-        {allRows()}
+        {rows}
         {footer}
         {trailing}
       </div>
     );
   }
-  // A list laid out by its own class keeps every row unwrapped: the window's wrappers would
-  // break it.
-  const rows = listClassName ? (
-    allRows()
-  ) : (
-    <WindowedRows
-      items={state.items}
-      scrollRef={listRef}
-      itemKey={itemKey}
-      renderItem={renderItem}
-    />
-  );
   return (
     <div ref={listRef} className={styles.list} onScroll={onScroll} data-testid={testId}>
       <div className={listClassName ? `${styles.inner} ${listClassName}` : styles.inner}>

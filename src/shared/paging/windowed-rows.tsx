@@ -1,5 +1,14 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, type RefObject, useCallback, useRef } from "react";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 
 /** Lists longer than this draw only the rows near the screen; shorter ones draw every row. */
 export const WINDOWED_FROM = 50;
@@ -8,6 +17,14 @@ export const WINDOWED_FROM = 50;
 const FIRST_ESTIMATE_PX = 120;
 
 type RenderRow<T> = (item: T, index: number, items: readonly T[]) => ReactNode;
+
+/** A row's key for rows with no id of their own on screen: their place in the list. */
+export const byPlace = (_item: unknown, index: number): number => index;
+
+/** The element a list's rows scroll in, once it is on the page. */
+export interface ScrollElementRef {
+  readonly current: HTMLElement | null;
+}
 
 interface RowProps {
   item: unknown;
@@ -48,20 +65,74 @@ function rowExtent(element: Element): number | null {
   return next ? next.getBoundingClientRect().top - element.getBoundingClientRect().top : null;
 }
 
+/** The nearest element around `element` that scrolls its content up and down. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let parent = element?.parentElement ?? null; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === "auto" || overflowY === "scroll" || overflowY === "overlay") return parent;
+  }
+  return null;
+}
+
+/** How far into the scroll element's content `anchor` stands. */
+function offsetIn(scroller: HTMLElement, anchor: HTMLElement): number {
+  const top = anchor.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return top - scroller.clientTop + scroller.scrollTop;
+}
+
 interface WindowedRowsProps<T> {
   items: readonly T[];
-  scrollRef: RefObject<HTMLDivElement | null>;
   itemKey: (item: T, index: number) => Key;
   renderItem: RenderRow<T>;
+  /**
+   * The element the rows scroll in. Without one, the nearest element around the rows that
+   * scrolls, such as the page's scroll view of a tab they lie in among other content.
+   */
+  scrollRef?: ScrollElementRef;
+  /** The box of each row (of each line of `columns` items); a plain block by default. */
+  rowClassName?: string;
+  /** Items side by side in one line, as in a grid. */
+  columns?: number;
 }
 
 /**
  * The rows of a list between two spacers. A long list draws only the rows near the screen, the
  * spacers standing for the rest, so the page keeps a bounded number of elements however far the
  * list is scrolled; a short one draws every row. Rows are measured from the first page on, so
- * the list that grows long is windowed without drawing its rows afresh.
+ * the list that grows long is windowed without drawing its rows afresh. The rows may start
+ * anywhere in their scroll element's content; a list in no scrolling element draws every row.
  */
-function WindowedRowsOf<T>({ items, scrollRef, itemKey, renderItem }: WindowedRowsProps<T>) {
+function WindowedRowsOf<T>({
+  items,
+  itemKey,
+  renderItem,
+  scrollRef,
+  rowClassName,
+  columns = 1,
+}: WindowedRowsProps<T>) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  // Not looked for before the first draw; null when the rows lie in nothing that scrolls.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null | undefined>(undefined);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Looked for after every draw: before the virtualizer reads it in the same commit, and once
+  // more after the commit, when the refs of the elements around the rows are set too. Only then
+  // does a list found in nothing that scrolls draw every row.
+  const findScroller = (settled: boolean) => {
+    const known = scroller.current;
+    const element =
+      scrollRef?.current ??
+      (known?.contains(anchor.current) ? known : scrollParentOf(anchor.current));
+    scroller.current = element;
+    if (element !== scrollElement && (element !== null || settled)) setScrollElement(element);
+    if (element && anchor.current) {
+      const margin = offsetIn(element, anchor.current);
+      if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
+    }
+  };
+  useLayoutEffect(() => findScroller(false));
+  useEffect(() => findScroller(true));
+
   // Rows not yet drawn count as the mean of those measured, so a scroll into them draws enough
   // rows at once instead of drawing, measuring and drawing again.
   const measured = useRef({ total: 0, rows: 0 });
@@ -78,41 +149,64 @@ function WindowedRowsOf<T>({ items, scrollRef, itemKey, renderItem }: WindowedRo
       if (known !== undefined) return known;
     }
     const size = rowExtent(element) ?? measureElement(element, entry, instance);
-    measured.current.total += size;
-    measured.current.rows += 1;
+    // A row laid out in a hidden tab measures nothing and says nothing of the others.
+    if (size > 0) {
+      measured.current.total += size;
+      measured.current.rows += 1;
+    }
     return size;
   }, []);
+  const lines = Math.ceil(items.length / columns);
   // A new key function makes the virtualizer lay out every row again, so it changes with the rows.
   const getItemKey = useCallback(
-    (index: number) => itemKey(items[index] as T, index),
-    [items, itemKey],
+    (line: number) => itemKey(items[line * columns] as T, line * columns),
+    [items, itemKey, columns],
   );
   const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
+    count: lines,
+    getScrollElement: () => scroller.current,
     estimateSize,
     measureElement: measure,
     overscan: 6,
     getItemKey,
+    scrollMargin,
+    // Until its scroll element is known the list shows the rows of its first screen.
+    initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
     // A scroll redraws the window in React's next task, not inside the scroll event.
     useFlushSync: false,
   });
-  const near = items.length > WINDOWED_FROM ? virtualizer.getVirtualItems() : null;
-  const rows: readonly { key: Key; index: number }[] =
-    near ?? items.map((item, index) => ({ key: itemKey(item, index), index }));
-  const before = near?.[0]?.start ?? 0;
-  const after = near ? virtualizer.getTotalSize() - (near[near.length - 1]?.end ?? 0) : 0;
+  const windowed = items.length > WINDOWED_FROM && scrollElement !== null;
+  const near = windowed ? virtualizer.getVirtualItems() : null;
+  const drawn: readonly { key: Key; index: number }[] =
+    near ?? Array.from({ length: lines }, (_, line) => ({ key: getItemKey(line), index: line }));
+  const first = near?.[0];
+  const last = near?.[near.length - 1];
+  const before = first ? first.start - scrollMargin : 0;
+  const after = last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : 0;
+  const row = (index: number) => (
+    <Row
+      key={index}
+      item={items[index]}
+      index={index}
+      items={items}
+      render={renderItem as RenderRow<unknown>}
+    />
+  );
   return (
     <>
-      <div style={{ height: before }} aria-hidden="true" />
-      {rows.map((row) => (
-        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-          <Row
-            item={items[row.index]}
-            index={row.index}
-            items={items}
-            render={renderItem as RenderRow<unknown>}
-          />
+      <div ref={anchor} style={{ height: before }} aria-hidden="true" />
+      {drawn.map((line) => (
+        <div
+          key={line.key}
+          data-index={line.index}
+          ref={virtualizer.measureElement}
+          className={rowClassName}
+        >
+          {columns === 1
+            ? row(line.index)
+            : Array.from({ length: columns }, (_, column) => line.index * columns + column)
+                .filter((index) => index < items.length)
+                .map(row)}
         </div>
       ))}
       <div style={{ height: after }} aria-hidden="true" />

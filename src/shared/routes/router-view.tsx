@@ -1,7 +1,7 @@
 import { memo, type ReactElement, useCallback, useSyncExternalStore } from "react";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorBoundaryView } from "../views/error-boundary-view";
 import { ErrorView } from "../views/error-view";
-import { PageErrorBoundary } from "../views/page-error-boundary";
 import type { AppRouter, PageEntry } from "./app-router";
 import { PageShownContext } from "./page-shown";
 import styles from "./router-view.module.css";
@@ -48,9 +48,9 @@ function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; s
       aria-hidden={!shown}
     >
       <PageShownContext.Provider value={shown}>
-        <PageErrorBoundary>
+        <ErrorBoundaryView screen="page">
           <PageBody element={element} shown={shown} />
-        </PageErrorBoundary>
+        </ErrorBoundaryView>
       </PageShownContext.Provider>
     </div>
   );

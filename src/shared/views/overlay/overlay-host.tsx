@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { Observable } from "@/core/base/observable";
 import { useObservable } from "@/core/base/use-controller";
+import { ErrorBoundaryView } from "../error-boundary-view";
+import styles from "./overlay-host.module.css";
 
 interface OverlayEntry {
   id: number;
@@ -42,13 +44,42 @@ export function closeTopOverlay(): boolean {
   return top !== undefined;
 }
 
-/** Draws the open overlays; the root view holds one. */
+/**
+ * Where a failed overlay's error view stands: over the page, closed by a tap beside it, the
+ * Escape key or the back button.
+ */
+function FailedOverlay({ close, children }: { close: () => void; children: ReactNode }) {
+  return (
+    <div
+      className={styles.scrim}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") close();
+      }}
+    >
+      <div className={styles.panel} role="dialog" aria-modal="true">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Draws the open overlays, each in its own error boundary; the root view holds one. */
 export function OverlayHost() {
   const shown = useObservable(entries);
   return (
     <>
       {shown.map((entry) => (
-        <div key={entry.id}>{entry.render(entry.close)}</div>
+        <div key={entry.id}>
+          <ErrorBoundaryView
+            screen="overlay"
+            frame={(errorView) => <FailedOverlay close={entry.close}>{errorView}</FailedOverlay>}
+          >
+            {entry.render(entry.close)}
+          </ErrorBoundaryView>
+        </div>
       ))}
     </>
   );

@@ -6,6 +6,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -114,16 +115,21 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
   } else if (showing.length === 0) {
     list = <NoResults />;
   } else {
-    list = showing.map((item, index) => (
-      <FollowingResultRow
-        key={`${kindOf(item)}-${followIdOf(item)}-${index}`}
-        item={item}
-        tab={tab}
-        onStar={() =>
-          void controller.handleIntent(new ToggleFollowIntent(item, tab === FollowingTab.video))
-        }
+    list = (
+      <WindowedRows
+        items={showing}
+        itemKey={(item, index) => `${kindOf(item)}-${followIdOf(item)}-${index}`}
+        renderItem={(item) => (
+          <FollowingResultRow
+            item={item}
+            tab={tab}
+            onStar={() =>
+              void controller.handleIntent(new ToggleFollowIntent(item, tab === FollowingTab.video))
+            }
+          />
+        )}
       />
-    ));
+    );
   }
   return (
     <div className={styles.sheet} data-testid="following-edit-sheet">

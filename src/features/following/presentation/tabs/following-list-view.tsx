@@ -24,6 +24,8 @@ export function FollowingListView<T>({
   itemKey,
   testId,
   listClassName,
+  rowClassName,
+  columns,
   empty,
   trailing,
   loadOnShow = true,
@@ -33,6 +35,8 @@ export function FollowingListView<T>({
   itemKey: (item: T, index: number) => Key;
   testId: string;
   listClassName?: string;
+  rowClassName?: string;
+  columns?: number;
   empty?: ReactNode;
   trailing?: ReactNode;
   loadOnShow?: boolean;
@@ -47,6 +51,8 @@ export function FollowingListView<T>({
       testId={testId}
       laterPageFailure="retryAtEnd"
       listClassName={listClassName}
+      rowClassName={rowClassName}
+      columns={columns}
       empty={empty}
       trailing={trailing}
     />

@@ -80,6 +80,8 @@ export function FollowingTeamTab() {
       controller={controller}
       testId="following-team-tab"
       listClassName={styles.grid}
+      rowClassName={styles.gridLine}
+      columns={2}
       itemKey={byId}
       renderItem={(team, index) => (
         <FollowingGridItemWidget
@@ -118,6 +120,7 @@ export function FollowingLeagueTab() {
       controller={controllers.find(FollowingLeagueController)}
       testId="following-league-tab"
       listClassName={styles.leagues}
+      rowClassName={styles.spacedRow}
       itemKey={byId}
       renderItem={(league) => (
         <FollowingLeagueRow league={league} onTap={() => openFollowingItem(league)} />
@@ -132,6 +135,7 @@ export function FollowingMatchTab() {
       controller={controllers.find(FollowingMatchController)}
       testId="following-match-tab"
       listClassName={styles.matches}
+      rowClassName={styles.spacedRow}
       itemKey={byId}
       renderItem={(match) => (
         <FollowingMatchItemWidget match={match} onTap={() => openFollowingItem(match)} />
@@ -148,6 +152,8 @@ export function FollowingPlayersTab() {
       controller={controller}
       testId="following-player-tab"
       listClassName={styles.grid}
+      rowClassName={styles.gridLine}
+      columns={2}
       itemKey={byId}
       renderItem={(player, index) => (
         <FollowingGridItemWidget

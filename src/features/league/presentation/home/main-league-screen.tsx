@@ -1,6 +1,8 @@
 import { mdiMagnify } from "@mdi/js";
+import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
@@ -13,10 +15,17 @@ import { buildLeagueGroups } from "./league-groups";
 import { FetchLeaguesIntent, ToggleFollowLeagueIntent } from "./league-intent";
 import styles from "./main-league-screen.module.css";
 
-/** The leagues branch's root: every competition in sections by region. */
+/** The leagues branch's root: every competition in sections by region, each open at first. */
 export function MainLeagueScreen() {
   const controller = useController(LeagueController);
   const l10n = useAppLocalizations();
+  // Kept here rather than in each section, which the window drops when it scrolls far away.
+  const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (title: string) => {
+    const next = new Set(folded);
+    if (!next.delete(title)) next.add(title);
+    setFolded(next);
+  };
   const { isLoading, error, allLeagues } = controller.state;
   const groups = buildLeagueGroups(allLeagues);
   return (
@@ -45,17 +54,22 @@ export function MainLeagueScreen() {
           {groups.length === 0 ? (
             <EmptyView />
           ) : (
-            groups.map((group) => (
-              <ExpandableGroup
-                key={group.title}
-                group={group}
-                onTap={(item) => goTo(routes.league.leagueDetails(item.id))}
-                onFollow={(item) =>
-                  void controller.handleIntent(new ToggleFollowLeagueIntent(item))
-                }
-                isFollowPending={(id) => controller.follows.isPending(id)}
-              />
-            ))
+            <WindowedRows
+              items={groups}
+              itemKey={(group) => group.title}
+              renderItem={(group) => (
+                <ExpandableGroup
+                  group={group}
+                  expanded={!folded.has(group.title)}
+                  onToggle={() => toggle(group.title)}
+                  onTap={(item) => goTo(routes.league.leagueDetails(item.id))}
+                  onFollow={(item) =>
+                    void controller.handleIntent(new ToggleFollowLeagueIntent(item))
+                  }
+                  isFollowPending={(id) => controller.follows.isPending(id)}
+                />
+              )}
+            />
           )}
         </div>
       )}

@@ -2,6 +2,7 @@ import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
 import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
@@ -57,15 +58,18 @@ export function LeagueSearchScreen() {
     }
     return (
       <div className={styles.results} data-testid="league-search-results">
-        {searchResults.map((item) => (
-          <LeagueTile
-            key={item.id}
-            item={item}
-            onTap={() => goTo(routes.league.leagueDetails(item.id))}
-            onFollow={() => void controller.handleIntent(new ToggleFollowLeagueIntent(item))}
-            followPending={controller.follows.isPending(item.id)}
-          />
-        ))}
+        <WindowedRows
+          items={searchResults}
+          itemKey={(item) => item.id}
+          renderItem={(item) => (
+            <LeagueTile
+              item={item}
+              onTap={() => goTo(routes.league.leagueDetails(item.id))}
+              onFollow={() => void controller.handleIntent(new ToggleFollowLeagueIntent(item))}
+              followPending={controller.follows.isPending(item.id)}
+            />
+          )}
+        />
       </div>
     );
   };

@@ -6,6 +6,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import { countGoals, kickOffDate, kickOffTime } from "@/shared/match-item/match-row-texts";
 import { TeamModel } from "@/shared/models/team-model";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
@@ -87,9 +88,11 @@ function CompetitionCard({ group, l10n }: { group: CompetitionGroup; l10n: AppLo
           {first ? kickOffDate(first.scheduledAt, l10n.localeName, uncertain(l10n)) : ""}
         </span>
       </header>
-      {group.matches.map((match) => (
-        <MatchRow key={match.id} match={match} l10n={l10n} />
-      ))}
+      <WindowedRows
+        items={group.matches}
+        itemKey={(match) => match.id}
+        renderItem={(match) => <MatchRow match={match} l10n={l10n} />}
+      />
     </section>
   );
 }
@@ -128,9 +131,12 @@ export function MatchListView({
   }
   return (
     <div className={styles.list}>
-      {groupByCompetition(state.filteredMatches).map((group) => (
-        <CompetitionCard key={group.name} group={group} l10n={l10n} />
-      ))}
+      <WindowedRows
+        items={groupByCompetition(state.filteredMatches)}
+        itemKey={(group) => group.name}
+        rowClassName={styles.cardRow}
+        renderItem={(group) => <CompetitionCard group={group} l10n={l10n} />}
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
@@ -64,17 +65,20 @@ function ImportantTabContent({ controller }: { controller: ImportantTabControlle
         onOpen={openNewsItem}
       />
       <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
-      {state.news.map((item, index) => (
-        <div className={styles.card} key={`${item.slug}-${index}`}>
+      <WindowedRows
+        items={state.news}
+        itemKey={(item, index) => `${item.slug}-${index}`}
+        rowClassName={styles.card}
+        renderItem={(item, index, items) => (
           <LeagueNewsItemWidget
             showVideoDuration={item.newsType === "video"}
             isVideo={item.newsType === "video"}
             newsItem={item}
-            isLastItem={index === state.news.length - 1}
+            isLastItem={index === items.length - 1}
             onTap={() => openNewsItem(item)}
           />
-        </div>
-      ))}
+        )}
+      />
       {state.currentPage < state.totalPages && <LoadMoreFooter controller={controller} />}
     </div>
   );

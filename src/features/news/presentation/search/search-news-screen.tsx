@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
@@ -57,14 +58,19 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
       />
     );
   } else {
-    results = items.map((item, index) => (
-      <NewsAllItemWidget
-        key={`${item.slug}-${index}`}
-        title={item.title}
-        icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
-        onTap={() => openNewsItem(item)}
+    results = (
+      <WindowedRows
+        items={items}
+        itemKey={(item, index) => `${item.slug}-${index}`}
+        renderItem={(item) => (
+          <NewsAllItemWidget
+            title={item.title}
+            icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
+            onTap={() => openNewsItem(item)}
+          />
+        )}
       />
-    ));
+    );
   }
   return (
     <div className={styles.page}>

@@ -1,7 +1,7 @@
-import { Fragment } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
@@ -54,12 +54,16 @@ function VideoTabContent({ controller }: { controller: NewsVideoTabController })
       <CarouselTabGap />
       <CarouselSection items={slides} onPageChanged={setCurrentIndex} onOpen={openVideo} />
       <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
-      {state.items.map((item, index) => (
-        <Fragment key={`${item.slug}-${index}`}>
-          {SPACER_POSITIONS.has(index) && <div className={styles.spacer} />}
-          <VideoListItem item={item} onTap={() => openVideo(item)} />
-        </Fragment>
-      ))}
+      <WindowedRows
+        items={state.items}
+        itemKey={(item, index) => `${item.slug}-${index}`}
+        renderItem={(item, index) => (
+          <>
+            {SPACER_POSITIONS.has(index) && <div className={styles.spacer} />}
+            <VideoListItem item={item} onTap={() => openVideo(item)} />
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useId, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { ErrorView } from "@/shared/views/error-view";
@@ -61,11 +62,14 @@ function PlayerGalleryContent({
   if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
     <div className={styles.frame}>
-      <div className={styles.grid} data-testid="player-gallery">
-        {items.map((item, index) => (
-          // Pictures have no id on screen; their place in the reply keeps them apart.
-          <GalleryCell key={index} item={item} />
-        ))}
+      <div data-testid="player-gallery">
+        <WindowedRows
+          items={items}
+          itemKey={byPlace}
+          columns={2}
+          rowClassName={styles.line}
+          renderItem={(item) => <GalleryCell item={item} />}
+        />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -60,18 +61,27 @@ function PlayerTeamsContent({
     return <ErrorView errorType={ErrorType.emptyList} />;
   return (
     <div className={styles.rows} data-testid="player-teams">
-      {playerTeams.flatMap((entry, place) => {
-        const { competitions } = entry.destinationTeam;
-        if (competitions.length === 0) {
-          return [<TeamRow key={`${place}`} entry={entry} competition={null} />];
-        }
-        return competitions.map((competition, index) => (
-          // Entries and competitions have no id of their own on screen; their places do.
-          <TeamRow key={`${place}-${index}`} entry={entry} competition={competition} />
-        ));
-      })}
+      <WindowedRows
+        items={teamRows(playerTeams)}
+        itemKey={byPlace}
+        renderItem={(row) => <TeamRow entry={row.entry} competition={row.competition} />}
+      />
     </div>
   );
+}
+
+interface TeamRowOf {
+  entry: PlayerTeamResponseModel;
+  competition: PlayerCompetitionsModel | null;
+}
+
+/** One row per competition played for each club, or one bare row for a club without any. */
+function teamRows(playerTeams: readonly PlayerTeamResponseModel[]): TeamRowOf[] {
+  return playerTeams.flatMap((entry): TeamRowOf[] => {
+    const { competitions } = entry.destinationTeam;
+    if (competitions.length === 0) return [{ entry, competition: null }];
+    return competitions.map((competition) => ({ entry, competition }));
+  });
 }
 
 function TeamRow({

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetTeamGalleryUseCase } from "../../../domain/use-cases/get-team-gallery-use-case";
@@ -40,9 +41,11 @@ function TeamGallery({ controller }: { controller: TeamGalleryController }) {
   if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
     <div data-testid="team-gallery">
-      {items.map((item, index) => (
-        <GalleryItemWidget key={index} item={item} />
-      ))}
+      <WindowedRows
+        items={items}
+        itemKey={byPlace}
+        renderItem={(item) => <GalleryItemWidget item={item} />}
+      />
     </div>
   );
 }

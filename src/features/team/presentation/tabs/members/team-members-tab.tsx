@@ -1,4 +1,5 @@
 import { locator } from "@/core/base/locator";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
@@ -45,33 +46,40 @@ function TeamMembers({ controller }: { controller: TeamMembersController }) {
             <p className={styles.cardTitle}>کادر فنی</p>
             <p className={styles.cardSubtitle}>{subtitle}</p>
             <div className={styles.divider} />
-            {members.technicalStaff.map((staff, index) => (
-              <div key={index} className={styles.row}>
-                <Avatar url={staff.avatarUrl} className={styles.avatar} />
-                <span className={styles.rowName}>
-                  {staff.name}
-                  <br />
-                  <span className={styles.rowEnd}>{staff.position}</span>
-                </span>
-              </div>
-            ))}
+            <WindowedRows
+              items={members.technicalStaff}
+              itemKey={byPlace}
+              renderItem={(staff) => (
+                <div className={styles.row}>
+                  <Avatar url={staff.avatarUrl} className={styles.avatar} />
+                  <span className={styles.rowName}>
+                    {staff.name}
+                    <br />
+                    <span className={styles.rowEnd}>{staff.position}</span>
+                  </span>
+                </div>
+              )}
+            />
           </section>
           <section className={styles.card} data-testid="team-players">
             <p className={styles.cardTitle}>بازیکنان</p>
             <p className={styles.cardSubtitle}>{subtitle}</p>
             <div className={styles.divider} />
-            {members.players.map((player) => (
-              <button
-                key={player.id}
-                type="button"
-                className={styles.row}
-                onClick={() => pushTo(routes.player(player.id))}
-              >
-                <Avatar url={player.avatarUrl} className={styles.avatar} />
-                <span className={styles.rowName}>{player.name}</span>
-                <span className={styles.rowEnd}>{player.position ?? ""}</span>
-              </button>
-            ))}
+            <WindowedRows
+              items={members.players}
+              itemKey={byPlace}
+              renderItem={(player) => (
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => pushTo(routes.player(player.id))}
+                >
+                  <Avatar url={player.avatarUrl} className={styles.avatar} />
+                  <span className={styles.rowName}>{player.name}</span>
+                  <span className={styles.rowEnd}>{player.position ?? ""}</span>
+                </button>
+              )}
+            />
           </section>
         </>
       )}

@@ -1,15 +1,13 @@
 import type { ReactNode } from "react";
 import { PagedList } from "@/shared/paging/paged-list";
+import { byPlace } from "@/shared/paging/windowed-rows";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import styles from "../team-tabs.module.css";
 import type { TeamPagedController } from "./team-paged-controller";
 import { teamPagedIntents } from "./team-paged-intent";
 
-// Two pages may repeat an item; the place in the list is its identity.
-const byPlace = (_item: unknown, index: number) => index;
-
 /**
- * A team tab's paged list, laid out in full inside the page's scroll view for the tab. Its
+ * A team tab's paged list, windowed inside the page's scroll view for the tab. Its
  * controller loaded page 1 when the tab first showed, so showing it again asks nothing.
  */
 export function TeamPagedList<T>({
@@ -33,6 +31,7 @@ export function TeamPagedList<T>({
       scroll={scrollController}
       loadingMoreIndicator={false}
       listClassName={listClassName}
+      rowClassName={styles.listRow}
       centreClassName={styles.centre}
       itemKey={byPlace}
       testId={testId}

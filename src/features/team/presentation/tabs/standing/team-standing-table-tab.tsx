@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { goTo } from "@/shared/routes/go-router";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
@@ -50,27 +51,25 @@ function TeamStandingTable({
 }) {
   return (
     <SeasonLeagueView controller={controller} isEmpty={(model) => model.tables.length === 0}>
-      {(model) =>
-        model.tables
-          .filter((table) => table.rows.length > 0)
-          .map((table, index) => (
-            <section key={index} className={styles.card} data-testid="team-standing-table">
+      {(model) => (
+        <WindowedRows
+          items={model.tables.filter((table) => table.rows.length > 0)}
+          itemKey={byPlace}
+          renderItem={(table) => (
+            <section className={styles.card} data-testid="team-standing-table">
               <StandingTableHeaderWidget />
-              {table.rows.map((row, rowIndex) => (
-                <StandingItemWidget
-                  key={rowIndex}
-                  item={row}
-                  titles={table.titles}
-                  onTap={() => {
-                    if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
-                  }}
-                  highlightedTeamIds={model.selected}
-                />
-              ))}
+              <StandingRows
+                table={table}
+                highlightedTeamIds={model.selected}
+                onTap={(row) => {
+                  if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
+                }}
+              />
               {table.titles.length > 0 && <StandingTableInfoWidget titles={table.titles} />}
             </section>
-          ))
-      }
+          )}
+        />
+      )}
     </SeasonLeagueView>
   );
 }

@@ -1,6 +1,7 @@
 import { mdiChevronDown } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { assetUrl } from "@/shared/views/asset";
 import { CrossFade } from "@/shared/views/cross-fade";
 import { Icon } from "@/shared/views/icon";
@@ -61,14 +62,17 @@ export function SectionContentWidget({
 }) {
   return (
     <CrossFade shown={isExpanded} className={styles.content}>
-      {teams.map((entry, index) => (
-        <ArchiveItemWidget
-          key={index}
-          rank={entry.rank}
-          teamName={entry.team.name}
-          teamLogo={entry.team.logo}
-        />
-      ))}
+      <WindowedRows
+        items={teams}
+        itemKey={byPlace}
+        renderItem={(entry) => (
+          <ArchiveItemWidget
+            rank={entry.rank}
+            teamName={entry.team.name}
+            teamLogo={entry.team.logo}
+          />
+        )}
+      />
     </CrossFade>
   );
 }
@@ -93,23 +97,23 @@ export function ArchiveTab({ leagueId, scope }: { leagueId: number; scope: strin
     <ListTabStates controller={controller} leagueId={leagueId}>
       {(items) => (
         <div className={styles.list}>
-          {items.map((group, index) => {
-            const open = !closed.has(String(group.id));
-            return (
-              <section
-                key={index}
-                className={`${shared.card} ${styles.card}`}
-                data-testid="archive-group"
-              >
-                <SectionHeaderWidget
-                  title={group.name}
-                  isExpanded={open}
-                  onTap={() => toggleSection(String(group.id))}
-                />
-                <SectionContentWidget teams={group.topTeams} isExpanded={open} />
-              </section>
-            );
-          })}
+          <WindowedRows
+            items={items}
+            itemKey={byPlace}
+            renderItem={(group) => {
+              const open = !closed.has(String(group.id));
+              return (
+                <section className={`${shared.card} ${styles.card}`} data-testid="archive-group">
+                  <SectionHeaderWidget
+                    title={group.name}
+                    isExpanded={open}
+                    onTap={() => toggleSection(String(group.id))}
+                  />
+                  <SectionContentWidget teams={group.topTeams} isExpanded={open} />
+                </section>
+              );
+            }}
+          />
         </div>
       )}
     </ListTabStates>

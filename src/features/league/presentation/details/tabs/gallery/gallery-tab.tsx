@@ -1,5 +1,6 @@
 import { locator } from "@/core/base/locator";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { GetLeagueGalleryUseCase } from "../../../../domain/use-cases/get-league-gallery-use-case";
 import { ListTabStates, useListTabController } from "../list-tab";
 import { GALLERY_TAB_PREFIX, GalleryTabController } from "./gallery-tab-controller";
@@ -15,7 +16,13 @@ export function GalleryTab({ leagueId, scope }: { leagueId: number; scope: strin
   );
   return (
     <ListTabStates controller={controller} leagueId={leagueId}>
-      {(items) => items.map((item, index) => <GalleryItemWidget key={index} item={item} />)}
+      {(items) => (
+        <WindowedRows
+          items={items}
+          itemKey={byPlace}
+          renderItem={(item) => <GalleryItemWidget item={item} />}
+        />
+      )}
     </ListTabStates>
   );
 }

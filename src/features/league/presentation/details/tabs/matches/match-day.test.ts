@@ -56,6 +56,8 @@ describe("the matches tab's days", () => {
     ["soon", "en", "Uncertain"],
     ["2024-02-31", "fa", "نامشخص"],
     ["0001-01-01", "fa", "نامشخص"],
+    ["9999-12-31", "fa", "نامشخص"],
+    ["9999-12-31", "en", "12/31/9999"],
   ])("heads the day %s in %s as %s", (key, locale, text) => {
     expect(matchDayText(key, locale)).toBe(text);
   });

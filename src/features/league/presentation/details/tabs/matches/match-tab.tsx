@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { MatchItemWidget } from "@/shared/league-match/match-item-widget";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pushTo } from "@/shared/routes/go-router";
 import type { MatchGroupModel } from "../../../../domain/models/match-group-model";
 import { GetLeagueMatchesUseCase } from "../../../../domain/use-cases/get-league-matches-use-case";
@@ -17,13 +18,16 @@ function MatchGroupWidget({ group, scope }: { group: MatchGroupModel; scope: str
       <span className={`${styles.cardHeader} ${styles.dayHeader}`} data-testid="match-day-header">
         {matchDayText(group.date, l10n.localeName)}
       </span>
-      {group.matches.map((match) => (
-        <MatchItemWidget
-          key={match.id}
-          match={match}
-          onTap={() => pushTo(leaguePagesAt(scope).match(match.id))}
-        />
-      ))}
+      <WindowedRows
+        items={group.matches}
+        itemKey={byPlace}
+        renderItem={(match) => (
+          <MatchItemWidget
+            match={match}
+            onTap={() => pushTo(leaguePagesAt(scope).match(match.id))}
+          />
+        )}
+      />
     </section>
   );
 }
@@ -41,9 +45,11 @@ export function MatchTab({ leagueId, scope }: { leagueId: number; scope: string 
     <ListTabStates controller={controller} leagueId={leagueId}>
       {(items) => (
         <div className={styles.column}>
-          {items.map((group) => (
-            <MatchGroupWidget key={group.date} group={group} scope={scope} />
-          ))}
+          <WindowedRows
+            items={items}
+            itemKey={(group) => group.date}
+            renderItem={(group) => <MatchGroupWidget group={group} scope={scope} />}
+          />
         </div>
       )}
     </ListTabStates>

@@ -4,6 +4,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import type { TopPlayerModel, TopsItemModel } from "../../../../domain/models/tops-item-model";
@@ -85,9 +86,14 @@ function GroupCard({ group, open }: { group: TopsItemModel; open: (id: number) =
       <span className={shared.cardHeader}>{group.title}</span>
       <div className={styles.groupBody}>
         <FeaturedTopPlayerCard player={leader} onTap={() => open(leader.playerId)} />
-        {others.map((row, index) => (
-          <TopPlayerItemWidget key={index} player={row} onTap={() => open(row.playerId)} />
-        ))}
+        <WindowedRows
+          items={others}
+          itemKey={byPlace}
+          rowClassName={styles.otherRow}
+          renderItem={(row) => (
+            <TopPlayerItemWidget player={row} onTap={() => open(row.playerId)} />
+          )}
+        />
       </div>
     </section>
   );
@@ -141,7 +147,11 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
           {groups.length === 0 ? (
             <ErrorView errorType={ErrorType.emptyList} />
           ) : (
-            groups.map((group, index) => <GroupCard key={index} group={group} open={open} />)
+            <WindowedRows
+              items={groups}
+              itemKey={byPlace}
+              renderItem={(group) => <GroupCard group={group} open={open} />}
+            />
           )}
         </div>
       )}

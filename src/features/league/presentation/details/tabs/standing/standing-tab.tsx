@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { GetLeagueStandingsUseCase } from "../../../../domain/use-cases/get-league-standings-use-case";
@@ -10,6 +10,8 @@ import {
   STANDING_TAB_PREFIX,
   StandingTabController,
 } from "./standing-tab-controller";
+
+const NONE: readonly number[] = [];
 
 /** The competition's first standing table; a row opens its team. */
 export function StandingTab({ leagueId, scope }: { leagueId: number; scope: string }) {
@@ -26,15 +28,11 @@ export function StandingTab({ leagueId, scope }: { leagueId: number; scope: stri
         table && (
           <div className={`${styles.column} ${styles.card}`} data-testid="standing-table">
             <StandingTableHeaderWidget />
-            {table.rows.map((row, index) => (
-              <StandingItemWidget
-                key={index}
-                item={row}
-                titles={table.titles}
-                highlightedTeamIds={[]}
-                onTap={() => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
-              />
-            ))}
+            <StandingRows
+              table={table}
+              highlightedTeamIds={NONE}
+              onTap={(row) => void controller?.handleIntent(new OpenTeamIntent(row.teamId, scope))}
+            />
             <StandingTableInfoWidget titles={table.titles} />
           </div>
         )

@@ -5,6 +5,7 @@ import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchModel } from "@/shared/models/match-model";
 import { TeamModel } from "@/shared/models/team-model";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -84,10 +85,15 @@ function HeadToHeadContent({
       {headStatsModel && (
         <PreviousPlayCard stats={headStatsModel} homeLogo={homeLogo} awayLogo={awayLogo} />
       )}
-      {matches.map((meeting, index) => (
-        // Past meetings carry no key of their own here; the list never reorders.
-        <MeetingCard key={index} meeting={meeting} />
-      ))}
+      <div className={styles.meetings}>
+        <WindowedRows
+          items={matches}
+          // Past meetings carry no key of their own here; the list never reorders.
+          itemKey={byPlace}
+          rowClassName={styles.meetingRow}
+          renderItem={(meeting) => <MeetingCard meeting={meeting} />}
+        />
+      </div>
     </div>
   );
 }

@@ -39,6 +39,7 @@ export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: Sc
       intents={intents}
       scroll={scroll}
       listClassName={styles.list}
+      rowClassName={styles.row}
       centreClassName={layout.centre}
       testId="match-news"
       story={rowsOverThree}

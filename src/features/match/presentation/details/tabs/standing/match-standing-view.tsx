@@ -1,7 +1,8 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
-import { StandingItemWidget } from "@/shared/standing/views/standing-item-widget";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
 import { ErrorView } from "@/shared/views/error-view";
@@ -57,23 +58,23 @@ function MatchStandingContent({
   }
   return (
     <div className={styles.column}>
-      {standingTableModel.tables.map((table, index) => (
-        <section key={index} className={styles.block} data-testid="standing-table">
-          <StandingTableHeaderWidget />
-          {table.rows.map((row, rowIndex) => (
-            <StandingItemWidget
-              key={rowIndex}
-              item={row}
-              titles={table.titles}
-              onTap={() =>
+      <WindowedRows
+        items={standingTableModel.tables}
+        itemKey={byPlace}
+        renderItem={(table) => (
+          <section className={styles.block} data-testid="standing-table">
+            <StandingTableHeaderWidget />
+            <StandingRows
+              table={table}
+              highlightedTeamIds={standingTableModel.selected}
+              onTap={(row) =>
                 void controller.handleIntent(new NavigateToTeamDetailsIntent(row.teamId))
               }
-              highlightedTeamIds={standingTableModel.selected}
             />
-          ))}
-          <StandingTableInfoWidget titles={table.titles} />
-        </section>
-      ))}
+            <StandingTableInfoWidget titles={table.titles} />
+          </section>
+        )}
+      />
     </div>
   );
 }
