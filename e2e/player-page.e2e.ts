@@ -49,6 +49,35 @@ test("a player on a match's pitch opens the player page in the matches branch", 
   await expect(page).toHaveURL(/\/mainMatch$/);
 });
 
+test("browser back and forward step one page at a time from a line-up player", async ({ page }) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("about:blank");
+  await page.goto("/mainMatch");
+  await page.getByTestId("match-5600").click();
+  await tab(page, /ترکیب تیم\u200c?ها/).click();
+  const marker = page
+    .getByTestId("lineups-pitch")
+    .locator('[data-testid="formation-row"] > button')
+    .first();
+  const name = (await marker.getAttribute("aria-label"))!;
+  await marker.click();
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toHaveText(name);
+
+  // The player replaced the match page, so back lands on the day's list.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId("match-5600")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/mainMatch\/player$/);
+  await expect(heading).toHaveText(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId("match-5600")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
 test("every tab of the page shows its content in Persian", async ({ page }) => {
   const player = demoPlayer(VIDEO_PLAYER)!;
   await openPlayer(page, VIDEO_PLAYER);
