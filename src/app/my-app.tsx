@@ -6,9 +6,8 @@ import { goRouter } from "@/shared/routes/go-router";
 import { RouterView } from "@/shared/routes/router-view";
 import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
 import { ThemeController } from "@/shared/settings/theme-controller";
+import { MessageHost } from "@/shared/views/message-host";
 import { OverlayHost } from "@/shared/views/overlay/overlay-host";
-import { SnackBarHost } from "@/shared/views/snack-bar-host";
-import { ToastHost } from "@/shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
 export function MyApp() {
@@ -34,8 +33,7 @@ export function MyApp() {
     <>
       <RouterView router={goRouter} />
       <OverlayHost />
-      <ToastHost />
-      <SnackBarHost />
+      <MessageHost />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { bottomActionArea } from "@/shared/views/message-host";
 import {
   ResendCode,
   StartCountdown,
@@ -76,7 +77,7 @@ export function OTPScreen() {
         />
         <TimerResendCodeWidget onResend={resend} />
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} {...bottomActionArea}>
         <button
           type="button"
           className={styles.confirm}

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { withLeadingZero } from "@/shared/models/request/sign-in-request";
+import { bottomActionArea } from "@/shared/views/message-host";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { OtpController } from "../otp/auth-otp-controller";
 import { AuthController } from "../sign-in/auth-controller";
@@ -43,7 +44,7 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
         onChange={setText}
         onSubmit={() => {}}
       />
-      <button type="button" className={styles.confirm} onClick={confirm}>
+      <button type="button" className={styles.confirm} onClick={confirm} {...bottomActionArea}>
         {l10n.tr("تایید", "Confirm")}
       </button>
     </div>

@@ -9,6 +9,7 @@ import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { bottomActionArea } from "@/shared/views/message-host";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { PageAppBar } from "@/shared/views/page-app-bar";
 import { CustomThemeSwitchWidget } from "./custom-theme-switch-widget";
@@ -87,6 +88,7 @@ export function SettingsMainScreen() {
         <button
           type="button"
           className={styles.signOut}
+          {...bottomActionArea}
           onClick={() =>
             confirmSignOut(controller, {
               title: signOutTitle,
