@@ -1,4 +1,6 @@
 import { useLayoutEffect, useState } from "react";
+import { createPortal } from "react-dom";
+import { Observable } from "@/core/base/observable";
 import { useObservable } from "@/core/base/use-controller";
 import { toasts } from "@/core/network/my-toast";
 import styles from "./message-host.module.css";
@@ -12,11 +14,24 @@ import { ToastHost } from "./toast-host";
  */
 export const bottomActionArea = { "data-bottom-action": "" } as const;
 
-/** How far the highest bottom action area on show reaches up from the bottom of the window. */
-function bottomActionLift(): number {
+const layers = new Observable<readonly HTMLElement[]>([]);
+
+/**
+ * Draws the messages inside `element` (an open modal dialog, which leaves everything outside it
+ * inert) until the returned function is called.
+ */
+export function showMessagesIn(element: HTMLElement): () => void {
+  layers.value = [...layers.value, element];
+  return () => {
+    layers.value = layers.value.filter((layer) => layer !== element);
+  };
+}
+
+/** How far the highest bottom action area on show in `root` reaches up from the window's bottom. */
+function bottomActionLift(root: ParentNode): number {
   let lift = 0;
-  for (const area of document.querySelectorAll("[data-bottom-action]")) {
-    // Covered pages, hidden branches and the page behind a dialog are inert.
+  for (const area of root.querySelectorAll("[data-bottom-action]")) {
+    // Covered pages and hidden branches are inert.
     if (area.closest("[inert]")) continue;
     const box = area.getBoundingClientRect();
     if (box.height === 0) continue;
@@ -30,11 +45,12 @@ export function MessageHost() {
   const toastCount = useObservable(toasts).length;
   const snackBar = useObservable(currentSnackBar);
   const showing = toastCount > 0 || snackBar !== null;
+  const layer = useObservable(layers).at(-1);
   const [lift, setLift] = useState(0);
 
   useLayoutEffect(() => {
     if (!showing) return;
-    const measure = () => setLift(bottomActionLift());
+    const measure = () => setLift(bottomActionLift(layer ?? document));
     measure();
     window.addEventListener("resize", measure);
     window.visualViewport?.addEventListener("resize", measure);
@@ -42,9 +58,9 @@ export function MessageHost() {
       window.removeEventListener("resize", measure);
       window.visualViewport?.removeEventListener("resize", measure);
     };
-  }, [showing, toastCount, snackBar]);
+  }, [showing, toastCount, snackBar, layer]);
 
-  return (
+  const stack = (
     <div
       className={styles.stack}
       style={lift > 0 ? { bottom: `${lift}px`, paddingBottom: "8px" } : undefined}
@@ -53,4 +69,5 @@ export function MessageHost() {
       <SnackBarHost />
     </div>
   );
+  return layer ? createPortal(stack, layer) : stack;
 }

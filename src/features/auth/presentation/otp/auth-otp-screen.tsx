@@ -15,7 +15,7 @@ import {
   UpdateOTP,
 } from "../sign-in/auth-intent";
 import { CustomOtpInputWidget } from "../widgets/custom-otp-input-widget";
-import { EditBottomsheet } from "../widgets/edit-bottomsheet";
+import { EditBottomsheet, editNumberTitle } from "../widgets/edit-bottomsheet";
 import { TimerResendCodeWidget } from "../widgets/timer-resend-code-widget";
 import { OtpController } from "./auth-otp-controller";
 import styles from "./auth-otp-screen.module.css";
@@ -65,7 +65,10 @@ export function OTPScreen() {
             className={styles.edit}
             aria-label={l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}
             onClick={() =>
-              void showCustomBottomSheet((close) => <EditBottomsheet onClose={close} />)
+              void showCustomBottomSheet(
+                (close) => <EditBottomsheet onClose={close} />,
+                editNumberTitle,
+              )
             }
           >
             <Icon path={mdiPencilOutline} size={20} />

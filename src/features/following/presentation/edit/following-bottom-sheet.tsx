@@ -10,6 +10,7 @@ import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import type { SheetTitle } from "@/shared/views/modal-sheet";
 import type {
   FollowingPlayerModel,
   FollowingTeamModel,
@@ -28,6 +29,12 @@ import { FollowingItemWidget } from "../items/following-rows";
 import styles from "./following-bottom-sheet.module.css";
 import { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
+
+/** The sheet's heading, and its name for screen readers. */
+const editTitle =
+  (title: string): SheetTitle =>
+  (l10n) =>
+    l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`);
 
 /** One row of a followings list or search, by the item's kind. */
 export function FollowingResultRow({
@@ -123,9 +130,7 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
   }
   return (
     <div className={styles.sheet} data-testid="following-edit-sheet">
-      <h2 className={styles.header}>
-        {l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`)}
-      </h2>
+      <h2 className={styles.header}>{editTitle(title)(l10n)}</h2>
       <label className={styles.searchBox}>
         <input
           className={styles.field}
@@ -151,7 +156,8 @@ export function showFollowingBottomSheet(
 ): Promise<void> {
   const edit = controllers.find(FollowingEditController);
   edit.open(items);
-  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />).then(() =>
-    edit.close(),
-  );
+  return showCustomBottomSheet(
+    () => <FollowingBottomSheet tab={tab} title={title} />,
+    editTitle(title),
+  ).then(() => edit.close());
 }

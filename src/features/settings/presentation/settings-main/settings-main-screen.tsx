@@ -67,11 +67,14 @@ export function SettingsMainScreen() {
             type="button"
             className={styles.row}
             onClick={() =>
-              void showCustomBottomSheet(() => (
-                <LanguageBottomSheetWidget
-                  languageController={controllers.find(LanguageController)}
-                />
-              ))
+              void showCustomBottomSheet(
+                () => (
+                  <LanguageBottomSheetWidget
+                    languageController={controllers.find(LanguageController)}
+                  />
+                ),
+                (texts) => texts.tr("زبان", "Language"),
+              )
             }
           >
             {l10n.tr("زبان", "Language")}
