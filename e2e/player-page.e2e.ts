@@ -28,11 +28,8 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test("a player on a match's pitch opens the player page in the matches branch", async ({
-  page,
-}) => {
-  await seedStorage(page, { token: "t" });
-  await page.goto("/mainMatch");
+/** From the day's list, opens a match's line-ups and its first player; gives the player's name. */
+async function openLineUpPlayer(page: Page): Promise<string> {
   await page.getByTestId("match-5600").click();
   await tab(page, /ترکیب تیم\u200c?ها/).click();
   const marker = page
@@ -43,6 +40,15 @@ test("a player on a match's pitch opens the player page in the matches branch", 
   await marker.click();
   await expect(page).toHaveURL(/\/mainMatch\/player$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
+  return name;
+}
+
+test("a player on a match's pitch opens the player page in the matches branch", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  await openLineUpPlayer(page);
   await expect(page.getByRole("navigation")).toBeVisible();
   await expect(tab(page, "اخبار")).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: "بازگشت" }).click();
@@ -53,16 +59,8 @@ test("browser back and forward step one page at a time from a line-up player", a
   await seedStorage(page, { token: "t" });
   await page.goto("about:blank");
   await page.goto("/mainMatch");
-  await page.getByTestId("match-5600").click();
-  await tab(page, /ترکیب تیم\u200c?ها/).click();
-  const marker = page
-    .getByTestId("lineups-pitch")
-    .locator('[data-testid="formation-row"] > button')
-    .first();
-  const name = (await marker.getAttribute("aria-label"))!;
-  await marker.click();
+  const name = await openLineUpPlayer(page);
   const heading = page.getByRole("heading", { level: 1 });
-  await expect(heading).toHaveText(name);
 
   // The player replaced the match page, so back lands on the day's list.
   await page.goBack();
