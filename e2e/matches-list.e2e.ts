@@ -168,6 +168,19 @@ test("the year and month selectors of the Jalali picker move the date", async ({
   await expect(page.getByRole("tab", { selected: true })).toBeInViewport({ ratio: 1 });
 });
 
+test("the Jalali year list opens with the year on show in view", async ({ page }) => {
+  await open(page);
+  await page.getByRole("button", { name: "انتخاب تاریخ" }).click();
+  const dialog = page.getByRole("dialog");
+  const yearButton = dialog.getByRole("button", { name: "سال" });
+  const year = (await yearButton.innerText()).trim();
+  expect(year).toMatch(/^14\d\d$/);
+  await yearButton.click();
+  const years = dialog.getByRole("listbox", { name: "سال" });
+  await expect(years.getByRole("option", { name: year, exact: true })).toBeInViewport();
+  await expect(years.getByRole("option", { name: "1350", exact: true })).not.toBeInViewport();
+});
+
 test("a Gregorian date picked in English becomes the middle day", async ({ page }) => {
   await open(page, "en");
   await expect(page.getByRole("tab", { selected: true })).toHaveText("Today");

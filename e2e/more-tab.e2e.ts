@@ -172,3 +172,60 @@ test("the menu opened offline shows its icons once a retry brings it back online
     expect(mask, name).toContain("data:image/svg+xml");
   }
 });
+
+/**
+ * Where the characters at `indexes` of the first text of `container` that holds `text` are
+ * drawn, from the left.
+ */
+async function charactersX(page: Page, container: string, text: string, indexes: number[]) {
+  return page.evaluate(
+    ({ container, text, indexes }) => {
+      const root = document.querySelector(container);
+      const walker = document.createTreeWalker(root ?? document.body, NodeFilter.SHOW_TEXT);
+      let start: Text | null = null;
+      let joined = "";
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        nodes.push(node as Text);
+        joined += (node as Text).data;
+      }
+      const at = joined.indexOf(text);
+      if (at < 0) throw new Error(`"${text}" is not shown`);
+      return indexes.map((index) => {
+        let offset = at + index;
+        for (const node of nodes) {
+          if (offset < node.data.length) {
+            start = node;
+            break;
+          }
+          offset -= node.data.length;
+        }
+        const range = document.createRange();
+        range.setStart(start as Text, offset);
+        range.setEnd(start as Text, offset + 1);
+        return range.getBoundingClientRect().x;
+      });
+    },
+    { container, text, indexes },
+  );
+}
+
+for (const language of ["fa", "en"] as const) {
+  test(`in ${language} the contact card keeps the phone number in order and each line in its own direction`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { token: "t", language });
+    await page.goto("/more");
+    const body = '[data-testid="contact-us-body"]';
+    await expect(page.locator(body)).toContainText("۰۲۱-۹۱۰۰۰۰۰۰");
+
+    // The area code is drawn first, on the left.
+    const [areaCode, lastDigit] = await charactersX(page, body, "۰۲۱-۹۱۰۰۰۰۰۰", [0, 11]);
+    expect(areaCode).toBeLessThan(lastDigit!);
+    // A Persian line reads right to left in English too: its colon stands left of its label.
+    const [label, colon] = await charactersX(page, body, "ایمیل:", [0, 5]);
+    expect(colon).toBeLessThan(label!);
+    const [at, end] = await charactersX(page, body, "hello@stadira.example", [0, 20]);
+    expect(at).toBeLessThan(end!);
+  });
+}

@@ -28,11 +28,8 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test("a player on a match's pitch opens the player page in the matches branch", async ({
-  page,
-}) => {
-  await seedStorage(page, { token: "t" });
-  await page.goto("/mainMatch");
+/** From the day's list, opens a match's line-ups and its first player; gives the player's name. */
+async function openLineUpPlayer(page: Page): Promise<string> {
   await page.getByTestId("match-5600").click();
   await tab(page, /ترکیب تیم\u200c?ها/).click();
   const marker = page
@@ -43,10 +40,40 @@ test("a player on a match's pitch opens the player page in the matches branch", 
   await marker.click();
   await expect(page).toHaveURL(/\/mainMatch\/player$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
+  return name;
+}
+
+test("a player on a match's pitch opens the player page in the matches branch", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  await openLineUpPlayer(page);
   await expect(page.getByRole("navigation")).toBeVisible();
   await expect(tab(page, "اخبار")).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(page).toHaveURL(/\/mainMatch$/);
+});
+
+test("browser back and forward step one page at a time from a line-up player", async ({ page }) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("about:blank");
+  await page.goto("/mainMatch");
+  const name = await openLineUpPlayer(page);
+  const heading = page.getByRole("heading", { level: 1 });
+
+  // The player replaced the match page, so back lands on the day's list.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId("match-5600")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/mainMatch\/player$/);
+  await expect(heading).toHaveText(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByTestId("match-5600")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
 });
 
 test("every tab of the page shows its content in Persian", async ({ page }) => {

@@ -192,3 +192,49 @@ test("a held sign-out does not keep the user waiting, and an unconfirmed one is 
   const signOuts = await calls(request, "POST", "/v1/auth/signout");
   expect(signOuts.map((call) => call.headers.authorization)).toEqual(["Bearer old-token"]);
 });
+
+/** Presses Tab `times` times, noting whether the focus ever left `inside` for the page. */
+async function tabsLeave(page: Page, inside: string, times: number): Promise<boolean> {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press("Tab");
+    const left = await page.evaluate((selector) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      return !focused.closest(selector);
+    }, inside);
+    if (left) return true;
+  }
+  return false;
+}
+
+for (const [language, texts] of [
+  ["fa", { language: "زبان", signOut: "خروج از حساب کاربری", no: "خیر" }],
+  ["en", { language: "Language", signOut: "Sign Out", no: "No" }],
+] as const) {
+  test(`in ${language} the language sheet and the sign-out dialog are named, hold the focus and give it back`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { token: "t", language });
+    await page.goto("/more/settings");
+
+    const languageRow = page.getByRole("button", { name: texts.language, exact: true });
+    await languageRow.focus();
+    await languageRow.press("Enter");
+    const sheet = page.getByRole("dialog", { name: texts.language });
+    await expect(sheet).toBeVisible();
+    expect(await tabsLeave(page, '[role="dialog"]', 6)).toBe(false);
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+    await expect(languageRow).toBeFocused();
+
+    const signOut = page.getByRole("button", { name: texts.signOut, exact: true });
+    await signOut.focus();
+    await signOut.press("Enter");
+    const dialog = page.getByRole("alertdialog", { name: texts.signOut });
+    await expect(dialog).toBeVisible();
+    expect(await tabsLeave(page, '[role="alertdialog"]', 6)).toBe(false);
+    await dialog.getByRole("button", { name: texts.no }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(signOut).toBeFocused();
+  });
+}

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 interface DemoCall {
@@ -178,6 +178,51 @@ test("in English a typed code is checked; a wrong one is refused and can be type
   expect(await storedToken(page)).toMatch(/^demo-/);
   expect(await calls(request, "/v1/auth/verify")).toHaveLength(2);
 });
+
+/** No two of the boxes share a pixel. */
+async function expectApart(...locators: Locator[]) {
+  const boxes = await Promise.all(locators.map((locator) => locator.boundingBox()));
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      if (!a || !b) throw new Error("a message or the button is not laid out");
+      const apart =
+        a.x + a.width <= b.x ||
+        b.x + b.width <= a.x ||
+        a.y + a.height <= b.y ||
+        b.y + b.height <= a.y;
+      expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)} overlap`).toBe(true);
+    }
+  }
+}
+
+for (const [language, texts, confirmText] of [
+  ["fa", persian, "تایید"],
+  ["en", english, "Confirm"],
+] as const) {
+  test(`in ${language} a wrong code's toast and snackbar stand apart, clear of the confirm button`, async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, { language });
+    await page.goto("/auth");
+    await requestCode(page, { ...texts, answer: language === "fa" ? "انصراف" : "Cancel" });
+    const code = await deliveredCode(request);
+    await page.keyboard.type(code === "1111" ? "2222" : "1111");
+    const confirm = page.getByRole("button", { name: confirmText, exact: true });
+    await confirm.click();
+
+    const toast = page.getByRole("alert").filter({ hasText: "کد تایید اشتباه است" });
+    const snackBar = page.getByTestId("snack-bar");
+    await expect(toast).toBeVisible();
+    await expect(snackBar).toBeVisible();
+    // Both have risen into place.
+    await expect.poll(() => toast.evaluate((node) => node.getAnimations().length)).toBe(0);
+    await expect.poll(() => snackBar.evaluate((node) => node.getAnimations().length)).toBe(0);
+    await expectApart(toast, snackBar, confirm);
+    await expect(toast).toBeInViewport({ ratio: 1 });
+    await expect(snackBar).toBeInViewport({ ratio: 1 });
+  });
+}
 
 test("a corrected number gets a code of its own and the typed code is dropped", async ({
   page,

@@ -124,7 +124,8 @@ test("a short or wrong code says so and keeps the dialog open", async ({ page, r
   const codeField = code.getByLabel("کد تایید");
   await codeField.fill("123");
   await code.getByRole("button", { name: "تایید" }).click();
-  await expect(page.getByTestId("snack-bar")).toHaveText("Verification code must be 4 digits");
+  // The message stands in the open dialog, over its dimmed page, where it can be read.
+  await expect(code.getByTestId("snack-bar")).toHaveText("Verification code must be 4 digits");
   await codeField.fill("123456");
   await expect(codeField).toHaveValue("1234");
   expect(await calls(request, "/v1/auth/verify")).toEqual([]);

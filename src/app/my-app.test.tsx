@@ -52,7 +52,14 @@ afterEach(() => {
 describe("a view that throws while drawing", () => {
   it.each([
     ["a dialog", () => void showOverlay(() => <Broken />)],
-    ["a sheet", () => void showCustomBottomSheet(() => <Broken />)],
+    [
+      "a sheet",
+      () =>
+        void showCustomBottomSheet(
+          () => <Broken />,
+          () => "sheet",
+        ),
+    ],
   ])("in %s shows the error view over the page, which stays", async (_name, open) => {
     act(open);
     const failed = await screen.findByRole("dialog");

@@ -7,9 +7,8 @@ import { RouterView } from "@/shared/routes/router-view";
 import { LanguageController, LanguageType } from "@/shared/settings/language-controller";
 import { ThemeController } from "@/shared/settings/theme-controller";
 import { ErrorBoundaryView } from "@/shared/views/error-boundary-view";
+import { MessageHost } from "@/shared/views/message-host";
 import { closeAllOverlays, OverlayHost } from "@/shared/views/overlay/overlay-host";
-import { SnackBarHost } from "@/shared/views/snack-bar-host";
-import { ToastHost } from "@/shared/views/toast-host";
 
 /** The root view: the router under the theme and the locale of the two app-wide controllers. */
 export function MyApp() {
@@ -36,8 +35,7 @@ export function MyApp() {
     <ErrorBoundaryView screen="app" onRetry={closeAllOverlays}>
       <RouterView router={goRouter} />
       <OverlayHost />
-      <ToastHost />
-      <SnackBarHost />
+      <MessageHost />
     </ErrorBoundaryView>
   );
 }

@@ -20,11 +20,23 @@ const table: RouteTable = {
   notFound: () => createElement("p"),
 };
 
-function popped(): Promise<void> {
-  return new Promise((resolve) =>
-    window.addEventListener("popstate", () => resolve(), { once: true }),
-  );
+/** Presses the browser's button and waits for the `events` history steps it leads to. */
+function step(press: () => void, events: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = events;
+    const onPop = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener("popstate", onPop);
+      // The app's own handler runs first; its writes are synchronous.
+      resolve();
+    };
+    window.addEventListener("popstate", onPop);
+    press();
+  });
 }
+const back = (events = 1) => step(() => window.history.back(), events);
+const forward = () => step(() => window.history.forward(), 1);
 
 let detach: () => void = () => {};
 afterEach(() => detach());
@@ -55,26 +67,58 @@ describe("the address bar", () => {
     expect(window.history.state.extra).toEqual(kept);
   });
 
-  it("follows the router and pops the router when the browser goes back", async () => {
+  it("pops one page per back press and pushes its entry again while a page is left to pop", async () => {
+    window.history.replaceState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    const length = window.history.length;
+    router.push("/news/newsDetail", "a");
+    expect([window.location.pathname, window.history.state]).toEqual([
+      "/news/newsDetail",
+      { extra: "a", upper: 1 },
+    ]);
+    router.push("/player", 4);
+    expect(window.location.pathname).toBe("/player");
+
+    await back();
+    expect([router.location, window.location.pathname]).toEqual([
+      "/news/newsDetail",
+      "/news/newsDetail",
+    ]);
+    await back();
+    expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
+    expect(window.history.length).toBe(length + 1);
+  });
+
+  it("opens the page a back press closed again on forward, and then steps back once more", async () => {
     window.history.replaceState(null, "", "/news");
     const router = new AppRouter(table);
     detach = attachHistory(router, window, "/splash");
     router.push("/news/newsDetail", "a");
-    expect(window.location.pathname).toBe("/news/newsDetail");
-    expect(window.history.state).toEqual({ depth: 1, extra: "a", index: 1 });
-    router.push("/player", 4);
-    expect(window.location.pathname).toBe("/player");
-
-    const back = popped();
-    window.history.back();
-    await back;
-    expect(router.location).toBe("/news/newsDetail");
-    expect(window.location.pathname).toBe("/news/newsDetail");
-
-    const backAgain = popped();
-    window.history.back();
-    await backAgain;
+    router.go("/news/newsDetail", "b");
+    await back();
     expect(router.location).toBe("/news");
+
+    await forward();
+    expect([router.location, router.extra, router.depth]).toEqual(["/news/newsDetail", "b", 1]);
+    expect(window.location.pathname).toBe("/news/newsDetail");
+    await back();
+    expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
+  });
+
+  it("leaves no entry ahead once the app has moved on after a back press", async () => {
+    window.history.replaceState(null, "", "/outside");
+    window.history.pushState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.push("/news/newsDetail", "a");
+    await back();
+    router.goBranch(1);
+    expect(window.location.pathname).toBe("/league");
+
+    // The back press finds nothing to pop and leaves the app.
+    await back(2);
+    expect([router.location, window.location.pathname]).toEqual(["/league", "/outside"]);
   });
 
   it("lets an open overlay take the back step first, keeping the page and its history entry", async () => {
@@ -87,48 +131,37 @@ describe("the address bar", () => {
       return true;
     });
     router.push("/news/newsDetail", "a");
-    const back = popped();
-    window.history.back();
-    await back;
+    await back();
     expect([overlays, router.location, window.location.pathname]).toEqual([
       0,
       "/news/newsDetail",
       "/news/newsDetail",
     ]);
-    const backAgain = popped();
-    window.history.back();
-    await backAgain;
+    await back();
     expect(router.location).toBe("/news");
   });
 
-  it("steps the browser back over the pages a go drops, so the next back press pops a page", async () => {
-    window.history.replaceState(null, "", "/news");
-    const router = new AppRouter(table);
-    detach = attachHistory(router, window, "/splash");
-    router.push("/news/newsDetail", "a");
-    router.push("/player", 4);
-    const stepped = popped();
-    router.go("/news/newsDetail", "b");
-    await stepped;
-    expect([window.location.pathname, window.history.state]).toEqual([
-      "/news/newsDetail",
-      { depth: 1, extra: "b", index: 1 },
-    ]);
-
-    const back = popped();
-    window.history.back();
-    await back;
-    expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
-  });
-
-  it("keeps a page opened by its address in the app when the page's own back pops it", () => {
+  it("pops a page opened by its address to its parent, whose entry is the app's first", async () => {
     window.history.replaceState({ depth: 1, extra: "a" }, "", "/news/newsDetail");
     const router = new AppRouter(table);
     detach = attachHistory(router, window, "/splash");
-    const length = window.history.length;
-    router.pop();
+    expect([router.location, router.extra]).toEqual(["/news/newsDetail", "a"]);
+    await back();
     expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
-    expect(window.history.length).toBe(length);
+    // The next press finds no entry of the app below and leaves it.
+    expect(window.history.state).toEqual({ extra: null });
+  });
+
+  it("leaves the app on the next back press after the page's own back", async () => {
+    window.history.replaceState(null, "", "/outside");
+    window.history.pushState(null, "", "/news");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.push("/news/newsDetail", "a");
+    router.pop();
+    expect(window.location.pathname).toBe("/news");
+    await back(2);
+    expect([router.location, window.location.pathname]).toEqual(["/news", "/outside"]);
   });
 
   it("replaces the address when a branch switch does not deepen the stack", () => {

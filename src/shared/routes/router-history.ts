@@ -1,11 +1,16 @@
 import type { AppRouter } from "./app-router";
 import { normalise } from "./route-matcher";
 
+/**
+ * The app keeps at most two history entries of its own: a lower one, and an upper one above it
+ * while a back press has something to do in the app. A back press lands on the lower entry and
+ * the app pops its router, then pushes the upper entry again when there is still a page to pop,
+ * so no entry is ever left ahead that leads nowhere.
+ */
 interface HistoryEntryState {
-  depth: number;
+  /** 1 on the upper entry. */
+  upper?: 1;
   extra: unknown;
-  /** How many of the app's own entries stand before this one. */
-  index: number;
 }
 
 function isPrimitive(value: unknown): boolean {
@@ -23,10 +28,7 @@ function storable(extra: unknown): unknown {
   return plain && Object.values(extra).every(isPrimitive) ? extra : null;
 }
 
-/**
- * Keeps the address bar on the router's location and lets the browser's back button pop.
- * The browser keeps one history entry per page the router can pop back to.
- */
+/** Keeps the address bar on the router's location and lets the browser's back button pop. */
 export function attachHistory(
   router: AppRouter,
   win: Window,
@@ -42,54 +44,66 @@ export function attachHistory(
     startState?.extra ?? undefined,
   );
 
-  let index = startState?.index ?? 0;
-  let depth = router.depth;
+  let upper = startState?.upper === 1;
+  // On the lower entry after a back press: the upper entry still stands ahead of it.
+  let ahead = false;
+  // The page that back press closed, while nothing else has changed: forward opens it again.
+  let left: { location: string; extra: unknown } | null = null;
+  // A back press is leaving the app; an earlier entry of this document is none of the app's.
+  let leaving = false;
   let shown = "";
-  // While the browser steps back over the entries of dropped pages: the entry it lands on.
-  let landing: number | null = null;
+
   const write = (push: boolean) => {
-    if (push) index += 1;
-    const state: HistoryEntryState = { depth: router.depth, extra: storable(router.extra), index };
+    if (push) {
+      upper = true;
+      ahead = false;
+    }
+    left = null;
+    leaving = false;
+    const state: HistoryEntryState = { extra: storable(router.extra) };
+    if (upper) state.upper = 1;
     if (push) history.pushState(state, "", router.location);
     else history.replaceState(state, "", router.location);
     shown = `${router.location}|${router.depth}`;
-    depth = router.depth;
   };
-  write(false);
+  // A page to pop needs the upper entry; so does any change while a stale one stands ahead.
+  const follow = () => write(!upper && (ahead || router.canPop()));
+  follow();
 
   const unsubscribe = router.subscribe(() => {
-    if (landing !== null || `${router.location}|${router.depth}` === shown) return;
-    // Pages the router dropped without a back step (a page's own back arrow, a go to a shallower
-    // stack) leave their entries behind; the browser steps back over those it has, so its next
-    // back press pops a page instead of landing on one of them.
-    const dropped = Math.min(depth - router.depth, index);
-    if (dropped > 0) {
-      landing = index - dropped;
-      history.go(-dropped);
-      return;
-    }
-    write(router.depth > depth);
+    if (`${router.location}|${router.depth}` !== shown) follow();
   });
 
   const onPopState = (event: PopStateEvent) => {
     const state = event.state as Partial<HistoryEntryState> | null;
-    if (landing !== null) {
-      index = landing;
-      landing = null;
-      write(false);
+    const wasLeaving = leaving;
+    if (state?.upper === 1) {
+      const page = left;
+      upper = true;
+      ahead = false;
+      if (page) router.push(page.location, page.extra);
+      else write(false);
       return;
     }
-    index = state?.index ?? 0;
-    const target = state?.depth ?? 0;
-    if (target < depth && consumeBack()) {
-      // The back step closed an overlay, so the page's own history entry comes back.
+    if (wasLeaving) return;
+    upper = false;
+    ahead = false;
+    if (consumeBack()) {
+      // The back step closed an overlay, so the page's own entry comes back.
       write(true);
-    } else if (target < depth && router.canPop()) {
-      // The browser has already stepped back; the pop only has to follow it.
-      depth = router.depth - 1;
+    } else if (router.canPop()) {
+      const page = { location: router.location, extra: router.extra };
       router.pop();
+      if (!upper) {
+        ahead = true;
+        left = page;
+      }
     } else {
+      // Nothing in the app to go back to: the press leaves it.
       write(false);
+      ahead = true;
+      leaving = true;
+      history.back();
     }
   };
   win.addEventListener("popstate", onPopState);

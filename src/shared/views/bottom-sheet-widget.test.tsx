@@ -1,18 +1,30 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderInApp, setupTestServices } from "@/test/test-services";
 import { BottomSheetWidget } from "./bottom-sheet-widget";
 import { closeAllOverlays, OverlayHost } from "./overlay/overlay-host";
 
-function open(items: string[], options: Parameters<typeof BottomSheetWidget.show>[2]) {
+function open(
+  items: string[],
+  options: Omit<Parameters<typeof BottomSheetWidget.show>[2], "title">,
+) {
   const onSelected = vi.fn();
-  render(<OverlayHost />);
-  act(() => BottomSheetWidget.show(items, onSelected, options));
+  renderInApp(<OverlayHost />);
+  act(() =>
+    BottomSheetWidget.show(items, onSelected, {
+      ...options,
+      title: (l10n) => l10n.tr("فصل", "Season"),
+    }),
+  );
   return onSelected;
 }
 
 const marked = () =>
   screen.queryAllByRole("option").map((row) => row.getAttribute("aria-selected") === "true");
 
+beforeEach(async () => {
+  await setupTestServices();
+});
 afterEach(() => act(() => closeAllOverlays()));
 
 describe("BottomSheetWidget", () => {
@@ -37,8 +49,9 @@ describe("BottomSheetWidget", () => {
     expect(onSelected.mock.calls.at(-1)).toEqual([["C", "B"]]);
   });
 
-  it("opens with no rows for no items", () => {
+  it("opens with no rows for no items, named in the app's language", () => {
     open([], {});
+    expect(screen.getByRole("dialog", { name: "فصل" })).toBeVisible();
     expect(screen.getByRole("listbox")).toBeEmptyDOMElement();
   });
 });

@@ -3,18 +3,20 @@ import { useState } from "react";
 import { initialSelection, tapSelection } from "./bottom-sheet-selection";
 import styles from "./bottom-sheet-widget.module.css";
 import { Icon } from "./icon";
-import { ModalSheet } from "./modal-sheet";
+import { ModalSheet, type SheetTitle } from "./modal-sheet";
 import { showOverlay } from "./overlay/overlay-host";
 
 const STOPS = { points: [0.3, 0.4, 0.9], initial: 0.4 };
 
 function SelectionSheet({
+  title,
   items,
   onSelected,
   selectedItem,
   singleSelection,
   close,
 }: {
+  title: SheetTitle;
   items: readonly string[];
   onSelected: (items: string[]) => void;
   selectedItem: string | null;
@@ -30,7 +32,7 @@ function SelectionSheet({
     onSelected(next.map((one) => items[one] ?? ""));
   };
   return (
-    <ModalSheet close={close} className={styles.sheet} stops={STOPS}>
+    <ModalSheet close={close} title={title} className={styles.sheet} stops={STOPS}>
       <div className={styles.handle} />
       <div className={styles.list} role="listbox" aria-multiselectable={!singleSelection}>
         {items.map((item, index) => (
@@ -53,17 +55,18 @@ function SelectionSheet({
 }
 
 /**
- * A draggable sheet of texts to pick from; the choice goes to `onSelected` after every tap and
- * the sheet stays open until dragged down or tapped outside.
+ * A draggable sheet of texts to pick from, named `title`; the choice goes to `onSelected` after
+ * every tap and the sheet stays open until dragged down or tapped outside.
  */
 export const BottomSheetWidget = {
   show(
     items: readonly string[],
     onSelected: (items: string[]) => void,
-    options: { selectedItem?: string | null; singleSelection?: boolean } = {},
+    options: { title: SheetTitle; selectedItem?: string | null; singleSelection?: boolean },
   ): void {
     showOverlay((close) => (
       <SelectionSheet
+        title={options.title}
         items={items}
         onSelected={onSelected}
         selectedItem={options.selectedItem ?? null}

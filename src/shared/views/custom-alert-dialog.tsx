@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import styles from "./custom-alert-dialog.module.css";
+import { ModalDialog } from "./modal-dialog";
 
 /**
  * A two-button question; it never closes itself, its callbacks do. With `onDismiss`, a tap
@@ -30,32 +31,28 @@ export function CustomAlertDialog({
   const confirmRef = useRef<HTMLButtonElement>(null);
   useEffect(() => confirmRef.current?.focus(), []);
   return (
-    <div
+    <ModalDialog
+      label={title}
+      role="alertdialog"
       className={styles.scrim}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss?.();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onDismiss?.();
-      }}
+      panelClassName={styles.dialog}
+      onDismiss={onDismiss}
     >
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
-        <h2 className={styles.title}>{title}</h2>
-        <p className={styles.content}>{content}</p>
-        <div className={styles.actions}>
-          <button type="button" className={styles.cancel} onClick={onCancel}>
-            {cancelLabel ?? (isYesNo ? l10n.tr("خیر", "No") : l10n.tr("انصراف", "Cancel"))}
-          </button>
-          <button
-            ref={confirmRef}
-            type="button"
-            className={isYesNo ? styles.confirmFilled : styles.confirm}
-            onClick={onConfirm}
-          >
-            {confirmLabel ?? (isYesNo ? l10n.tr("بله", "Yes") : l10n.tr("تایید", "Confirm"))}
-          </button>
-        </div>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.content}>{content}</p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          {cancelLabel ?? (isYesNo ? l10n.tr("خیر", "No") : l10n.tr("انصراف", "Cancel"))}
+        </button>
+        <button
+          ref={confirmRef}
+          type="button"
+          className={isYesNo ? styles.confirmFilled : styles.confirm}
+          onClick={onConfirm}
+        >
+          {confirmLabel ?? (isYesNo ? l10n.tr("بله", "Yes") : l10n.tr("تایید", "Confirm"))}
+        </button>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import styles from "./custom-bottom-sheet.module.css";
-import { ModalSheet } from "./modal-sheet";
+import { ModalSheet, type SheetTitle } from "./modal-sheet";
 import { showOverlay } from "./overlay/overlay-host";
 
 /** The frame of the app's modal sheets: handle, rounded top, content kept above the keyboard. */
@@ -14,12 +14,15 @@ export function CustomBottomSheetContainer({ children }: { children: ReactNode }
 }
 
 /**
- * Opens `content` in a modal sheet over every page; a tap outside or a drag down closes it.
- * The content gets `close` to close it itself. Resolves when the sheet has closed.
+ * Opens `content` in a modal sheet named `title` over every page; a tap outside or a drag down
+ * closes it. The content gets `close` to close it itself. Resolves when the sheet has closed.
  */
-export function showCustomBottomSheet(content: (close: () => void) => ReactNode): Promise<void> {
+export function showCustomBottomSheet(
+  content: (close: () => void) => ReactNode,
+  title: SheetTitle,
+): Promise<void> {
   return showOverlay((close) => (
-    <ModalSheet close={close} className={styles.sheet}>
+    <ModalSheet close={close} title={title} className={styles.sheet}>
       <CustomBottomSheetContainer>{content(close)}</CustomBottomSheetContainer>
     </ModalSheet>
   )).closed;

@@ -1,6 +1,6 @@
 import { mdiMenuDown } from "@mdi/js";
 import { jalaaliMonthLength } from "jalaali-js";
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { Icon } from "../icon";
 import styles from "./jalali-date-picker.module.css";
 import {
@@ -32,6 +32,15 @@ function Selector({
   emptyText: string;
   radius: number;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  // The list opens with the current entry at its top, not at the first entry of a long range.
+  useLayoutEffect(() => {
+    const shown = list.current;
+    if (!open || !shown) return;
+    const current = shown.querySelector<HTMLElement>('[aria-selected="true"]');
+    const first = shown.querySelector<HTMLElement>('[role="option"]');
+    if (current && first) shown.scrollTop = current.offsetTop - first.offsetTop;
+  }, [open]);
   return (
     <div className={styles.selector} style={{ borderRadius: radius }}>
       <span className={styles.label}>{label}</span>
@@ -49,7 +58,7 @@ function Selector({
           </span>
         </button>
         {open && (
-          <div className={styles.list} role="listbox" aria-label={label}>
+          <div ref={list} className={styles.list} role="listbox" aria-label={label}>
             {rows.length === 0 && <span className={styles.empty}>{emptyText}</span>}
             {rows.map((row) => (
               <button

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations";
+import { bottomActionArea } from "../message-host";
 import { SvgAsset } from "../svg-asset";
 import styles from "./scaffold-with-navigation-bar.module.css";
 
@@ -27,7 +28,7 @@ export function ScaffoldWithNavigationBar({
   return (
     <div className={styles.scaffold}>
       <main className={styles.body}>{body}</main>
-      <nav className={styles.bar}>
+      <nav className={styles.bar} {...bottomActionArea}>
         {destinations.map((destination, index) => {
           const selected = index === selectedIndex;
           const text = l10n.tr(destination.fa, destination.en);

@@ -6,6 +6,7 @@ import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { bottomActionArea } from "@/shared/views/message-host";
 import {
   ResendCode,
   StartCountdown,
@@ -14,7 +15,7 @@ import {
   UpdateOTP,
 } from "../sign-in/auth-intent";
 import { CustomOtpInputWidget } from "../widgets/custom-otp-input-widget";
-import { EditBottomsheet } from "../widgets/edit-bottomsheet";
+import { EditBottomsheet, editNumberTitle } from "../widgets/edit-bottomsheet";
 import { TimerResendCodeWidget } from "../widgets/timer-resend-code-widget";
 import { OtpController } from "./auth-otp-controller";
 import styles from "./auth-otp-screen.module.css";
@@ -64,7 +65,10 @@ export function OTPScreen() {
             className={styles.edit}
             aria-label={l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}
             onClick={() =>
-              void showCustomBottomSheet((close) => <EditBottomsheet onClose={close} />)
+              void showCustomBottomSheet(
+                (close) => <EditBottomsheet onClose={close} />,
+                editNumberTitle,
+              )
             }
           >
             <Icon path={mdiPencilOutline} size={20} />
@@ -76,7 +80,7 @@ export function OTPScreen() {
         />
         <TimerResendCodeWidget onResend={resend} />
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} {...bottomActionArea}>
         <button
           type="button"
           className={styles.confirm}

@@ -119,8 +119,13 @@ describe("the sign-in screen", () => {
   });
 
   it.each([
-    ["a tap outside it", () => fireEvent.click(screen.getByRole("alertdialog").parentElement!)],
-    ["the Escape key", () => fireEvent.keyDown(screen.getByRole("alertdialog"), { key: "Escape" })],
+    // The dialog fills the screen; a tap beside its panel lands on the dialog itself.
+    ["a tap outside it", () => fireEvent.click(screen.getByRole("alertdialog"))],
+    // The browser answers the Escape key with the dialog's cancel event.
+    [
+      "the Escape key",
+      () => fireEvent(screen.getByRole("alertdialog"), new Event("cancel", { cancelable: true })),
+    ],
   ])("closes the SMS dialog on %s without asking for a code", async (_case, dismiss) => {
     const controller = await open();
     const go = vi.spyOn(goRouter, "go").mockImplementation(() => {});

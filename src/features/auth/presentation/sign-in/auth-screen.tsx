@@ -10,7 +10,7 @@ import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-build
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { SmsInboxReaderToken } from "../../di/setup-auth-di";
 import { CountryPicker } from "../widgets/country-picker";
-import { TermsBottomSheet } from "../widgets/terms-bottom-sheet";
+import { TermsBottomSheet, termsTitle } from "../widgets/terms-bottom-sheet";
 import { AuthController } from "./auth-controller";
 import {
   SecretTap,
@@ -73,14 +73,17 @@ export function AuthScreen() {
   };
 
   const openCountryPicker = () => {
-    void showCustomBottomSheet((close) => (
-      <CountryPicker
-        onSelect={(callingCode) => {
-          void controller.handleIntent(new UpdateCountryCode(callingCode));
-          close();
-        }}
-      />
-    ));
+    void showCustomBottomSheet(
+      (close) => (
+        <CountryPicker
+          onSelect={(callingCode) => {
+            void controller.handleIntent(new UpdateCountryCode(callingCode));
+            close();
+          }}
+        />
+      ),
+      (l10n) => l10n.tr("انتخاب کشور", "Select Country"),
+    );
   };
 
   return (
@@ -139,7 +142,10 @@ export function AuthScreen() {
             type="button"
             className={styles.termsLabel}
             onClick={() =>
-              void showCustomBottomSheet((close) => <TermsBottomSheet onClose={close} />)
+              void showCustomBottomSheet(
+                (close) => <TermsBottomSheet onClose={close} />,
+                termsTitle,
+              )
             }
           >
             {l10n.tr("قوانین و مقررات استادیرا را میپذیرم.", "I accept Stadira rules")}

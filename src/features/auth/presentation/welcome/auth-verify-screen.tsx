@@ -1,6 +1,7 @@
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { assetUrl } from "@/shared/views/asset";
+import { bottomActionArea } from "@/shared/views/message-host";
 import styles from "./auth-verify-screen.module.css";
 
 /** The welcome after a successful sign-in; Persian only. */
@@ -14,7 +15,7 @@ export function AuthVerifyScreen() {
         <h1 className={styles.thanks}>با تشکر!</h1>
         <p className={styles.text}>از پیوستن شما به خانواده استادیرا خوشحالیم</p>
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} {...bottomActionArea}>
         <button
           type="button"
           className={styles.enter}

@@ -3,12 +3,18 @@ import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { withLeadingZero } from "@/shared/models/request/sign-in-request";
 import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
+
+import { bottomActionArea } from "@/shared/views/message-host";
+import type { SheetTitle } from "@/shared/views/modal-sheet";
 import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { OtpController } from "../otp/auth-otp-controller";
 import { AuthController } from "../sign-in/auth-controller";
 import { ClearOTP, UpdatePhoneNumber } from "../sign-in/auth-intent";
 import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
+
+export const editNumberTitle: SheetTitle = (l10n) =>
+  l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber");
 
 /** Corrects the number on the code screen; the new number gets a code of its own. */
 export function EditBottomsheet({ onClose }: { onClose: () => void }) {
@@ -27,10 +33,7 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
 
   return (
     <div className={styles.sheet}>
-      <AuthSheetHeader
-        title={l10n.tr("ویرایش شماره موبایل", "Edit PhoneNumber")}
-        onClose={onClose}
-      />
+      <AuthSheetHeader title={editNumberTitle(l10n)} onClose={onClose} />
       <MyTextFormBuilder
         hint="912 123 4567"
         label={l10n.tr("شماره موبایل", "Mobile Number")}
@@ -43,7 +46,7 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
         onChange={setText}
         onSubmit={() => {}}
       />
-      <button type="button" className={styles.confirm} onClick={confirm}>
+      <button type="button" className={styles.confirm} onClick={confirm} {...bottomActionArea}>
         {l10n.tr("تایید", "Confirm")}
       </button>
     </div>

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { SheetTitle } from "@/shared/views/modal-sheet";
 import { AuthSheetHeader } from "./auth-sheet-header";
 import styles from "./auth-sheets.module.css";
 
@@ -9,15 +10,15 @@ const TERMS =
   "voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat " +
   "non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.";
 
+export const termsTitle: SheetTitle = (l10n) =>
+  l10n.tr("قوانین و مقررات استفاده", "Terms of Conditions");
+
 /** The terms of use; reading them changes nothing. */
 export function TermsBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.sheet}>
-      <AuthSheetHeader
-        title={l10n.tr("قوانین و مقررات استفاده", "Terms of Conditions")}
-        onClose={onClose}
-      />
+      <AuthSheetHeader title={termsTitle(l10n)} onClose={onClose} />
       <div className={styles.termsPanel}>
         <p className={styles.terms}>{TERMS}</p>
       </div>

@@ -10,7 +10,7 @@ import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { ModalSheet } from "@/shared/views/modal-sheet";
+import { ModalSheet, type SheetTitle } from "@/shared/views/modal-sheet";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import type {
   FollowingPlayerModel,
@@ -30,6 +30,12 @@ import { FollowingItemWidget } from "../items/following-rows";
 import styles from "./following-bottom-sheet.module.css";
 import { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
+
+/** The sheet's heading, and its name for screen readers. */
+const editTitle =
+  (title: string): SheetTitle =>
+  (l10n) =>
+    l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`);
 
 /** One row of a followings list or search, by the item's kind. */
 export function FollowingResultRow({
@@ -134,9 +140,7 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
   return (
     <div className={styles.sheet} data-testid="following-edit-sheet">
       <div className={styles.handle} />
-      <h2 className={styles.header}>
-        {l10n.tr(`ویرایش ${title} مورد علاقه`, `Edit following ${title} ...`)}
-      </h2>
+      <h2 className={styles.header}>{editTitle(title)(l10n)}</h2>
       <label className={styles.searchBox}>
         <input
           className={styles.field}
@@ -163,7 +167,7 @@ export function showFollowingBottomSheet(
   const edit = controllers.find(FollowingEditController);
   edit.open(items);
   return showOverlay((close) => (
-    <ModalSheet close={close} className={styles.frame} stops={STOPS}>
+    <ModalSheet close={close} className={styles.frame} stops={STOPS} title={editTitle(title)}>
       <FollowingBottomSheet tab={tab} title={title} />
     </ModalSheet>
   )).closed.then(() => edit.close());

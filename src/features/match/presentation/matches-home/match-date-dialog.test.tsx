@@ -31,8 +31,8 @@ describe("MatchDateDialog", () => {
     const { onCancel, onConfirm } = await open("en");
     fireEvent.click(screen.getByRole("heading", { name: "Select Date" }));
     expect(onCancel).not.toHaveBeenCalled();
-    const scrim = screen.getByRole("dialog").parentElement as HTMLElement;
-    fireEvent.click(scrim);
+    // The dialog fills the screen; a tap beside its panel lands on the dialog itself.
+    fireEvent.click(screen.getByRole("dialog"));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { GregorianDatePicker } from "@/shared/views/date-picker/gregorian-date-picker";
 import { JalaliDatePicker } from "@/shared/views/date-picker/jalali-date-picker";
 import { gregorianOf, jalaliDate, jalaliOf } from "@/shared/views/date-picker/jalali-picker-state";
+import { ModalDialog } from "@/shared/views/modal-dialog";
 import styles from "./match-date-dialog.module.css";
 
 export const JALALI_FIRST = jalaliDate(1350, 3, 1);
@@ -26,47 +27,40 @@ export function MatchDateDialog({
   const [picked, setPicked] = useState<Date | null>(null);
   return (
     // A tap on the dimmed page around the dialog cancels it, as with any dialog.
-    <div
+    <ModalDialog
+      label={l10n.tr("انتخاب تاریخ", "Select Date")}
       className={styles.scrim}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onCancel();
-      }}
+      panelClassName={styles.dialog}
+      onDismiss={onCancel}
     >
-      <div
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={l10n.tr("انتخاب تاریخ", "Select Date")}
-      >
-        <div className={styles.scroll}>
-          <h2 className={styles.title}>{l10n.tr("انتخاب تاریخ", "Select Date")}</h2>
-          {l10n.localeName === "en" ? (
-            <div className={styles.gregorian}>
-              <GregorianDatePicker
-                initialDate={today}
-                firstDate={GREGORIAN_FIRST}
-                lastDate={GREGORIAN_LAST}
-                onDateChanged={setPicked}
-              />
-            </div>
-          ) : (
-            <JalaliDatePicker
-              initialDate={jalaliOf(today)}
-              firstDate={JALALI_FIRST}
-              lastDate={JALALI_LAST}
-              onDateChanged={(date) => setPicked(gregorianOf(date))}
+      <div className={styles.scroll}>
+        <h2 className={styles.title}>{l10n.tr("انتخاب تاریخ", "Select Date")}</h2>
+        {l10n.localeName === "en" ? (
+          <div className={styles.gregorian}>
+            <GregorianDatePicker
+              initialDate={today}
+              firstDate={GREGORIAN_FIRST}
+              lastDate={GREGORIAN_LAST}
+              onDateChanged={setPicked}
             />
-          )}
-          <div className={styles.actions}>
-            <button type="button" className={styles.action} onClick={onCancel}>
-              {l10n.tr("انصراف", "Cancel")}
-            </button>
-            <button type="button" className={styles.action} onClick={() => onConfirm(picked)}>
-              {l10n.tr("تایید", "Confirm")}
-            </button>
           </div>
+        ) : (
+          <JalaliDatePicker
+            initialDate={jalaliOf(today)}
+            firstDate={JALALI_FIRST}
+            lastDate={JALALI_LAST}
+            onDateChanged={(date) => setPicked(gregorianOf(date))}
+          />
+        )}
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} onClick={onCancel}>
+            {l10n.tr("انصراف", "Cancel")}
+          </button>
+          <button type="button" className={styles.action} onClick={() => onConfirm(picked)}>
+            {l10n.tr("تایید", "Confirm")}
+          </button>
         </div>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

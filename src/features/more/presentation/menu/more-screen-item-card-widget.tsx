@@ -17,7 +17,11 @@ export function MoreScreenItemCardWidget({
     <button type="button" className={styles.card} onClick={onTap}>
       <SvgAsset path={iconPath} size={20} color="var(--color-on-surface)" />
       <span className={styles.cardTitle}>{title}</span>
-      {secondLine !== undefined && <span className={styles.secondLine}>{secondLine}</span>}
+      {secondLine !== undefined && (
+        <span className={styles.secondLine} dir="auto">
+          {secondLine}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
+import { ModalDialog } from "@/shared/views/modal-dialog";
 
 /** The frame of the account screen's dialogs; `onDismiss` is what a tap outside does. */
 export function AccountDialogFrame({
@@ -14,21 +15,16 @@ export function AccountDialogFrame({
   onDismiss?: () => void;
 }) {
   return (
-    <div
+    <ModalDialog
+      label={title}
       className={frame.scrim}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss?.();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onDismiss?.();
-      }}
+      panelClassName={frame.dialog}
+      onDismiss={onDismiss}
     >
-      <div className={frame.dialog} role="dialog" aria-modal="true" aria-label={title}>
-        <h2 className={frame.title}>{title}</h2>
-        {children}
-        <div className={frame.actions}>{actions}</div>
-      </div>
-    </div>
+      <h2 className={frame.title}>{title}</h2>
+      {children}
+      <div className={frame.actions}>{actions}</div>
+    </ModalDialog>
   );
 }
 

@@ -32,7 +32,10 @@ function UserAccountItem({
     <div className={styles.row}>
       <div className={styles.rowText}>
         <span className={styles.rowLabel}>{label}</span>
-        <span className={styles.rowValue}>{value}</span>
+        {/* A name in either script, or a number, keeps its own order in either language. */}
+        <span className={styles.rowValue} dir="auto">
+          {value}
+        </span>
       </div>
       <button
         type="button"

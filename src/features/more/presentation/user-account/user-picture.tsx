@@ -78,32 +78,35 @@ async function pickPicture(
 }
 
 function showImageSourceDialog(controller: MoreController, l10n: AppLocalizations): void {
-  void showCustomBottomSheet((close) => (
-    <div className={styles.sheetRows}>
-      <button
-        type="button"
-        className={styles.sheetRow}
-        onClick={() => {
-          close();
-          void pickPicture(controller, l10n, "camera");
-        }}
-      >
-        <Icon path={mdiCamera} color="var(--color-on-surface)" />
-        {l10n.tr("گرفتن عکس", "Take Photo")}
-      </button>
-      <button
-        type="button"
-        className={styles.sheetRow}
-        onClick={() => {
-          close();
-          void pickPicture(controller, l10n, "gallery");
-        }}
-      >
-        <Icon path={mdiImageMultiple} color="var(--color-on-surface)" />
-        {l10n.tr("انتخاب عکس", "Select Image")}
-      </button>
-    </div>
-  ));
+  void showCustomBottomSheet(
+    (close) => (
+      <div className={styles.sheetRows}>
+        <button
+          type="button"
+          className={styles.sheetRow}
+          onClick={() => {
+            close();
+            void pickPicture(controller, l10n, "camera");
+          }}
+        >
+          <Icon path={mdiCamera} color="var(--color-on-surface)" />
+          {l10n.tr("گرفتن عکس", "Take Photo")}
+        </button>
+        <button
+          type="button"
+          className={styles.sheetRow}
+          onClick={() => {
+            close();
+            void pickPicture(controller, l10n, "gallery");
+          }}
+        >
+          <Icon path={mdiImageMultiple} color="var(--color-on-surface)" />
+          {l10n.tr("انتخاب عکس", "Select Image")}
+        </button>
+      </div>
+    ),
+    (texts) => texts.tr("عکس پروفایل", "Profile Picture"),
+  );
 }
 
 function Placeholder() {

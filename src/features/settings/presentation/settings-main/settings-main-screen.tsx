@@ -9,6 +9,7 @@ import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { bottomActionArea } from "@/shared/views/message-host";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { PageAppBar } from "@/shared/views/page-app-bar";
 import { CustomThemeSwitchWidget } from "./custom-theme-switch-widget";
@@ -66,11 +67,14 @@ export function SettingsMainScreen() {
             type="button"
             className={styles.row}
             onClick={() =>
-              void showCustomBottomSheet(() => (
-                <LanguageBottomSheetWidget
-                  languageController={controllers.find(LanguageController)}
-                />
-              ))
+              void showCustomBottomSheet(
+                () => (
+                  <LanguageBottomSheetWidget
+                    languageController={controllers.find(LanguageController)}
+                  />
+                ),
+                (texts) => texts.tr("زبان", "Language"),
+              )
             }
           >
             {l10n.tr("زبان", "Language")}
@@ -87,6 +91,7 @@ export function SettingsMainScreen() {
         <button
           type="button"
           className={styles.signOut}
+          {...bottomActionArea}
           onClick={() =>
             confirmSignOut(controller, {
               title: signOutTitle,

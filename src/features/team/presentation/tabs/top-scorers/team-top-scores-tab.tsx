@@ -7,6 +7,7 @@ import type { TeamTopScorersModel } from "../../../domain/models/team-top-scorer
 import { GetTeamTopScorersUseCase } from "../../../domain/use-cases/get-team-top-scorers-use-case";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import { ChoiceChip } from "../choice/choice-chip";
+import { leagueTitle, seasonTitle } from "../choice/season-league-chips";
 import { Avatar } from "../member-avatar";
 import { TeamPagedList } from "../paging/team-paged-list";
 import styles from "../team-tabs.module.css";
@@ -38,10 +39,13 @@ function FirstScorer({ scorer }: { scorer: TeamTopScorersModel }) {
   return (
     <>
       <div className={styles.chips}>
-        <ChoiceChip label="۱۴۰۳/۱۴۰۲" onTap={() => BottomSheetWidget.show(YEARS, () => {})} />
+        <ChoiceChip
+          label="۱۴۰۳/۱۴۰۲"
+          onTap={() => BottomSheetWidget.show(YEARS, () => {}, { title: seasonTitle })}
+        />
         <ChoiceChip
           label={LEAGUES[0] as string}
-          onTap={() => BottomSheetWidget.show(LEAGUES, () => {})}
+          onTap={() => BottomSheetWidget.show(LEAGUES, () => {}, { title: leagueTitle })}
         />
       </div>
       <p className={scorerStyles.heading}>{l10n.tr("بهترین گلزنان", "Top Scorers")}</p>
