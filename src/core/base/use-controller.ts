@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type DependencyList,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type ControllerType, controllers } from "./controller-container";
 import type { Observable } from "./observable";
 import type { ReactiveController } from "./reactive-controller";
@@ -34,10 +41,39 @@ export interface OwnControllerOptions<C> {
 }
 
 /**
+ * An effect that runs once the view has mounted for good, and is undone when the view goes or
+ * `deps` change. React's trial unmount and remount of a new view (StrictMode) comes before it,
+ * so neither its set-up nor its clean-up runs twice: the set-up waits for the render that the
+ * mount asks for.
+ */
+export function useSettledEffect(effect: () => (() => void) | undefined, deps: DependencyList) {
+  const latest = useRef(effect);
+  latest.current = effect;
+  const [asked, setAsked] = useState<object | null>(null);
+  const wanted = useRef<object | null>(null);
+  const undo = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const ask = {};
+    wanted.current = ask;
+    setAsked(ask);
+    return () => {
+      wanted.current = null;
+      const running = undo.current;
+      undo.current = undefined;
+      running?.();
+    };
+  }, deps);
+  useEffect(() => {
+    if (asked === null || wanted.current !== asked) return;
+    undo.current = latest.current();
+  }, [asked]);
+}
+
+/**
  * The controller a view owns under `tag`, for views whose route puts none (a tab, a page
  * without a route set-up): the registered one, or one made with `create` and put. Null until
- * the view's first effect has run, unless one is registered already; rebuilds the view on the
- * controller's `update`.
+ * the view has mounted, unless one is registered already; rebuilds the view on the
+ * controller's `update`. A view mounted twice in a row by StrictMode makes one controller.
  */
 export function useOwnController<C extends ReactiveController>(
   type: ControllerType<C>,
@@ -54,7 +90,7 @@ export function useOwnController<C extends ReactiveController>(
       ? { tag, controller: controllers.find(type, tag) }
       : null,
   );
-  useEffect(() => {
+  useSettledEffect(() => {
     const found = life === "run" && controllers.isRegistered(type, tag);
     const controller = found
       ? controllers.find(type, tag)
@@ -63,7 +99,7 @@ export function useOwnController<C extends ReactiveController>(
       shown?.tag === tag && shown.controller === controller ? shown : { tag, controller },
     );
     if (!found) latest.current.onMade?.(controller);
-    if (life === "run") return;
+    if (life === "run") return undefined;
     return () => {
       controllers.delete(type, tag);
     };
