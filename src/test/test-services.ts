@@ -50,8 +50,11 @@ export function putAppControllers(): { language: LanguageController; theme: Them
   };
 }
 
-/** Renders a view with the app-wide controllers in place. */
+/**
+ * Renders a view with the app-wide controllers in place, in StrictMode as the development build
+ * does, so a view that makes, loads or deletes twice when mounted twice fails its own tests.
+ */
 export function renderInApp(ui: ReactElement) {
   putAppControllers();
-  return render(ui);
+  return render(ui, { reactStrictMode: true });
 }
