@@ -1,7 +1,6 @@
 import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
 import { useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useController } from "@/core/base/use-controller";
+import { useControllerUpdates } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
@@ -26,7 +25,7 @@ import { FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingItemWidget } from "../items/following-rows";
 import styles from "./following-bottom-sheet.module.css";
-import { FollowingEditController } from "./following-edit-controller";
+import type { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
 
 /** One row of a followings list or search, by the item's kind. */
@@ -87,8 +86,16 @@ export function NoResults() {
   );
 }
 
-function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string }) {
-  const controller = useController(FollowingEditController);
+function FollowingBottomSheet({
+  controller,
+  tab,
+  title,
+}: {
+  controller: FollowingEditController;
+  tab: FollowingTab;
+  title: string;
+}) {
+  useControllerUpdates(controller);
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
   const state = controller.state;
@@ -145,13 +152,13 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
 
 /** Opens the edit sheet on the tab's present items. */
 export function showFollowingBottomSheet(
+  edit: FollowingEditController,
   tab: FollowingTab,
   items: readonly FollowingItem[],
   title: string,
 ): Promise<void> {
-  const edit = controllers.find(FollowingEditController);
   edit.open(items);
-  return showCustomBottomSheet(() => <FollowingBottomSheet tab={tab} title={title} />).then(() =>
-    edit.close(),
-  );
+  return showCustomBottomSheet(() => (
+    <FollowingBottomSheet controller={edit} tab={tab} title={title} />
+  )).then(() => edit.close());
 }

@@ -1,12 +1,11 @@
 import { mdiSoccer } from "@mdi/js";
 import { toJalaali } from "jalaali-js";
-import { controllers } from "@/core/base/controller-container";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress } from "@/shared/views/network-picture";
-import { FollowingMatchController, goalsOf } from "../tabs/following-tab-controllers";
+import { goalsOf } from "../tabs/following-tab-controllers";
 import styles from "./following-items.module.css";
 import { FollowingPicture } from "./following-picture";
 
@@ -35,15 +34,6 @@ export function isFinishedMatch(match: MatchItemModel): boolean {
   return FINISHED.includes(match.status.nameEn.toLowerCase());
 }
 
-/** The goal counts come from the match tab's controller while the followings screen lives. */
-function goals(match: MatchItemModel): [number, number] {
-  if (controllers.isRegistered(FollowingMatchController)) {
-    const controller = controllers.find(FollowingMatchController);
-    return [controller.getHomeTeamGoals(match), controller.getAwayTeamGoals(match)];
-  }
-  return [goalsOf(match.homeTeam), goalsOf(match.awayTeam)];
-}
-
 function TeamLogo({ team }: { team: MatchTeamModel }) {
   return (
     <FollowingPicture
@@ -62,14 +52,17 @@ function TeamLogo({ team }: { team: MatchTeamModel }) {
 /** A followed match: competition and date, the two sides, and the score or the kick-off time. */
 export function FollowingMatchItemWidget({
   match,
+  goals = [goalsOf(match.homeTeam), goalsOf(match.awayTeam)],
   onTap,
 }: {
   match: MatchItemModel;
+  /** The home and away goal counts; the match tab hands in its controller's. */
+  goals?: readonly [home: number, away: number];
   onTap: () => void;
 }) {
   const l10n = useAppLocalizations();
   const started = match.status.name !== "";
-  const [home, away] = goals(match);
+  const [home, away] = goals;
   // Each count stands next to its side, whichever way the row runs.
   const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
   const centre = started ? score : formatMatchTime(match.scheduledAt);
