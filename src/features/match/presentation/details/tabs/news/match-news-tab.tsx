@@ -8,6 +8,7 @@ import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import layout from "../tab-layout.module.css";
 import { MatchNewsController } from "./match-news-controller";
@@ -37,7 +38,7 @@ const itemKey = (_item: NewsItemModel, index: number) => index;
 export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: ScrollSource }) {
   const controller = useOwnController(
     MatchNewsController,
-    `match_news_${matchId}`,
+    pageTag(usePageLocation(), "match_news_", matchId),
     () => new MatchNewsController(String(matchId), locator.get(GetMatchNewsUseCase)),
     { onMade: (made) => void made.handleIntent(new LoadMatchNewsIntent()) },
   );
