@@ -1,7 +1,8 @@
-import { useId, useMemo } from "react";
+import { useMemo } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
@@ -36,7 +37,7 @@ interface NewsKind<C extends PlayerNewsListController> {
 
 const newsKind: NewsKind<PlayerNewsTabController> = {
   controllerType: PlayerNewsTabController,
-  tagPrefix: "player_news_tab",
+  tagPrefix: "player_news_tab_",
   intents: (playerId) => ({
     first: () => new LoadPlayerNewsTabIntent(),
     next: () => new GetNextPagePlayerNewsTabIntent(),
@@ -48,7 +49,7 @@ const newsKind: NewsKind<PlayerNewsTabController> = {
 
 const videoKind: NewsKind<PlayerVideoTabController> = {
   controllerType: PlayerVideoTabController,
-  tagPrefix: "player_video_tab",
+  tagPrefix: "player_video_tab_",
   intents: (playerId) => ({
     first: () => new LoadPlayerVideoTabIntent(),
     next: () => new GetNextPagePlayerVideoTabIntent(),
@@ -66,7 +67,7 @@ function PlayerStoriesTab<C extends PlayerNewsListController>({
 }: TabProps & { kind: NewsKind<C> }) {
   const controller = useOwnController(
     kind.controllerType,
-    `${kind.tagPrefix}_${playerId}_${useId()}`,
+    pageTag(usePageLocation(), kind.tagPrefix, playerId),
     () => new kind.controllerType(String(playerId), locator.get(GetPlayerNewsUseCase)),
     { life: "view" },
   );
