@@ -4,9 +4,9 @@ import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { pageTag } from "@/shared/routes/page-tag";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
 import {
   LeagueVideoTabController,
@@ -50,7 +50,7 @@ function LeagueNewsTab({
   const type = asVideo ? LeagueVideoTabController : NewsTabController;
   const controller = useOwnController<NewsTabController | LeagueVideoTabController>(
     type,
-    leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
+    pageTag(scope, asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId),
     () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
     { life: "view", onMade: (made) => void made.handleIntent(new LoadNewsTabIntent()) },
   );
