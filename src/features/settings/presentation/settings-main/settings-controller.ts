@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { errorText } from "@/core/network/endpoint-call";
@@ -11,7 +10,7 @@ import { goTo } from "@/shared/routes/go-router";
 import { endSession } from "@/shared/session/session-end";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
-import { NotificationSettingsController } from "../notifications/notification-settings-controller";
+import { saveWaitingNotificationEdits } from "../notifications/notification-settings-controller";
 import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
 import { SettingsState } from "./settings-state";
 
@@ -39,7 +38,7 @@ export class SettingsController extends BaseController<SettingsState> {
   async signOut(): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    await this.#saveWaitingNotificationEdits();
+    await saveWaitingNotificationEdits();
     try {
       const result = await this.signOutUsecase.call(noParams);
       if (result.isLeft) console.debug(`Sign-out refused: ${result.value.message}`);
@@ -57,11 +56,5 @@ export class SettingsController extends BaseController<SettingsState> {
     endSession();
     goTo(routes.auth());
     this.emit(SettingsState.initial());
-  }
-
-  /** An edit of the switches still waiting is sent while the request can carry the token. */
-  async #saveWaitingNotificationEdits(): Promise<void> {
-    if (!controllers.isRegistered(NotificationSettingsController)) return;
-    await controllers.find(NotificationSettingsController).flushPendingSave();
   }
 }

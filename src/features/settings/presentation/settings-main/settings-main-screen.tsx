@@ -1,6 +1,5 @@
 import { mdiBellOutline } from "@mdi/js";
 import type { ReactNode } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { LanguageController } from "@/shared/settings/language-controller";
@@ -36,6 +35,8 @@ function confirmSignOut(controller: SettingsController, texts: { title: string; 
 /** Theme, language, the notification choices and sign-out. */
 export function SettingsMainScreen() {
   const controller = useController(SettingsController);
+  const themeController = useController(ThemeController);
+  const languageController = useController(LanguageController);
   const l10n = useAppLocalizations();
   const { isLoading, error } = controller.state;
   const signOutTitle = l10n.tr("خروج از حساب کاربری", "Sign Out");
@@ -57,7 +58,7 @@ export function SettingsMainScreen() {
             <span>{l10n.tr("تم تاریک", "Dark Theme")}</span>
             <span className={styles.rowEnd}>
               <CustomThemeSwitchWidget
-                themeController={controllers.find(ThemeController)}
+                themeController={themeController}
                 label={l10n.tr("تم تاریک", "Dark Theme")}
               />
             </span>
@@ -67,9 +68,7 @@ export function SettingsMainScreen() {
             className={styles.row}
             onClick={() =>
               void showCustomBottomSheet(() => (
-                <LanguageBottomSheetWidget
-                  languageController={controllers.find(LanguageController)}
-                />
+                <LanguageBottomSheetWidget languageController={languageController} />
               ))
             }
           >
