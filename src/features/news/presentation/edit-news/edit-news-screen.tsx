@@ -1,7 +1,6 @@
 import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
-import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
-import { useObservable, useOwnController } from "@/core/base/use-controller";
+import { useObservable, useOwnController, useSettledEffect } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
@@ -34,7 +33,8 @@ function EditNewsContent({ controller }: { controller: EditNewsController }) {
   const tabIndex = useObservable(controller.tabIndex);
   const l10n = useAppLocalizations();
 
-  useEffect(
+  // Saved when the page goes for good, not when React tries the page's effects out.
+  useSettledEffect(
     () => () => {
       void controller.handleIntent(new SaveOnExitIntent());
     },
