@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { matchItem } from "@/shared/match-item/match-item-fixture";
 import { emptyMatchStatus } from "@/shared/match-item/match-item-model";
-import { formatMatchDate, formatMatchTime, isFinishedMatch } from "./following-match-item-widget";
+import {
+  followedMatchDate,
+  followedMatchTime,
+  isFollowedMatchFinished,
+} from "./following-match-item-widget";
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -17,9 +21,9 @@ describe("a followed match card's date and time", () => {
     ["soon", "soon", "soon", "soon"],
   ])("reads %j as one local instant", (text, jalali, gregorian, time) => {
     process.env.TZ = "Asia/Tehran";
-    expect(formatMatchDate(text, "fa")).toBe(jalali);
-    expect(formatMatchDate(text, "en")).toBe(gregorian);
-    expect(formatMatchTime(text)).toBe(time);
+    expect(followedMatchDate(text, "fa")).toBe(jalali);
+    expect(followedMatchDate(text, "en")).toBe(gregorian);
+    expect(followedMatchTime(text)).toBe(time);
   });
 
   it.each([
@@ -36,6 +40,6 @@ describe("a followed match card's date and time", () => {
         status: { ...emptyMatchStatus, nameEn },
       },
     );
-    expect(isFinishedMatch(match)).toBe(finished);
+    expect(isFollowedMatchFinished(match)).toBe(finished);
   });
 });

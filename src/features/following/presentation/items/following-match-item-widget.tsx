@@ -2,10 +2,10 @@ import { mdiSoccer } from "@mdi/js";
 import { toJalaali } from "jalaali-js";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
+import { countGoals } from "@/shared/match-item/match-time-text";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress } from "@/shared/views/network-picture";
-import { goalsOf } from "../tabs/following-tab-controllers";
 import styles from "./following-items.module.css";
 import { FollowingPicture } from "./following-picture";
 
@@ -13,7 +13,7 @@ const FINISHED = ["finished", "full time", "cancelled"];
 const two = (value: number) => String(value).padStart(2, "0");
 
 /** The match's local date: month/day/year in English, the Jalali year/month/day otherwise. */
-export function formatMatchDate(text: string, localeName: string): string {
+export function followedMatchDate(text: string, localeName: string): string {
   if (text === "") return "";
   const instant = parseDateTime(text);
   if (!instant) return text;
@@ -24,13 +24,13 @@ export function formatMatchDate(text: string, localeName: string): string {
 }
 
 /** The local kick-off time on the 24-hour clock. */
-export function formatMatchTime(text: string): string {
+export function followedMatchTime(text: string): string {
   if (text === "") return "";
   const instant = parseDateTime(text);
   return instant ? `${two(instant.getHours())}:${two(instant.getMinutes())}` : text;
 }
 
-export function isFinishedMatch(match: MatchItemModel): boolean {
+export function isFollowedMatchFinished(match: MatchItemModel): boolean {
   return FINISHED.includes(match.status.nameEn.toLowerCase());
 }
 
@@ -52,7 +52,7 @@ function TeamLogo({ team }: { team: MatchTeamModel }) {
 /** A followed match: competition and date, the two sides, and the score or the kick-off time. */
 export function FollowingMatchItemWidget({
   match,
-  goals = [goalsOf(match.homeTeam), goalsOf(match.awayTeam)],
+  goals = [countGoals(match.homeTeam.events), countGoals(match.awayTeam.events)],
   onTap,
 }: {
   match: MatchItemModel;
@@ -65,7 +65,7 @@ export function FollowingMatchItemWidget({
   const [home, away] = goals;
   // Each count stands next to its side, whichever way the row runs.
   const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
-  const centre = started ? score : formatMatchTime(match.scheduledAt);
+  const centre = started ? score : followedMatchTime(match.scheduledAt);
   return (
     <button
       type="button"
@@ -84,9 +84,11 @@ export function FollowingMatchItemWidget({
           />
           <span className={styles.ellipsis}>{match.competition.name}</span>
         </span>
-        <span dir="ltr">{formatMatchDate(match.scheduledAt, l10n.localeName)}</span>
+        <span dir="ltr">{followedMatchDate(match.scheduledAt, l10n.localeName)}</span>
       </div>
-      {isFinishedMatch(match) && <span className={styles.endBadge}>{l10n.tr("پایان", "End")}</span>}
+      {isFollowedMatchFinished(match) && (
+        <span className={styles.endBadge}>{l10n.tr("پایان", "End")}</span>
+      )}
       <div className={styles.matchMain}>
         <span className={`${styles.side} ${styles.home}`}>
           <span className={styles.ellipsis}>{match.homeTeam.name}</span>

@@ -1,7 +1,8 @@
 import { type Either, right } from "@/core/base/either";
 import type { Failure } from "@/core/error_handling/failure";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
-import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
+import type { MatchItemModel } from "@/shared/match-item/match-item-model";
+import { countGoals } from "@/shared/match-item/match-time-text";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import type {
   FollowingPlayerModel,
@@ -87,11 +88,11 @@ export class FollowingMatchController extends FollowingResponseController<MatchI
   }
 
   getHomeTeamGoals(match: MatchItemModel): number {
-    return goalsOf(match.homeTeam);
+    return countGoals(match.homeTeam.events);
   }
 
   getAwayTeamGoals(match: MatchItemModel): number {
-    return goalsOf(match.awayTeam);
+    return countGoals(match.awayTeam.events);
   }
 }
 
@@ -113,10 +114,6 @@ export class FollowingNewsController extends FollowingPagedController<NewsItemMo
       totalPages: reply.pagination.totalPages,
     }));
   }
-}
-
-export function goalsOf(team: MatchTeamModel): number {
-  return team.events.filter((event) => event.type.toLowerCase() === "goal").length;
 }
 
 function mapRight<R, T>(either: Either<Failure, R>, map: (value: R) => T): Either<Failure, T> {
