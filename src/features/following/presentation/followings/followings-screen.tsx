@@ -15,7 +15,7 @@ import {
   FollowingPlayersTab,
   FollowingTeamTab,
   FollowingVideosTab,
-} from "../tabs/following-tab-views";
+} from "../tabs/following-tabs";
 import { FollowingsPageController } from "./followings-page-controller";
 import styles from "./followings-screen.module.css";
 
