@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "./controller-container";
 import { ReactiveController } from "./reactive-controller";
-import { type ControllerLife, useOwnController, useSettledEffect } from "./use-controller";
+import { type ControllerLife, useOwnController } from "./use-controller";
 
 class Counter extends ReactiveController {
   closed = 0;
@@ -50,28 +50,6 @@ describe.each([false, true])("a controller its view owns (StrictMode: %s)", (rea
     expect([first.closed, controllers.isRegistered(Counter, "b")]).toEqual([1, true]);
     expect(controllers.find(Counter, "b").closed).toBe(0);
   });
-});
-
-function Settled({ subject, log }: { subject: string; log: string[] }) {
-  useSettledEffect(() => {
-    log.push(`open ${subject}`);
-    return () => log.push(`close ${subject}`);
-  }, [subject]);
-  return null;
-}
-
-describe("a settled effect", () => {
-  it.each([false, true])(
-    "runs once a view is mounted, again for new deps, and is undone when it goes (StrictMode: %s)",
-    (reactStrictMode) => {
-      const log: string[] = [];
-      const view = render(<Settled subject="a" log={log} />, { reactStrictMode });
-      expect(log).toEqual(["open a"]);
-      view.rerender(<Settled subject="b" log={log} />);
-      view.unmount();
-      expect(log).toEqual(["open a", "close a", "open b", "close b"]);
-    },
-  );
 });
 
 describe("replace", () => {

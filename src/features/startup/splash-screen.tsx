@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
-import { useObservable, useOwnController, useSettledEffect } from "@/core/base/use-controller";
+import { useObservable, useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useCallback, useDeferredValue, useEffect } from "react";
 import { locator } from "@/core/base/locator";
-import { useOwnController, useSettledEffect } from "@/core/base/use-controller";
+import { useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";

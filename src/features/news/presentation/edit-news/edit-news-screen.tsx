@@ -1,6 +1,7 @@
 import { mdiArrowLeft, mdiArrowRight } from "@mdi/js";
 import { locator } from "@/core/base/locator";
-import { useObservable, useOwnController, useSettledEffect } from "@/core/base/use-controller";
+import { useObservable, useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";

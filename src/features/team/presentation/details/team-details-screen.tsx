@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { useController, useSettledEffect } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { pageTag } from "@/shared/routes/page-tag";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
