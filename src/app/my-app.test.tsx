@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemoryErrorReporter } from "@/core/reporting/error-reporter";
 import { goRouter } from "@/shared/routes/go-router";
+import { putAppSettingsControllers } from "@/shared/settings/app-settings-controllers";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { closeAllOverlays, showOverlay } from "@/shared/views/overlay/overlay-host";
 import { setupTestServices } from "@/test/test-services";
@@ -40,6 +41,7 @@ beforeEach(async () => {
   shellBroken = false;
   // React logs every caught error; the reports are what the test reads.
   vi.spyOn(console, "error").mockImplementation(() => {});
+  putAppSettingsControllers();
   render(<MyApp />);
   act(() => goRouter.go("/home"));
 });

@@ -1,6 +1,5 @@
-import { useLayoutEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useObservable } from "@/core/base/use-controller";
+import { useLayoutEffect } from "react";
+import { useController, useObservable } from "@/core/base/use-controller";
 import { applyTheme, ThemeManager } from "@/core/theme/theme-manager";
 import { goRouter } from "@/shared/routes/go-router";
 import { RouterView } from "@/shared/routes/router-view";
@@ -10,12 +9,13 @@ import { ErrorBoundaryView } from "@/shared/views/error-boundary-view";
 import { MessageHost } from "@/shared/views/message-host";
 import { closeAllOverlays, OverlayHost } from "@/shared/views/overlay/overlay-host";
 
-/** The root view: the router under the theme and the locale of the two app-wide controllers. */
+/**
+ * The root view: the router under the theme and the locale of the two app-wide controllers,
+ * which the app's start has put.
+ */
 export function MyApp() {
-  const [{ themeController, languageController }] = useState(() => ({
-    themeController: controllers.put(new ThemeController()),
-    languageController: controllers.put(new LanguageController()),
-  }));
+  const themeController = useController(ThemeController);
+  const languageController = useController(LanguageController);
   const themeMode = useObservable(themeController.themeMode);
   const language = useObservable(languageController.language);
   const persian = language === LanguageType.persian;

@@ -1,12 +1,13 @@
 import "@/core/theme/fonts.css";
 import "@/core/theme/global.css";
-import type { ReactElement } from "react";
+import { type ReactElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";
 import { attachHistory } from "@/shared/routes/router-history";
+import { putAppSettingsControllers } from "@/shared/settings/app-settings-controllers";
 import { ErrorView } from "@/shared/views/error-view";
 import { closeTopOverlay } from "@/shared/views/overlay/overlay-host";
 import { attachAndroidBackButton } from "./android-back-button";
@@ -46,9 +47,14 @@ export async function startApp(): Promise<void> {
   await initApp();
   const wrapRoot = await startReporting();
   reportStartUpFailures();
+  putAppSettingsControllers();
   attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay);
   attachAndroidBackButton(goRouter);
   const container = document.getElementById("root");
-  if (container) createRoot(container).render(wrapRoot(<MyApp />));
+  // StrictMode checks the development build only: there it mounts every new view twice, so a
+  // view that makes, loads or deletes something twice shows it at once.
+  if (container) {
+    createRoot(container).render(<StrictMode>{wrapRoot(<MyApp />)}</StrictMode>);
+  }
   if (goRouter.location !== INITIAL_LOCATION) dismissBootSplash();
 }

@@ -8,13 +8,11 @@ import { controllers } from "../core/base/controller-container";
 import type { MemoryErrorReporter } from "../core/reporting/error-reporter";
 import { FollowType } from "../features/following/domain/models/follow-type";
 import { showFollowingBottomSheet } from "../features/following/presentation/edit/following-bottom-sheet";
-import {
-  registerFollowingControllers,
-  registerFollowingSearchController,
-} from "../features/following/presentation/following-controllers";
+import { FollowingEditController } from "../features/following/presentation/edit/following-edit-controller";
+import { registerFollowingControllers } from "../features/following/presentation/following-controllers";
 import { FollowingTab } from "../features/following/presentation/following-tab";
 import { FollowingSearchScreen } from "../features/following/presentation/search/following-search-screen";
-import { FollowingMatchTab } from "../features/following/presentation/tabs/following-tab-views";
+import { FollowingMatchTab } from "../features/following/presentation/tabs/following-tabs";
 import { GalleryTab } from "../features/league/presentation/details/tabs/gallery/gallery-tab";
 import { MatchTab } from "../features/league/presentation/details/tabs/matches/match-tab";
 import { MatchActionsView } from "../features/match/presentation/details/tabs/actions/match-actions-view";
@@ -129,10 +127,7 @@ describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z", "9999-12-31T23:59
         "POST /v1/follow/search",
         "/v1/follow/search",
         followedMatches,
-        () => {
-          registerFollowingSearchController();
-          return <FollowingSearchScreen tab={FollowingTab.matches} />;
-        },
+        () => <FollowingSearchScreen tab={FollowingTab.matches} />,
         followedMatchCards,
       ],
       [
@@ -142,7 +137,8 @@ describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z", "9999-12-31T23:59
         followedMatches,
         () => {
           registerFollowingControllers();
-          void showFollowingBottomSheet(FollowingTab.matches, [], "بازی");
+          const edit = controllers.find(FollowingEditController);
+          void showFollowingBottomSheet(edit, FollowingTab.matches, [], "بازی");
           return <OverlayHost />;
         },
         async () => {

@@ -8,8 +8,9 @@ import { MemoryErrorReporter } from "@/core/reporting/error-reporter";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { MemoryKeyValueStore } from "@/platform/key-value-store";
 import { DiSetting } from "@/shared/di/di-setting";
-import { LanguageController } from "@/shared/settings/language-controller";
-import { ThemeController } from "@/shared/settings/theme-controller";
+import { putAppSettingsControllers } from "@/shared/settings/app-settings-controllers";
+import type { LanguageController } from "@/shared/settings/language-controller";
+import type { ThemeController } from "@/shared/settings/theme-controller";
 import { openAppStore } from "@/shared/storage/app-store";
 import { createMswDemo, DEMO_ORIGIN } from "../../demo/msw-server";
 
@@ -46,16 +47,16 @@ export async function setupTestServices(
   return { store, reporter };
 }
 
-/** Puts the app-wide theme and language controllers, as the root view does. */
+/** Puts the app-wide theme and language controllers, as the app's start does. */
 export function putAppControllers(): { language: LanguageController; theme: ThemeController } {
-  return {
-    theme: controllers.put(new ThemeController()),
-    language: controllers.put(new LanguageController()),
-  };
+  return putAppSettingsControllers();
 }
 
-/** Renders a view with the app-wide controllers in place. */
+/**
+ * Renders a view with the app-wide controllers in place, in StrictMode as the development build
+ * does, so a view that makes, loads or deletes twice when mounted twice fails its own tests.
+ */
 export function renderInApp(ui: ReactElement) {
   putAppControllers();
-  return render(ui);
+  return render(ui, { reactStrictMode: true });
 }

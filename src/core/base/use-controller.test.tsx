@@ -19,7 +19,9 @@ function Owner({ tag, life, onMade }: { tag: string; life: ControllerLife; onMad
 
 afterEach(() => controllers.reset());
 
-describe("a controller its view owns", () => {
+// StrictMode mounts a new view, unmounts it and mounts it again at once: the owner must not
+// make, start or delete a second controller for it.
+describe.each([false, true])("a controller its view owns (StrictMode: %s)", (reactStrictMode) => {
   it.each([
     ["run", true, 1],
     ["view", false, 2],
@@ -27,25 +29,26 @@ describe("a controller its view owns", () => {
     "with life %s: kept after the view goes %s, made %i times over two visits",
     (life, kept, made) => {
       const onMade = vi.fn();
-      const first = render(<Owner tag="a" life={life} onMade={onMade} />);
+      const first = render(<Owner tag="a" life={life} onMade={onMade} />, { reactStrictMode });
       const shown = controllers.find(Counter, "a");
       first.unmount();
       expect(controllers.isRegistered(Counter, "a")).toBe(kept);
       expect(shown.closed).toBe(kept ? 0 : 1);
-      render(<Owner tag="a" life={life} onMade={onMade} />);
+      render(<Owner tag="a" life={life} onMade={onMade} />, { reactStrictMode });
       expect(controllers.find(Counter, "a") === shown).toBe(kept);
       expect(onMade).toHaveBeenCalledTimes(made);
     },
   );
 
   it("rebuilds its view on the controller's update, and follows a new tag", () => {
-    const view = render(<Owner tag="a" life="view" onMade={() => {}} />);
+    const view = render(<Owner tag="a" life="view" onMade={() => {}} />, { reactStrictMode });
     expect(view.getByText("ready 0")).toBeTruthy();
-    act(() => controllers.find(Counter, "a").update());
-    expect(view.getByText("ready 1")).toBeTruthy();
     const first = controllers.find(Counter, "a");
+    act(() => first.update());
+    expect(view.getByText("ready 1")).toBeTruthy();
     view.rerender(<Owner tag="b" life="view" onMade={() => {}} />);
     expect([first.closed, controllers.isRegistered(Counter, "b")]).toEqual([1, true]);
+    expect(controllers.find(Counter, "b").closed).toBe(0);
   });
 });
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useRef, useState, useSyncExternalStore } from "react";
 import { type ControllerType, controllers } from "./controller-container";
 import type { Observable } from "./observable";
 import type { ReactiveController } from "./reactive-controller";
+import { useSettledEffect } from "./use-settled-effect";
 
 const noUnsubscribe = () => {};
 
@@ -36,8 +37,8 @@ export interface OwnControllerOptions<C> {
 /**
  * The controller a view owns under `tag`, for views whose route puts none (a tab, a page
  * without a route set-up): the registered one, or one made with `create` and put. Null until
- * the view's first effect has run, unless one is registered already; rebuilds the view on the
- * controller's `update`.
+ * the view has mounted, unless one is registered already; rebuilds the view on the
+ * controller's `update`. A view mounted twice in a row by StrictMode makes one controller.
  */
 export function useOwnController<C extends ReactiveController>(
   type: ControllerType<C>,
@@ -54,7 +55,7 @@ export function useOwnController<C extends ReactiveController>(
       ? { tag, controller: controllers.find(type, tag) }
       : null,
   );
-  useEffect(() => {
+  useSettledEffect(() => {
     const found = life === "run" && controllers.isRegistered(type, tag);
     const controller = found
       ? controllers.find(type, tag)
@@ -63,7 +64,7 @@ export function useOwnController<C extends ReactiveController>(
       shown?.tag === tag && shown.controller === controller ? shown : { tag, controller },
     );
     if (!found) latest.current.onMade?.(controller);
-    if (life === "run") return;
+    if (life === "run") return undefined;
     return () => {
       controllers.delete(type, tag);
     };

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useObservable, useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";
@@ -32,8 +33,9 @@ export function SplashScreen() {
   useEffect(() => {
     void SystemChrome.setBars(dark ? "light" : "dark");
   }, [dark]);
-  // The page's own splash stays on top until this one has its logo, so nothing flashes.
-  useEffect(() => dismissBootSplash, []);
+  // The page's own splash stays on top until this one has its logo, so nothing flashes; it goes
+  // at the latest with this page, not when React tries the page's effects out.
+  useSettledEffect(() => dismissBootSplash, []);
 
   return (
     <div className={styles.splash}>

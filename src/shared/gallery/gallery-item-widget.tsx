@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import type { GalleryItemSharedModel } from "../models/gallery-item-shared";
@@ -25,13 +26,14 @@ export function galleryDate(text: string, localeName: "fa" | "en"): string | nul
   return `${pad(jalali.jd)}/${pad(jalali.jm)}/${jalali.jy}`;
 }
 
-/** A date that is there but is no date is reported once per text, whichever page shows it. */
+/** A date that is there but is no date is reported once a card shows it, whichever page. */
 function useUnreadableDateReport(text: string): void {
   const unreadable = text !== "" && parseIsoDateParts(text) === null;
-  useEffect(() => {
+  useSettledEffect(() => {
     if (!unreadable) return;
     const error = new RangeError(`Invalid gallery date: ${text}`);
     void SentryManager.reportError(error, error.stack, "league", "league");
+    return undefined;
   }, [unreadable, text]);
 }
 

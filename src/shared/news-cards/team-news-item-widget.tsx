@@ -3,8 +3,8 @@ import type { NewsItemModel } from "../models/news-item-model";
 import { NewsPicture } from "../views/news-picture";
 import { SourceLineText } from "../views/source-line-text";
 import styles from "./team-news-item-widget.module.css";
-import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-parts";
 import { mediaPicture } from "./team-news-texts";
+import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-widgets";
 
 /** A compact news row: the picture at the start, the title and the source line beside it. */
 export function TeamNewsItemWidget({

@@ -4,9 +4,9 @@ import { useAppLocalizations } from "../l10n/use-app-localizations";
 import type { NewsItemModel } from "../models/news-item-model";
 import { NewsPicture } from "../views/news-picture";
 import { SourceLineText } from "../views/source-line-text";
-import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-parts";
 import { mediaPicture } from "./team-news-texts";
 import styles from "./team-news-vertical-item-widget.module.css";
+import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-widgets";
 
 /** A news card: a carousel of the story's pictures over its title and source line. */
 export function TeamNewsVerticalItemWidget({

@@ -1,4 +1,5 @@
 import type { ResponseMapper } from "@/core/base/entity-mapper";
+import { isJsonObject } from "@/core/base/json-schema";
 import { WireFormatError } from "@/core/network/wire-format-error";
 import {
   FeatureModel,
@@ -9,7 +10,6 @@ import {
   PaginationModel,
 } from "@/shared/models/news-item-model";
 import type { FeatureDto } from "./feature-dto";
-import { isJsonObject } from "./json-value";
 import { MediaDto } from "./media-dto";
 import type { NewsItemDto } from "./news-item-dto";
 import type { NewsPagingDto, PaginationDto } from "./news-paging-dto";

@@ -1,5 +1,4 @@
-import { optionalText, readJson, z } from "@/core/base/json-schema";
-import { isJsonObject } from "./json-value";
+import { isJsonObject, optionalText, readJson, z } from "@/core/base/json-schema";
 import { MediaDto } from "./media-dto";
 
 const schema = z.object({ name: optionalText, link: optionalText, media: z.optional(z.unknown()) });

@@ -53,8 +53,11 @@ export function usePagedList<T>({
 
   // Until the first load has been asked for, the list shows its spinner rather than "empty".
   const [startedFor, setStartedFor] = useState<PagedListController<T> | null>(null);
+  // Once per controller shown: React may run a new view's effects twice (StrictMode).
+  const askedFor = useRef<PagedListController<T> | null>(null);
   useEffect(() => {
-    if (!loadOnShow || !controller) return;
+    if (!loadOnShow || !controller || askedFor.current === controller) return;
+    askedFor.current = controller;
     void controller.handleIntent(latest.current.intents.first());
     setStartedFor(controller);
   }, [controller]);

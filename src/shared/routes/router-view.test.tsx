@@ -2,8 +2,13 @@ import { act, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import { AppRouter } from "./app-router";
+import { usePageLocation } from "./page-tag";
 import type { PageBuilder, RouteDef } from "./route-types";
 import { RouterView } from "./router-view";
+
+function Detail() {
+  return createElement("p", null, `detail at ${usePageLocation()}`);
+}
 
 /** A one-branch router whose home counts its builds and whose home code arrives when told. */
 function makeRouter() {
@@ -13,7 +18,7 @@ function makeRouter() {
   const homeCode = new Promise<{ default: PageBuilder }>((resolve) => {
     deliverHome = () => resolve({ default: home });
   });
-  const detail: RouteDef = { path: "/detail", build: () => createElement("p", null, "detail") };
+  const detail: RouteDef = { path: "/detail", build: () => createElement(Detail) };
   const router = new AppRouter({
     root: [],
     branches: [
@@ -36,7 +41,7 @@ describe("the router view", () => {
     act(() => router.go("/home/detail"));
     await deliverHome();
     expect(screen.getByText("home build 1")).toBeInTheDocument();
-    expect(screen.getByText("detail")).toBeInTheDocument();
+    expect(screen.getByText("detail at /home/detail")).toBeInTheDocument();
   });
 
   it("keeps a covered page as it was drawn and draws its newest build once shown again", async () => {

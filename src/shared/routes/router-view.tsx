@@ -4,6 +4,7 @@ import { ErrorBoundaryView } from "../views/error-boundary-view";
 import { ErrorView } from "../views/error-view";
 import type { AppRouter, PageEntry } from "./app-router";
 import { PageShownContext } from "./page-shown";
+import { PageLocationContext } from "./page-tag";
 import styles from "./router-view.module.css";
 
 function useRouterState(router: AppRouter) {
@@ -47,11 +48,13 @@ function Page({ router, entry, shown }: { router: AppRouter; entry: PageEntry; s
       inert={!shown}
       aria-hidden={!shown}
     >
-      <PageShownContext.Provider value={shown}>
-        <ErrorBoundaryView screen="page">
-          <PageBody element={element} shown={shown} />
-        </ErrorBoundaryView>
-      </PageShownContext.Provider>
+      <PageLocationContext.Provider value={entry.location}>
+        <PageShownContext.Provider value={shown}>
+          <ErrorBoundaryView screen="page">
+            <PageBody element={element} shown={shown} />
+          </ErrorBoundaryView>
+        </PageShownContext.Provider>
+      </PageLocationContext.Provider>
     </div>
   );
 }

@@ -19,7 +19,6 @@ import {
 } from "../domain/use-cases/search-following-use-cases";
 import { UnFollowUseCase } from "../domain/use-cases/un-follow-use-case";
 import { FollowingEditController } from "./edit/following-edit-controller";
-import { FollowingSearchController } from "./search/following-search-controller";
 import { FollowingSearches } from "./search/following-search-use-cases";
 import {
   FollowingLeagueController,
@@ -32,7 +31,8 @@ import {
 
 const request = (type: FollowType) => new FollowingRequestModel(type);
 
-function searches(): FollowingSearches {
+/** The five following searches, from the locator. */
+export function followingSearches(): FollowingSearches {
   return new FollowingSearches(
     locator.get(SearchFollowingTeamUsecase),
     locator.get(SearchFollowingMatchUsecase),
@@ -42,11 +42,7 @@ function searches(): FollowingSearches {
   );
 }
 
-export function registerFollowingSearchController(): void {
-  controllers.lazyPut(FollowingSearchController, () => new FollowingSearchController(searches()));
-}
-
-/** The followings screen's controllers, each made at its first lookup; existing ones are kept. */
+/** The followings page's controllers, each made at its first lookup; existing ones are kept. */
 export function registerFollowingControllers(): void {
   controllers.lazyPut(
     FollowingLeagueController,
@@ -90,14 +86,13 @@ export function registerFollowingControllers(): void {
     () =>
       new FollowingTeamController(locator.get(GetFollowingTeamUseCase), request(FollowType.teams)),
   );
-  registerFollowingSearchController();
   controllers.lazyPut(
     FollowingEditController,
-    () => new FollowingEditController(locator.get(UnFollowUseCase), searches()),
+    () => new FollowingEditController(locator.get(UnFollowUseCase), followingSearches()),
   );
 }
 
-/** What the followings screen deletes when it goes away. */
+/** What the followings page deletes when it goes away. */
 export function deleteFollowingControllers(): void {
   const types: ControllerType<object>[] = [
     FollowingLeagueController,
@@ -106,7 +101,6 @@ export function deleteFollowingControllers(): void {
     FollowingPlayerController,
     FollowingVideoController,
     FollowingTeamController,
-    FollowingSearchController,
     FollowingEditController,
   ];
   for (const type of types) controllers.delete(type);

@@ -5,7 +5,7 @@ import {
   newsInformationLine,
 } from "@/shared/news-cards/league-news-item-widget";
 import { importantSlidePicture, importantSourceText } from "./important-tab/important-carousel";
-import { videoPicture } from "./video-tab/video-tab-parts";
+import { videoPicture } from "./video-tab/video-tab-widgets";
 
 const zone = process.env.TZ;
 beforeAll(() => {

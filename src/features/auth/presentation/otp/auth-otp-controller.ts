@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
-import { controllers } from "@/core/base/controller-container";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
 import { routes } from "@/shared/routes/destinations";
@@ -12,7 +11,7 @@ import { COUNTDOWN_SECONDS } from "../../domain/use-cases/otp-countdown-use-case
 import type { PollSmsUseCase } from "../../domain/use-cases/poll-sms-use-case";
 import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import type { Subscription } from "../../domain/value-stream";
-import { AuthController } from "../sign-in/auth-controller";
+import { signInState } from "../sign-in/auth-controller";
 import {
   ClearOTP,
   ResendCode,
@@ -50,7 +49,7 @@ export class OtpController extends BaseController<AuthState> {
     private readonly otpCountdownUseCase: OtpCountdownUseCase,
     private readonly pollSmsUseCase: PollSmsUseCase,
   ) {
-    super(controllers.find(AuthController).state);
+    super(signInState());
   }
 
   async handleIntent(intent: BaseIntent): Promise<void> {

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
 import { DataSource, getFailure } from "@/core/error_handling/data-source";
 import { ErrorType } from "@/core/error_handling/error-type";
 import type { Failure } from "@/core/error_handling/failure";
@@ -190,4 +191,9 @@ export class AuthController extends BaseController<AuthState> {
   showSnackBar(message: string): void {
     showSnackBar(message, { tone: "error", durationMs: SNACK_BAR_MS });
   }
+}
+
+/** The state of the sign-in under way, which the code screen carries on. */
+export function signInState(): AuthState {
+  return controllers.find(AuthController).state;
 }

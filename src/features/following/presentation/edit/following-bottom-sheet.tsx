@@ -1,7 +1,6 @@
 import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
 import { useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useController } from "@/core/base/use-controller";
+import { useControllerUpdates } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
@@ -28,7 +27,7 @@ import { FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingItemWidget } from "../items/following-rows";
 import styles from "./following-bottom-sheet.module.css";
-import { FollowingEditController } from "./following-edit-controller";
+import type { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
 
 /** The sheet's heading, and its name for screen readers. */
@@ -98,8 +97,16 @@ export function NoResults() {
 // Opens at 0.7 of the screen and rests at 0.4, 0.7 or 0.95 of it.
 const STOPS = { points: [0.4, 0.7, 0.95], initial: 0.7 };
 
-function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string }) {
-  const controller = useController(FollowingEditController);
+function FollowingBottomSheet({
+  controller,
+  tab,
+  title,
+}: {
+  controller: FollowingEditController;
+  tab: FollowingTab;
+  title: string;
+}) {
+  useControllerUpdates(controller);
   const l10n = useAppLocalizations();
   const [text, setText] = useState(() => controller.state.searchQuery);
   const state = controller.state;
@@ -160,15 +167,15 @@ function FollowingBottomSheet({ tab, title }: { tab: FollowingTab; title: string
 
 /** Opens the edit sheet on the tab's present items. */
 export function showFollowingBottomSheet(
+  edit: FollowingEditController,
   tab: FollowingTab,
   items: readonly FollowingItem[],
   title: string,
 ): Promise<void> {
-  const edit = controllers.find(FollowingEditController);
   edit.open(items);
   return showOverlay((close) => (
     <ModalSheet close={close} className={styles.frame} stops={STOPS} title={editTitle(title)}>
-      <FollowingBottomSheet tab={tab} title={title} />
+      <FollowingBottomSheet controller={edit} tab={tab} title={title} />
     </ModalSheet>
   )).closed.then(() => edit.close());
 }

@@ -1,6 +1,6 @@
 import { mdiMagnify, mdiPencilOutline } from "@mdi/js";
-import { useEffect, useState } from "react";
-import { type ControllerType, controllers } from "@/core/base/controller-container";
+import { useState } from "react";
+import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -8,18 +8,7 @@ import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { Icon } from "@/shared/views/icon";
 import { usePageSwipe } from "@/shared/views/use-page-swipe";
 import { showFollowingBottomSheet } from "../edit/following-bottom-sheet";
-import { deleteFollowingControllers, registerFollowingControllers } from "../following-controllers";
-import type { FollowingItem } from "../following-item";
 import { FOLLOWING_TABS, FollowingTab, followingTabTitle } from "../following-tab";
-import type { FollowingPagedController } from "../tabs/following-paged-controller";
-import {
-  FollowingLeagueController,
-  FollowingMatchController,
-  FollowingNewsController,
-  FollowingPlayerController,
-  FollowingTeamController,
-  FollowingVideoController,
-} from "../tabs/following-tab-controllers";
 import {
   FollowingLeagueTab,
   FollowingMatchTab,
@@ -27,7 +16,8 @@ import {
   FollowingPlayersTab,
   FollowingTeamTab,
   FollowingVideosTab,
-} from "../tabs/following-tab-views";
+} from "../tabs/following-tabs";
+import { FollowingsPageController } from "./followings-page-controller";
 import styles from "./followings-screen.module.css";
 
 function TabView({ tab }: { tab: FollowingTab }) {
@@ -47,24 +37,17 @@ function TabView({ tab }: { tab: FollowingTab }) {
   }
 }
 
-function tabController(tab: FollowingTab): FollowingPagedController<FollowingItem> {
-  const types: ControllerType<FollowingPagedController<FollowingItem>>[] = [
-    FollowingNewsController,
-    FollowingVideoController,
-    FollowingTeamController,
-    FollowingLeagueController,
-    FollowingMatchController,
-    FollowingPlayerController,
-  ];
-  return controllers.find(types[tab] ?? FollowingNewsController);
-}
-
 /** The fourth tab: what the user follows, in six tabs, with the edit sheet and the search. */
 export function FollowingsScreen() {
-  registerFollowingControllers();
+  // The tabs' and the edit sheet's controllers live as long as the page.
+  const page = useOwnController(
+    FollowingsPageController,
+    "",
+    () => new FollowingsPageController(),
+    { life: "view" },
+  );
   const l10n = useAppLocalizations();
   const [tab, setTab] = useState(FollowingTab.news);
-  useEffect(() => deleteFollowingControllers, []);
   const swipe = usePageSwipe({
     rtl: l10n.isPersian,
     onNext: () => setTab((index) => Math.min(index + 1, FOLLOWING_TABS.length - 1)),
@@ -72,8 +55,11 @@ export function FollowingsScreen() {
   });
 
   const titles = FOLLOWING_TABS.map((each) => followingTabTitle(each, l10n));
-  const edit = () =>
-    void showFollowingBottomSheet(tab, tabController(tab).state.items, titles[tab] ?? "");
+  const edit = () => {
+    if (!page) return;
+    const items = page.tabController(tab).state.items;
+    void showFollowingBottomSheet(page.editController, tab, items, titles[tab] ?? "");
+  };
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -111,7 +97,7 @@ export function FollowingsScreen() {
         onTouchStart={swipe.onTouchStart}
         onTouchEnd={swipe.onTouchEnd}
       >
-        <TabView key={tab} tab={tab} />
+        {page && <TabView key={tab} tab={tab} />}
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { mdiSoccer } from "@mdi/js";
-import { controllers } from "@/core/base/controller-container";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel, MatchTeamModel } from "@/shared/match-item/match-item-model";
 import {
@@ -10,18 +9,8 @@ import {
 } from "@/shared/match-item/match-row-texts";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress } from "@/shared/views/network-picture";
-import { FollowingMatchController } from "../tabs/following-tab-controllers";
 import styles from "./following-items.module.css";
 import { FollowingPicture } from "./following-picture";
-
-/** The goal counts come from the match tab's controller while the followings screen lives. */
-function goals(match: MatchItemModel): [number, number] {
-  if (controllers.isRegistered(FollowingMatchController)) {
-    const controller = controllers.find(FollowingMatchController);
-    return [controller.getHomeTeamGoals(match), controller.getAwayTeamGoals(match)];
-  }
-  return [countGoals(match.homeTeam.events), countGoals(match.awayTeam.events)];
-}
 
 function TeamLogo({ team }: { team: MatchTeamModel }) {
   return (
@@ -41,14 +30,17 @@ function TeamLogo({ team }: { team: MatchTeamModel }) {
 /** A followed match: competition and date, the two sides, and the score or the kick-off time. */
 export function FollowingMatchItemWidget({
   match,
+  goals = [countGoals(match.homeTeam.events), countGoals(match.awayTeam.events)],
   onTap,
 }: {
   match: MatchItemModel;
+  /** The home and away goal counts; the match tab hands in its controller's. */
+  goals?: readonly [home: number, away: number];
   onTap: () => void;
 }) {
   const l10n = useAppLocalizations();
   const started = match.status.name !== "";
-  const [home, away] = goals(match);
+  const [home, away] = goals;
   // Each count stands next to its side, whichever way the row runs.
   const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
   const centre = started ? score : kickOffTime(match.scheduledAt, "", match.scheduledAt);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { controllers } from "@/core/base/controller-container";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
-import { registerFollowingSearchController } from "../following-controllers";
+import { followingSearches } from "../following-controllers";
 import { FOLLOWING_TABS, FollowingTab, followTypeOf } from "../following-tab";
 import { LoadNextPageIntent } from "../tabs/following-list-intents";
 import { FollowingSearchController } from "./following-search-controller";
@@ -15,8 +14,7 @@ describe("the following search", () => {
   let search: FollowingSearchController;
   beforeEach(async () => {
     await setupTestServices({ TOKEN: "t" });
-    registerFollowingSearchController();
-    search = controllers.find(FollowingSearchController);
+    search = new FollowingSearchController(followingSearches());
   });
 
   it.each(FOLLOWING_TABS.map((tab) => [followTypeOf(tab)] as const))(

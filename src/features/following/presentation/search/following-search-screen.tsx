@@ -1,12 +1,12 @@
 import { mdiMagnify } from "@mdi/js";
-import { useEffect, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useController } from "@/core/base/use-controller";
+import { useState } from "react";
+import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { Icon } from "@/shared/views/icon";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import { FollowingResultRow, NoResults } from "../edit/following-bottom-sheet";
+import { followingSearches } from "../following-controllers";
 import { followIdOf, kindOf } from "../following-item";
 import { type FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingListView } from "../tabs/following-list-view";
@@ -26,20 +26,18 @@ function StartTyping() {
 
 /** Searches the followed items of one tab's kind and opens a result's page. */
 export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
-  const controller = useController(FollowingSearchController);
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
-  const search = (query: string) =>
-    void controller.handleIntent(
-      new SearchFollowingIntent(new SearchFollowingRequestModel(followTypeOf(tab), query)),
-    );
-
-  useEffect(() => {
-    search("");
-    return () => {
-      controllers.delete(FollowingSearchController);
-    };
-  }, []);
+  const searchIntent = (query: string) =>
+    new SearchFollowingIntent(new SearchFollowingRequestModel(followTypeOf(tab), query));
+  // Every visit starts with a new search for the empty text; leaving deletes it.
+  const controller = useOwnController(
+    FollowingSearchController,
+    "",
+    () => new FollowingSearchController(followingSearches()),
+    { life: "view", onMade: (made) => void made.handleIntent(searchIntent("")) },
+  );
+  const search = (query: string) => void controller?.handleIntent(searchIntent(query));
 
   const change = (next: string) => {
     setText(next);
@@ -53,18 +51,20 @@ export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
         onChanged={change}
         onCleared={() => {
           setText("");
-          void controller.handleIntent(new ClearSearchIntent());
+          void controller?.handleIntent(new ClearSearchIntent());
         }}
       />
       <div className={styles.results}>
-        <FollowingListView
-          controller={controller}
-          loadOnShow={false}
-          empty={controller.state.query === "" ? <StartTyping /> : <NoResults />}
-          testId="following-search-results"
-          itemKey={(item, index) => `${kindOf(item)}-${followIdOf(item)}-${index}`}
-          renderItem={(item) => <FollowingResultRow item={item} tab={tab} />}
-        />
+        {controller && (
+          <FollowingListView
+            controller={controller}
+            loadOnShow={false}
+            empty={controller.state.query === "" ? <StartTyping /> : <NoResults />}
+            testId="following-search-results"
+            itemKey={(item, index) => `${kindOf(item)}-${followIdOf(item)}-${index}`}
+            renderItem={(item) => <FollowingResultRow item={item} tab={tab} />}
+          />
+        )}
       </div>
     </div>
   );

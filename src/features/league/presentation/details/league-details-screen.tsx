@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from "react";
-import { controllers } from "@/core/base/controller-container";
-import { useController } from "@/core/base/use-controller";
+import { locator } from "@/core/base/locator";
+import { useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
+import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { pageTag } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { ScrollController } from "@/shared/views/scroll-controller";
 import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import { usePageSwipe } from "@/shared/views/use-page-swipe";
+import { GetLeagueDetailsUseCase } from "../../domain/use-cases/get-league-details-use-case";
 import { LeagueDetailsController } from "./league-details-controller";
 import {
   LoadLeagueDetailsIntent,
@@ -57,11 +62,43 @@ function TabView({
 }
 
 /**
- * A competition's page on one stack (`scope` is its location). Tabs load when first shown and
- * stay mounted, so each keeps its list and scroll while the page lives.
+ * A competition's page on one stack (`scope` is its location). Its controller is the page's for
+ * one competition: a page opened above it and closed again finds it as it was, another
+ * competition on the page gets a new one, and a closed page leaves none behind.
  */
 export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; scope: string }) {
-  const controller = useController(LeagueDetailsController, scope);
+  const controller = useOwnController(
+    LeagueDetailsController,
+    pageTag(scope, "league_", leagueId),
+    () =>
+      new LeagueDetailsController(
+        locator.get(GetLeagueDetailsUseCase),
+        locator.get(FollowUseCase),
+        locator.get(UnFollowUseCase),
+        leagueId,
+      ),
+    { life: "view" },
+  );
+  if (!controller) {
+    return (
+      <div className={`${styles.plain} ${styles.centre}`}>
+        <Spinner />
+      </div>
+    );
+  }
+  return <LeagueDetailsPage controller={controller} leagueId={leagueId} scope={scope} />;
+}
+
+/** Tabs load when first shown and stay mounted, so each keeps its list and scroll. */
+function LeagueDetailsPage({
+  controller,
+  leagueId,
+  scope,
+}: {
+  controller: LeagueDetailsController;
+  leagueId: number;
+  scope: string;
+}) {
   const l10n = useAppLocalizations();
   const [scrollControllers] = useState(
     () => new Map(LEAGUE_TABS.map((tab) => [tab, new ScrollController()] as const)),
@@ -81,18 +118,9 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
     if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));
   }, [selectedTab, visited]);
 
-  // The route keeps the page's controller while the page stands; a closed page leaves none behind.
-  const shownController = useRef(controller);
-  shownController.current = controller;
-  useEffect(
+  useSettledEffect(
     () => () => {
       for (const scrollController of scrollControllers.values()) scrollController.dispose();
-      const registered =
-        controllers.isRegistered(LeagueDetailsController, scope) &&
-        controllers.find(LeagueDetailsController, scope);
-      if (registered === shownController.current) {
-        controllers.delete(LeagueDetailsController, scope);
-      }
     },
     [],
   );

@@ -1,7 +1,6 @@
-import { controllers } from "@/core/base/controller-container";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
-import { MatchesController } from "../matches-home/matches-controller";
+import { listedMatch } from "../matches-home/matches-controller";
 
 /** The header as the day's list shows the match; whether it is followed waits for the header. */
 function headerPreviewOf(match: MatchItemModel): MatchDetailsModel1 {
@@ -16,7 +15,6 @@ function headerPreviewOf(match: MatchItemModel): MatchDetailsModel1 {
 
 /** The preview of a match the matches home holds in its day's list, or null. */
 export function listedHeaderPreview(matchId: number): MatchDetailsModel1 | null {
-  if (!controllers.isRegistered(MatchesController)) return null;
-  const row = controllers.find(MatchesController).state.matches.find(({ id }) => id === matchId);
+  const row = listedMatch(matchId);
   return row ? headerPreviewOf(row) : null;
 }

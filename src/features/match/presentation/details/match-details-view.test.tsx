@@ -26,6 +26,8 @@ async function openPage(matchId = match!.id) {
     </>,
   );
   await screen.findByRole("heading", { name: "Match Details" });
+  // The info tab's reply is in, so no request of this page lands in a later test's count.
+  await screen.findByText("Match Stadium");
   return view;
 }
 

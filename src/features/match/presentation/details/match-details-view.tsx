@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useDeferredValue, useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -79,7 +80,7 @@ function MatchDetailsPage({
 
   // The page's set-up runs once, when it appears. The header is asked for only when the route or
   // the switch above has not asked already: its reply may be in.
-  useEffect(() => {
+  useSettledEffect(() => {
     void controller.handleIntent(new PageOpenedIntent());
     if (!controller.isHeaderAsked) void controller.handleIntent(new LoadMatchHeaderIntent());
     return () => void controller.handleIntent(new PageClosedIntent());

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
-import { renderInApp, setupTestServices } from "@/test/test-services";
+import { putAppControllers, renderInApp, setupTestServices } from "@/test/test-services";
 import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-use-case";
 import { MainMatchesScreen } from "./main-matches-screen";
 import { dayForTab, MIDDLE_TAB, requestDate } from "./match-list-logic";
@@ -56,7 +56,9 @@ describe("the day tabs", () => {
 
   it("rebuild only the day on show when the controller's state changes", () => {
     const drawn = vi.spyOn(listView, "MatchListView");
-    renderInApp(<MainMatchesScreen baseDate={BASE} />);
+    // Counted draws: StrictMode would draw each twice.
+    putAppControllers();
+    render(<MainMatchesScreen baseDate={BASE} />);
     drawn.mockClear();
     act(() => {
       controller.state = new MatchesState(false, [], [], day(MIDDLE_TAB), null);

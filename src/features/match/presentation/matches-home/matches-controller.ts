@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
 import { fold } from "@/core/base/either";
 import { Observable } from "@/core/base/observable";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -172,4 +173,10 @@ export class MatchesController extends BaseController<MatchesState> {
     this.isSearchActive.value = true;
     this.searchController.requestFocus();
   }
+}
+
+/** The day list's row of a match, while the matches home holds one; null otherwise. */
+export function listedMatch(matchId: number): MatchItemModel | null {
+  if (!controllers.isRegistered(MatchesController)) return null;
+  return controllers.find(MatchesController).state.matches.find(({ id }) => id === matchId) ?? null;
 }

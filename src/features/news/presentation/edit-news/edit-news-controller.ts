@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
@@ -20,7 +19,7 @@ import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories
 import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
 import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
 import { FollowRequests } from "../following/follow-requests";
-import { FetchCategoriesIntent, NewsTabsController } from "../news-home/news-tabs-controller";
+import { reloadNewsHomeTabs } from "../news-home/news-tabs-controller";
 
 const SAVE_FAILED_NOTICE_MS = 4000;
 
@@ -255,9 +254,7 @@ export class EditNewsController extends BaseController<EditNewsState> {
     const store = locator.get(NewsTabArrangementStoreToken);
     try {
       await store.save(this.state.newsTabs);
-      if (controllers.isRegistered(NewsTabsController)) {
-        controllers.find(NewsTabsController).handleIntent(new FetchCategoriesIntent());
-      }
+      reloadNewsHomeTabs();
     } catch (error) {
       console.debug(`Error saving news tab arrangement: ${String(error)}`);
       showSnackBar(

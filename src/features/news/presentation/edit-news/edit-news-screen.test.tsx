@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
+import * as newsHome from "../news-home/news-tabs-controller";
 import { EditNewsScreen } from "./edit-news-screen";
 
 useDemoBackEnd();
@@ -26,4 +27,17 @@ describe("Edit News pages", () => {
       expect(screen.queryByRole("heading", { name: heading })).toBeNull();
     },
   );
+});
+
+describe("leaving Edit News", () => {
+  it("saves the arrangement and has the news home reload its tabs once, when the page goes", async () => {
+    await setupTestServices({ TOKEN: "t", LANGUAGE: "en" });
+    const reload = vi.spyOn(newsHome, "reloadNewsHomeTabs");
+    const view = renderInApp(<EditNewsScreen />);
+    expect(await screen.findByTestId("edit-news-pages")).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    view.unmount();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    reload.mockRestore();
+  });
 });

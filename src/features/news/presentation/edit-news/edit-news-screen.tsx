@@ -1,6 +1,6 @@
-import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useObservable, useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { BackButton } from "@/shared/views/back-button";
@@ -33,7 +33,8 @@ function EditNewsContent({ controller }: { controller: EditNewsController }) {
   const tabIndex = useObservable(controller.tabIndex);
   const l10n = useAppLocalizations();
 
-  useEffect(
+  // Saved when the page goes for good, not when React tries the page's effects out.
+  useSettledEffect(
     () => () => {
       void controller.handleIntent(new SaveOnExitIntent());
     },

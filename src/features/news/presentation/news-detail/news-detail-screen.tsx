@@ -20,8 +20,8 @@ import {
   NewsDetailController,
   UnfollowNewsCategoryIntent,
 } from "./news-detail-controller";
-import { AuthorBlock, NewsDetailImage, SourceDateLine, SourceLinkRow } from "./news-detail-parts";
 import styles from "./news-detail-screen.module.css";
+import { AuthorBlock, NewsDetailImage, SourceDateLine, SourceLinkRow } from "./news-detail-widgets";
 
 function hasValidNewsImage(newsDetail: NewsDetailModel): boolean {
   const url = newsDetail.media?.[0]?.url;

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error_handling/error-type";
@@ -121,5 +122,12 @@ export class NewsTabsController extends BaseController<NewsTabsState> {
 
   onEditNewsTap(): void {
     goTo(routes.news.editNews());
+  }
+}
+
+/** Has the news home load its tabs again, once their arrangement has changed, when it stands. */
+export function reloadNewsHomeTabs(): void {
+  if (controllers.isRegistered(NewsTabsController)) {
+    void controllers.find(NewsTabsController).handleIntent(new FetchCategoriesIntent());
   }
 }

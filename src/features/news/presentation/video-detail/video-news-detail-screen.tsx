@@ -12,7 +12,7 @@ import { Spinner } from "@/shared/views/loading-indicator";
 import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
 import { GetVideoNewsDetailUseCase } from "../../domain/use-cases/get-video-news-detail-use-case";
 import { ArticlePage } from "../news-detail/article-page";
-import { AuthorBlock, SourceDateLine, SourceLinkRow } from "../news-detail/news-detail-parts";
+import { AuthorBlock, SourceDateLine, SourceLinkRow } from "../news-detail/news-detail-widgets";
 import { InlineVideoHeader, useInlinePlayer } from "./inline-video-header";
 import {
   FetchVideoNewsDetailIntent,

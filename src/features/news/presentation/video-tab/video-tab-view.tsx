@@ -10,8 +10,8 @@ import { GetVideoNewsUseCase } from "../../domain/use-cases/get-video-news-use-c
 import { CarouselIndicator } from "../carousel/carousel-indicator";
 import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
 import { LoadVideoNewsIntent, NewsVideoTabController } from "./news-video-tab-controller";
-import { CarouselSection, VideoListItem } from "./video-tab-parts";
 import styles from "./video-tab-view.module.css";
+import { CarouselSection, VideoListItem } from "./video-tab-widgets";
 
 const CAROUSEL_ITEMS = 4;
 /** Positions that get a spacer row before them. */

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useId, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
@@ -8,6 +9,7 @@ import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -33,13 +35,13 @@ const UNSELECTED_TAB_COLOUR =
   "color-mix(in srgb, var(--color-on-primary-container) 64%, transparent)";
 
 /**
- * This page's own controller, under a tag no other page shares, so two player pages in one
- * stack never show each other's player. It goes when the page goes.
+ * This page's own controller, under its page's tag, so two player pages (of two branches, or a
+ * root one over a branch's) never show each other's player. It goes when the page goes.
  */
 function usePagePlayerController(): PlayerController | null {
   return useOwnController(
     PlayerController,
-    `player_page_${useId()}`,
+    pageTag(usePageLocation(), "player_page_"),
     () =>
       new PlayerController(
         locator.get(GetPlayerProfileUseCase),
@@ -58,7 +60,7 @@ export function MainPlayerScreen({ playerId }: { playerId: number }) {
     () => new Map(PLAYER_TABS.map((tab) => [tab, new ScrollController()] as const)),
     [],
   );
-  useEffect(
+  useSettledEffect(
     () => () => {
       for (const scroll of scrollControllers.values()) scroll.dispose();
     },

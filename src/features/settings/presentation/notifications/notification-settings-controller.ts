@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
+import { controllers } from "@/core/base/controller-container";
 import { noParams } from "@/core/base/use-case";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
@@ -184,4 +185,14 @@ export class NotificationSettingsController extends BaseController<NotificationS
     this.#queued = null;
     this.emit(NotificationSettingsState.initial());
   }
+}
+
+/**
+ * Sends at once an edit of the switches still waiting for its timer, when the notification
+ * settings have been opened this run; resolves when every save has finished. Sign-out runs it
+ * while the request can still carry the token.
+ */
+export async function saveWaitingNotificationEdits(): Promise<void> {
+  if (!controllers.isRegistered(NotificationSettingsController)) return;
+  await controllers.find(NotificationSettingsController).flushPendingSave();
 }

@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
-import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
@@ -13,7 +12,7 @@ import { LocalStorage } from "@/shared/storage/local-storage";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import { sendSignOut } from "../../domain/pending-sign-out";
 import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
-import { NotificationSettingsController } from "../notifications/notification-settings-controller";
+import { saveWaitingNotificationEdits } from "../notifications/notification-settings-controller";
 import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
 import { SettingsState } from "./settings-state";
 
@@ -45,7 +44,7 @@ export class SettingsController extends BaseController<SettingsState> {
   async signOut(): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    await this.#saveWaitingNotificationEdits();
+    await saveWaitingNotificationEdits();
     const storage = locator.get(LocalStorage);
     const token = storage.getToken();
     try {
@@ -73,11 +72,5 @@ export class SettingsController extends BaseController<SettingsState> {
       ),
       { tone: "error", durationMs: NOT_CONFIRMED_NOTICE_MS },
     );
-  }
-
-  /** An edit of the switches still waiting is sent while the request can carry the token. */
-  async #saveWaitingNotificationEdits(): Promise<void> {
-    if (!controllers.isRegistered(NotificationSettingsController)) return;
-    await controllers.find(NotificationSettingsController).flushPendingSave();
   }
 }

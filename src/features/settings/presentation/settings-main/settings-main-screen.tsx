@@ -1,6 +1,5 @@
 import { mdiBellOutline } from "@mdi/js";
 import type { ReactNode } from "react";
-import { controllers } from "@/core/base/controller-container";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { LanguageController } from "@/shared/settings/language-controller";
@@ -37,6 +36,8 @@ function confirmSignOut(controller: SettingsController, texts: { title: string; 
 /** Theme, language, the notification choices and sign-out. */
 export function SettingsMainScreen() {
   const controller = useController(SettingsController);
+  const themeController = useController(ThemeController);
+  const languageController = useController(LanguageController);
   const l10n = useAppLocalizations();
   const { isLoading, error } = controller.state;
   const signOutTitle = l10n.tr("خروج از حساب کاربری", "Sign Out");
@@ -58,7 +59,7 @@ export function SettingsMainScreen() {
             <span>{l10n.tr("تم تاریک", "Dark Theme")}</span>
             <span className={styles.rowEnd}>
               <CustomThemeSwitchWidget
-                themeController={controllers.find(ThemeController)}
+                themeController={themeController}
                 label={l10n.tr("تم تاریک", "Dark Theme")}
               />
             </span>
@@ -68,11 +69,7 @@ export function SettingsMainScreen() {
             className={styles.row}
             onClick={() =>
               void showCustomBottomSheet(
-                () => (
-                  <LanguageBottomSheetWidget
-                    languageController={controllers.find(LanguageController)}
-                  />
-                ),
+                () => <LanguageBottomSheetWidget languageController={languageController} />,
                 (texts) => texts.tr("زبان", "Language"),
               )
             }

@@ -8,7 +8,7 @@ import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import tabStyles from "../tabs/team-tabs.module.css";
 import styles from "./team-details-screen.module.css";
 
-/** What every tab view is given: its page's tag and team, and the scroll view it lives in. */
+/** What every tab view is given: its tag on the page, its team, and the scroll view it lives in. */
 export interface TeamTabProps {
   tabTag: string;
   teamId: number;

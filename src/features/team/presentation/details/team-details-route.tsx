@@ -2,6 +2,7 @@ import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import { pageTag } from "@/shared/routes/page-tag";
 import type { PageBuilder } from "@/shared/routes/route-types";
 import { NotFoundPage } from "@/shared/views/not-found-page";
 import { GetTeamDetailsUseCase } from "../../domain/use-cases/get-team-details-use-case";
@@ -17,7 +18,7 @@ const buildTeamDetails: PageBuilder = ({ extra, location }) => {
   if (typeof extra !== "number" || !Number.isInteger(extra)) {
     return <NotFoundPage location={location} />;
   }
-  const tag = location;
+  const tag = pageTag(location);
   const live = controllers.isRegistered(TeamDetailsController, tag)
     ? controllers.find(TeamDetailsController, tag)
     : null;
@@ -32,7 +33,7 @@ const buildTeamDetails: PageBuilder = ({ extra, location }) => {
       tag,
     );
   }
-  return <TeamDetailsScreen key={`${tag}#${extra}`} teamId={extra} pageTag={tag} />;
+  return <TeamDetailsScreen key={`${tag}#${extra}`} teamId={extra} location={location} />;
 };
 
 export default buildTeamDetails;

@@ -1,6 +1,8 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useController } from "@/core/base/use-controller";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { pageTag } from "@/shared/routes/page-tag";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -20,10 +22,10 @@ import styles from "./team-details-screen.module.css";
 import { TEAM_DETAILS_TABS, TeamDetailsTab, teamDetailsTabTitle } from "./team-details-tab";
 
 /** The team page: header in the team's colour, the tab bar and the tab on show. */
-export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag: string }) {
-  const controller = useController(TeamDetailsController, pageTag);
+export function TeamDetailsScreen({ teamId, location }: { teamId: number; location: string }) {
+  const controller = useController(TeamDetailsController, pageTag(location));
   const l10n = useAppLocalizations();
-  const tabTag = `${pageTag}#${teamId}`;
+  const tabTag = pageTag(location, "team_", teamId);
   const [scrollControllers] = useState(
     () => new Map(TEAM_DETAILS_TABS.map((tab) => [tab, new ScrollController()])),
   );
@@ -31,7 +33,7 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
   // A tab stays mounted from its first show, so its controller lives as long as the page.
   const [visited, setVisited] = useState<ReadonlySet<TeamDetailsTab>>(() => new Set([selectedTab]));
   if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));
-  useEffect(
+  useSettledEffect(
     () => () => {
       for (const scrollController of scrollControllers.values()) scrollController.dispose();
     },
@@ -104,7 +106,7 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
             scrollController: scrollControllers.get(tab) as ScrollController,
             shown: tab === selectedTab,
           }}
-          pageTag={pageTag}
+          location={location}
           clubId={teamModel.club.id}
         />
       ))}
@@ -115,12 +117,12 @@ export function TeamDetailsScreen({ teamId, pageTag }: { teamId: number; pageTag
 function TabPage({
   tab,
   props,
-  pageTag,
+  location,
   clubId,
 }: {
   tab: TeamDetailsTab;
   props: TeamTabProps;
-  pageTag: string;
+  location: string;
   clubId: number;
 }) {
   switch (tab) {
@@ -133,7 +135,7 @@ function TabPage({
     case TeamDetailsTab.matches:
       return <TeamMatchesTab {...props} />;
     case TeamDetailsTab.teamStanding:
-      return <TeamStandingTableTab {...props} pageTag={pageTag} />;
+      return <TeamStandingTableTab {...props} location={location} />;
     case TeamDetailsTab.topScorers:
       return <TeamTopScoresTab {...props} />;
     case TeamDetailsTab.teamMembers:

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import { useOwnController } from "@/core/base/use-controller";
-import { leagueTabTag } from "../league-tab-tag";
+import { pageTag } from "@/shared/routes/page-tag";
 import { type ListTabController, LoadLeagueTabIntent } from "./list-tab-controller";
 import { TabSpinner, TabStates } from "./tab-states";
 
@@ -16,7 +16,7 @@ export function useListTabController<T, C extends ListTabController<T>>(
   scope: string,
   create: () => C,
 ): C | null {
-  return useOwnController(type, leagueTabTag(prefix, leagueId, scope), create, {
+  return useOwnController(type, pageTag(scope, prefix, leagueId), create, {
     life: "view",
     onMade: (made) => void made.handleIntent(new LoadLeagueTabIntent(leagueId)),
   });

@@ -1,11 +1,12 @@
 import { mdiImageBrokenVariant } from "@mdi/js";
-import { useId, useState } from "react";
+import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -23,7 +24,7 @@ import {
 export function PlayerGalleryTab({ playerId }: { playerId: number }) {
   const controller = useOwnController(
     PlayerGalleryTabController,
-    `player_gallery_tab_${playerId}_${useId()}`,
+    pageTag(usePageLocation(), "player_gallery_tab_", playerId),
     () => new PlayerGalleryTabController(locator.get(GetPlayerGalleryUseCase)),
     {
       life: "view",

@@ -1,10 +1,11 @@
-import { useId, useMemo } from "react";
+import { useMemo } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { type DrawStory, newsCards } from "@/shared/news-list/story-looks";
 import type { SubjectNewsController } from "@/shared/news-list/subject-news-controller";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetPlayerNewsUseCase } from "../../../domain/use-cases/get-player-news-use-case";
 import styles from "../player-tabs.module.css";
@@ -39,7 +40,7 @@ interface NewsKind<C extends SubjectNewsController> {
 
 const newsKind: NewsKind<PlayerNewsTabController> = {
   controllerType: PlayerNewsTabController,
-  tagPrefix: "player_news_tab",
+  tagPrefix: "player_news_tab_",
   intents: (playerId) => ({
     first: () => new LoadPlayerNewsTabIntent(),
     next: () => new GetNextPagePlayerNewsTabIntent(),
@@ -52,7 +53,7 @@ const newsKind: NewsKind<PlayerNewsTabController> = {
 
 const videoKind: NewsKind<PlayerVideoTabController> = {
   controllerType: PlayerVideoTabController,
-  tagPrefix: "player_video_tab",
+  tagPrefix: "player_video_tab_",
   intents: (playerId) => ({
     first: () => new LoadPlayerVideoTabIntent(),
     next: () => new GetNextPagePlayerVideoTabIntent(),
@@ -75,7 +76,7 @@ function PlayerStoriesTab<C extends SubjectNewsController>({
 }: TabProps & { kind: NewsKind<C> }) {
   const controller = useOwnController(
     kind.controllerType,
-    `${kind.tagPrefix}_${playerId}_${useId()}`,
+    pageTag(usePageLocation(), kind.tagPrefix, playerId),
     () => new kind.controllerType(String(playerId), locator.get(GetPlayerNewsUseCase)),
     { life: "view" },
   );

@@ -1,10 +1,10 @@
 import { mdiSoccer } from "@mdi/js";
-import { useId } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -23,7 +23,7 @@ import styles from "./player-teams-tab.module.css";
 export function PlayerTeamsTab({ playerId }: { playerId: number }) {
   const controller = useOwnController(
     PlayerTeamController,
-    `player_teams_tab_${playerId}_${useId()}`,
+    pageTag(usePageLocation(), "player_teams_tab_", playerId),
     () => new PlayerTeamController(locator.get(GetPlayerTeamsUseCase)),
     {
       life: "view",

@@ -44,7 +44,7 @@ describe("a picker tab whose reply holds nothing", () => {
       "POST /v1/app/teams/teamTable",
       { data: { table: [], selected: [] } },
       TeamStandingTableController,
-      () => <TeamStandingTableTab {...tab} pageTag="team" />,
+      () => <TeamStandingTableTab {...tab} location="team" />,
       true,
     ],
   ])("%s", async (_name, endpoint, body, type, view, chips) => {

@@ -16,9 +16,9 @@ import { TeamStandingTableController } from "./team-standing-table-controller";
 /** The tables of the chosen season and competition; another team's row opens that team here. */
 export function TeamStandingTableTab({
   teamId,
-  pageTag,
+  location,
   ...tab
-}: TeamTabProps & { pageTag: string }) {
+}: TeamTabProps & { location: string }) {
   return (
     <OwnedTeamTab
       type={TeamStandingTableController}
@@ -34,7 +34,7 @@ export function TeamStandingTableTab({
       {...tab}
     >
       {(controller) => (
-        <TeamStandingTable controller={controller} teamId={teamId} pageTag={pageTag} />
+        <TeamStandingTable controller={controller} teamId={teamId} location={location} />
       )}
     </OwnedTeamTab>
   );
@@ -43,11 +43,11 @@ export function TeamStandingTableTab({
 function TeamStandingTable({
   controller,
   teamId,
-  pageTag,
+  location,
 }: {
   controller: TeamStandingTableController;
   teamId: number;
-  pageTag: string;
+  location: string;
 }) {
   return (
     <SeasonLeagueView controller={controller} isEmpty={(model) => model.tables.length === 0}>
@@ -62,7 +62,7 @@ function TeamStandingTable({
                 table={table}
                 highlightedTeamIds={model.selected}
                 onTap={(row) => {
-                  if (row.teamId !== teamId) goTo(teamPageAt(pageTag)(row.teamId));
+                  if (row.teamId !== teamId) goTo(teamPageAt(location)(row.teamId));
                 }}
               />
               {table.titles.length > 0 && <StandingTableInfoWidget titles={table.titles} />}

@@ -3,9 +3,9 @@ import { useOwnController } from "@/core/base/use-controller";
 import { newsCards } from "@/shared/news-list/story-looks";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { pageTag } from "@/shared/routes/page-tag";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { GetLeagueNewsUseCase } from "../../../../domain/use-cases/get-league-news-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
 import styles from "../league-tabs.module.css";
 import {
   LeagueVideoTabController,
@@ -50,7 +50,7 @@ function LeagueNewsTab({
   // The first page is asked for when the controller is made, on the tab's first show.
   const controller = useOwnController<NewsTabController | LeagueVideoTabController>(
     type,
-    leagueTabTag(asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId, scope),
+    pageTag(scope, asVideo ? VIDEO_TAB_PREFIX : NEWS_TAB_PREFIX, leagueId),
     () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
     { life: "view", onMade: (made) => void made.handleIntent(new LoadNewsTabIntent()) },
   );

@@ -5,13 +5,13 @@ import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { pageTag } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import type { TopPlayerModel, TopsItemModel } from "../../../../domain/models/tops-item-model";
 import { GetLeagueTopLeaguesUseCase } from "../../../../domain/use-cases/get-league-top-leagues-use-case";
 import { GetLeagueTopScorersUseCase } from "../../../../domain/use-cases/get-league-top-scorers-use-case";
 import { GetLeagueTopWeeksUseCase } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
-import { leagueTabTag } from "../../league-tab-tag";
 import shared from "../league-tabs.module.css";
 import { TabSpinner, TabStates } from "../tab-states";
 import styles from "./player-tab.module.css";
@@ -105,7 +105,7 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
   const [selectedChipIndex, setSelectedChipIndex] = useState(0);
   const controller = useOwnController(
     PlayerTabController,
-    leagueTabTag(PLAYER_TAB_PREFIX, leagueId, scope),
+    pageTag(scope, PLAYER_TAB_PREFIX, leagueId),
     () =>
       new PlayerTabController(
         locator.get(GetLeagueTopScorersUseCase),

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -20,7 +21,7 @@ import styles from "./match-actions-view.module.css";
 export function MatchActionsView({ matchId }: { matchId: number }) {
   const controller = useOwnController(
     MatchActionsController,
-    `match_actions_${matchId}`,
+    pageTag(usePageLocation(), "match_actions_", matchId),
     () =>
       new MatchActionsController(locator.get(GetMatchActionsUsecase), MatchActionsState.initial),
     {

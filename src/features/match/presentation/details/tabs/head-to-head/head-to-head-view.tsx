@@ -6,6 +6,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchModel } from "@/shared/models/match-model";
 import { TeamModel } from "@/shared/models/team-model";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -35,7 +36,7 @@ export function HeadToHeadView({
 }) {
   const controller = useOwnController(
     HeadToHeadController,
-    `head_to_head_${matchId}`,
+    pageTag(usePageLocation(), "head_to_head_", matchId),
     () => new HeadToHeadController(locator.get(GetHeadToHeadUsecase), HeadToHeadState.initial),
     { life: "view", onMade: (live) => void live.handleIntent(new FetchHeadToHeadData(matchId)) },
   );

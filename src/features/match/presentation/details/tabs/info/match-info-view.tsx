@@ -2,6 +2,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -19,7 +20,7 @@ const ICON_COLOR = "var(--color-on-primary-container)";
 export function MatchInfoView({ matchId }: { matchId: number }) {
   const controller = useOwnController(
     MatchInfoController,
-    `match_info_${matchId}`,
+    pageTag(usePageLocation(), "match_info_", matchId),
     () => new MatchInfoController(locator.get(GetMatchInfoUsecase), MatchInfoState.initial),
     { life: "view", onMade: (live) => live.handleIntent(new FetchMatchInfoIntent(matchId)) },
   );

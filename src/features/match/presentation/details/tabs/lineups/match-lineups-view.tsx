@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetTeamsLineupsUsecase } from "../../../../domain/use-cases/get-teams-lineups-use-case";
@@ -21,7 +22,7 @@ import { MatchLineupsState } from "./match-lineups-state";
 export function MatchLineupsView({ match }: { match: MatchDetailsModel }) {
   const controller = useOwnController(
     MatchLineupsController,
-    `match_lineups_${match.matchId}`,
+    pageTag(usePageLocation(), "match_lineups_", match.matchId),
     () =>
       new MatchLineupsController(locator.get(GetTeamsLineupsUsecase), MatchLineupsState.initial()),
     {

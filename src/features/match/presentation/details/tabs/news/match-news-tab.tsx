@@ -4,6 +4,7 @@ import { rowsOverThree } from "@/shared/news-list/story-looks";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { GetMatchNewsUseCase } from "../../../../domain/use-cases/get-match-news-use-case";
 import layout from "../tab-layout.module.css";
 import { MatchNewsController } from "./match-news-controller";
@@ -23,7 +24,7 @@ export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: Sc
   // The first page is asked for when the controller is made; a found one shows what it holds.
   const controller = useOwnController(
     MatchNewsController,
-    `match_news_${matchId}`,
+    pageTag(usePageLocation(), "match_news_", matchId),
     () => new MatchNewsController(String(matchId), locator.get(GetMatchNewsUseCase)),
     { onMade: (made) => void made.handleIntent(new LoadMatchNewsIntent()) },
   );

@@ -2,6 +2,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error_handling/error-type";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
@@ -20,7 +21,7 @@ import styles from "./match-standing-view.module.css";
 export function MatchStandingView({ matchId }: { matchId: number }) {
   const controller = useOwnController(
     MatchStandingController,
-    `match_standing_${matchId}`,
+    pageTag(usePageLocation(), "match_standing_", matchId),
     () => new MatchStandingController(locator.get(GetMetchStandingsUsecase)),
     { onMade: (made) => void made.handleIntent(new LoadMatchStandingsIntent(matchId)) },
   );

@@ -4,8 +4,8 @@ import { SentryManager } from "@/core/reporting/sentry-manager";
 import type { NewsItemModel } from "../models/news-item-model";
 import { newsDateTexts } from "../utils/news-date-text";
 import { Icon } from "../views/icon";
-import styles from "./team-news-parts.module.css";
 import { metaLine, videoDuration } from "./team-news-texts";
+import styles from "./team-news-widgets.module.css";
 
 /** The meta line of a story; an unreadable date is reported once per text that shows it. */
 export function useMetaLine(item: NewsItemModel, localeName: string): string {

@@ -1,5 +1,4 @@
-import { controllers } from "@/core/base/controller-container";
-import { useControllerUpdates } from "@/core/base/use-controller";
+import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
@@ -29,9 +28,10 @@ const bySlug = (item: { slug: string }, index: number) => `${item.slug}-${index}
 const byId = (item: { id: number }, index: number) => `${item.id}-${index}`;
 
 export function FollowingNewsTab() {
+  const controller = useController(FollowingNewsController);
   return (
     <FollowingListView
-      controller={controllers.find(FollowingNewsController)}
+      controller={controller}
       testId="following-news-tab"
       itemKey={bySlug}
       renderItem={(item) => (
@@ -46,9 +46,10 @@ export function FollowingNewsTab() {
 }
 
 export function FollowingVideosTab() {
+  const controller = useController(FollowingVideoController);
   return (
     <FollowingListView
-      controller={controllers.find(FollowingVideoController)}
+      controller={controller}
       testId="following-video-tab"
       itemKey={bySlug}
       renderItem={(item, _index, items) =>
@@ -73,7 +74,7 @@ function Suggestions({ children }: { children: React.ReactNode }) {
 }
 
 export function FollowingTeamTab() {
-  const controller = useControllerUpdates(controllers.find(FollowingTeamController));
+  const controller = useController(FollowingTeamController);
   const { suggested } = controller.state;
   return (
     <FollowingListView
@@ -115,9 +116,10 @@ export function FollowingTeamTab() {
 }
 
 export function FollowingLeagueTab() {
+  const controller = useController(FollowingLeagueController);
   return (
     <FollowingListView
-      controller={controllers.find(FollowingLeagueController)}
+      controller={controller}
       testId="following-league-tab"
       listClassName={styles.leagues}
       rowClassName={styles.spacedRow}
@@ -130,22 +132,27 @@ export function FollowingLeagueTab() {
 }
 
 export function FollowingMatchTab() {
+  const controller = useController(FollowingMatchController);
   return (
     <FollowingListView
-      controller={controllers.find(FollowingMatchController)}
+      controller={controller}
       testId="following-match-tab"
       listClassName={styles.matches}
       rowClassName={styles.spacedRow}
       itemKey={byId}
       renderItem={(match) => (
-        <FollowingMatchItemWidget match={match} onTap={() => openFollowingItem(match)} />
+        <FollowingMatchItemWidget
+          match={match}
+          goals={[controller.getHomeTeamGoals(match), controller.getAwayTeamGoals(match)]}
+          onTap={() => openFollowingItem(match)}
+        />
       )}
     />
   );
 }
 
 export function FollowingPlayersTab() {
-  const controller = useControllerUpdates(controllers.find(FollowingPlayerController));
+  const controller = useController(FollowingPlayerController);
   const { suggested } = controller.state;
   return (
     <FollowingListView
