@@ -30,7 +30,8 @@ const competitionSchema = z.object({
   is_bookmarked: optionalBool,
 });
 
-const statusSchema = z.object({
+/** A match's state as every match record sends it. */
+export const matchStatusSchema = z.object({
   id: optionalInt,
   name: optionalText,
   name_en: optionalText,
@@ -46,7 +47,7 @@ export const matchItemSchema = z.object({
   stadium: optionalText,
   scheduled_at: optionalText,
   game_number: optionalText,
-  status: z.nullish(statusSchema),
+  status: z.nullish(matchStatusSchema),
   home_team: z.nullish(matchTeamSchema),
   away_team: z.nullish(matchTeamSchema),
 });
@@ -197,10 +198,10 @@ export class MatchStatusDto {
   ) {}
 
   static fromJson(json: unknown): MatchStatusDto {
-    return MatchStatusDto.fromRaw(readJson(statusSchema, json));
+    return MatchStatusDto.fromRaw(readJson(matchStatusSchema, json));
   }
 
-  static fromRaw(raw: z.output<typeof statusSchema>): MatchStatusDto {
+  static fromRaw(raw: z.output<typeof matchStatusSchema>): MatchStatusDto {
     return new MatchStatusDto(
       raw.id ?? null,
       raw.name ?? null,

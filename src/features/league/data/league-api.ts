@@ -2,8 +2,9 @@ import type { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import { listOf, readEndpoint } from "@/core/network/endpoint-call";
 import { LeagueItemDto } from "@/shared/competition/league-item";
+import { readGalleries } from "@/shared/gallery/gallery-endpoint";
 import { LeagueDetailsDto } from "@/shared/league/league-details";
-import { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
+import type { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
 import { StandingTableDto } from "@/shared/standing/standing-table-dto";
 import { ArchiveGroupDto } from "./dto/archive-group-dto";
 import { MatchDto } from "./dto/league-match-dto";
@@ -61,13 +62,7 @@ export class LeagueApi {
 
   /** The galleries of whatever `key` names ("tournament_id" for a competition). */
   getGallery(id: number, key: string): Promise<ApiResponse<GalleryItemSharedDto[]>> {
-    return readEndpoint({
-      request: () => this.apiService.post("/v1/galleries", { data: { [key]: id } }),
-      failureText: "Get gallery failed",
-      reader: listOf(GalleryItemSharedDto.fromJson),
-      tags: LEAGUE,
-      errorPrefix: ERROR_PREFIX,
-    });
+    return readGalleries(this.apiService, id, key);
   }
 
   #read<T>(path: string, failureText: string, reader: (json: unknown) => T) {

@@ -3,7 +3,8 @@ import type { ApiService } from "@/core/network/api-service";
 import { listOf, readEndpoint, readEndpointBody } from "@/core/network/endpoint-call";
 import { LeagueItemDto } from "@/shared/competition/league-item";
 import { SeasonDto } from "@/shared/competition/season";
-import { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
+import { readGalleries } from "@/shared/gallery/gallery-endpoint";
+import type { GalleryItemSharedDto } from "@/shared/models/gallery-item-shared";
 import { TeamDto } from "./dto/team-dto";
 import { TeamMatchesResponseDto } from "./dto/team-matches-response-dto";
 import { TeamMembersResponseDto } from "./dto/team-members-response-dto";
@@ -96,13 +97,7 @@ export class TeamApi {
 
   /** A league's or a team's galleries: the body names the subject by `key`. */
   getGallery(id: number, key: string): Promise<ApiResponse<GalleryItemSharedDto[]>> {
-    return readEndpoint({
-      request: () => this.apiService.post("/v1/galleries", { data: { [key]: id } }),
-      failureText: "Get gallery failed",
-      reader: listOf(GalleryItemSharedDto.fromJson),
-      tags: LEAGUE,
-      errorPrefix: "Error during get leagues: ",
-    });
+    return readGalleries(this.apiService, id, key);
   }
 
   /** Every competition, for the season and competition pickers. */

@@ -1,4 +1,5 @@
-import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
+import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
+import { matchStatusSchema } from "@/shared/match-item/match-item-dto";
 
 const eventSchema = z.object({
   id: optionalInt,
@@ -6,16 +7,6 @@ const eventSchema = z.object({
   player_id: optionalInt,
   type: optionalText,
   minute: optionalInt,
-});
-
-const statusSchema = z.object({
-  id: optionalInt,
-  name: optionalText,
-  name_en: optionalText,
-  color: optionalText,
-  requires_datetime: optionalBool,
-  final_status: optionalBool,
-  view_priority: optionalInt,
 });
 
 const teamSchema = z.object({
@@ -28,13 +19,13 @@ const matchSchema = z.object({
   id: optionalInt,
   scheduled_at: optionalText,
   game_number: optionalText,
-  status: z.nullish(statusSchema),
+  status: z.nullish(matchStatusSchema),
   home_team: z.nullish(teamSchema),
   away_team: z.nullish(teamSchema),
 });
 
 export type EventDto = z.output<typeof eventSchema>;
-export type StatusDto = z.output<typeof statusSchema>;
+export type StatusDto = z.output<typeof matchStatusSchema>;
 
 /** A side of a round match; absent events read as none. */
 export interface TeamDto {
