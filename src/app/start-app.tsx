@@ -2,7 +2,7 @@ import "@/core/theme/fonts.css";
 import "@/core/theme/global.css";
 import { type ReactElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { dismissBootSplash } from "@/platform/boot-splash";
 import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";

@@ -1,5 +1,5 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 
 /** The data of a result that must have succeeded; a failure fails the test with its message. */
 export function rightOf<T>(result: Either<Failure, T>): T {

@@ -43,7 +43,7 @@ import { newsArticles } from "../../demo/fixtures/news-fixtures";
 import { smsCenterOf } from "../../demo/handlers/auth-handlers";
 import { createDemoBackEnd } from "../../demo/handlers/demo-back-end";
 import { demoToday, matchesOfDay } from "../../demo/handlers/match-fixtures";
-import { ErrorHandler } from "../core/error_handling/error-handler";
+import { ErrorHandler } from "../core/error-handling/error-handler";
 import { HttpClientToken } from "../core/network/http-client";
 import { WireFormatError } from "../core/network/wire-format-error";
 import { MatchRepositoryToken } from "../features/match/domain/match-repository";

@@ -1,6 +1,6 @@
 import type { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "../models/news-item-model";
 import { PagedController } from "../paging/paged-controller";
 import { type Destination, routes } from "../routes/destinations";

@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { Either } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import type { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import type { Page } from "./page";
 import type { PagedFields, PagedState } from "./paged-state";
 import type { ScrollExtent } from "./scroll-extent";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
 import { type Either, left, right } from "@/core/base/either";
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import type { Page } from "./page";
 import { PagedController } from "./paged-controller";

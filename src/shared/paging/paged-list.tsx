@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from "react";
 import { useControllerUpdates } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorView } from "../views/error-view";
 import { Spinner } from "../views/loading-indicator";
 import styles from "./paged-list.module.css";

@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 
 /** What every paged list's state holds. */
 export interface PagedFields<T> {

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useCallback, useSyncExternalStore } from "react";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorBoundaryView } from "../views/error-boundary-view";
 import { ErrorView } from "../views/error-view";
 import type { AppRouter, PageEntry } from "./app-router";

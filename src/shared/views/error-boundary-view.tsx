@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { ErrorView } from "./error-view";
 

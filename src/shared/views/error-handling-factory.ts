@@ -1,4 +1,4 @@
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { AppLocalizations } from "../l10n/app-localizations";
 
 export interface ErrorHandlingProps {

@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import { errorHandlingFactoryWidget } from "./error-handling-factory";
 import { FallbackPicture } from "./fallback-picture";

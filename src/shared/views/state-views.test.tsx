@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import { assetUrl } from "./asset";
 import { EmptyView } from "./empty-view";

@@ -1,6 +1,6 @@
 import { left, right } from "@/core/base/either";
-import { DataSource, getFailure } from "@/core/error_handling/data-source";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
+import { DataSource, getFailure } from "@/core/error-handling/data-source";
+import { ErrorHandler } from "@/core/error-handling/error-handler";
 import type { ApiResponse } from "@/core/network/api-response";
 import { refusalToast } from "@/core/network/dio-interceptor";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";

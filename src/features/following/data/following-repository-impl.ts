@@ -1,6 +1,6 @@
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
-import type { Failure } from "@/core/error_handling/failure";
+import { ErrorHandler } from "@/core/error-handling/error-handler";
+import type { Failure } from "@/core/error-handling/failure";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { LeagueDetailsDto, LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemDto } from "@/shared/match-item/match-item-dto";

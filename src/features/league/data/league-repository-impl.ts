@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
-import { guarded } from "@/core/error_handling/guarded-failure";
+import type { Failure } from "@/core/error-handling/failure";
+import { guarded } from "@/core/error-handling/guarded-failure";
 import type { LeagueItemMapper, LeagueItemModel } from "@/shared/competition/league-item";
 import type { LeagueDetailsMapper, LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchModel } from "@/shared/league-match/league-match-model";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchModel } from "@/shared/league-match/league-match-model";

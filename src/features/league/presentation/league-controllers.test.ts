@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/base/either";
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { LeagueItemModel } from "@/shared/competition/league-item";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
-import { guarded } from "@/core/error_handling/guarded-failure";
+import type { Failure } from "@/core/error-handling/failure";
+import { guarded } from "@/core/error-handling/guarded-failure";
 import type { MatchItemMapper } from "@/shared/match-item/match-item-mapper";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { MatchRepository } from "../domain/match-repository";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { HeadToHeadModel } from "./models/head-to-head-model";
 import type { MatchActionModel } from "./models/match-action-model";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
-import { guarded } from "@/core/error_handling/guarded-failure";
+import type { Failure } from "@/core/error-handling/failure";
+import { guarded } from "@/core/error-handling/guarded-failure";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { EditorModel } from "./models/editor-model";
 import type { StaticPageModel } from "./models/static-page-model";
 import type { UserAccountModel } from "./models/user-account-model";

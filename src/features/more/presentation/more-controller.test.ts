@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { FakePushMessaging } from "@/platform/push-messaging";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";

@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";

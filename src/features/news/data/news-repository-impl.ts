@@ -1,5 +1,5 @@
 import { left, right } from "@/core/base/either";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
+import { ErrorHandler } from "@/core/error-handling/error-handler";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { NewsPagingModel } from "@/shared/models/news-item-model";
 import type { NewsPageMapper } from "@/shared/news-item/news-item-mappers";

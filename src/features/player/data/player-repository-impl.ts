@@ -1,6 +1,6 @@
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
-import type { Failure } from "@/core/error_handling/failure";
+import { ErrorHandler } from "@/core/error-handling/error-handler";
+import type { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
 import type { PlayerGalleryItemModel } from "../domain/models/player-gallery-item-model";
 import type { PlayerProfileModel } from "../domain/models/player-profile-model";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { PlayerGalleryItemModel } from "./models/player-gallery-item-model";
 import type { PlayerProfileModel } from "./models/player-profile-model";
 import type { PlayerTeamResponseModel } from "./models/player-team-response-model";

@@ -1,7 +1,7 @@
 import { type Either, left, right } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import { ErrorHandler } from "@/core/error_handling/error-handler";
-import type { Failure } from "@/core/error_handling/failure";
+import { ErrorHandler } from "@/core/error-handling/error-handler";
+import type { Failure } from "@/core/error-handling/failure";
 import type { NotificationsSettingDto } from "./dto/notifications-setting-dto";
 import type { SettingsApi } from "./settings-api";
 

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
-import { guarded } from "@/core/error_handling/guarded-failure";
+import type { Failure } from "@/core/error-handling/failure";
+import { guarded } from "@/core/error-handling/guarded-failure";
 import type { NotificationsSettingModel } from "../domain/models/notifications-setting-model";
 import type { SettingsRepository } from "../domain/settings-repository";
 import type { NotificationsSettingMapper } from "./mappers/notifications-setting-mapper";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { NotificationsSettingModel } from "./models/notifications-setting-model";
 
 export interface SettingsRepository {

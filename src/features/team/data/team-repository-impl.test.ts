@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MemoryErrorReporter } from "@/core/reporting/error-reporter";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { GetSeasonsUsecase } from "../domain/use-cases/get-seasons-usecase";

@@ -1,5 +1,5 @@
 import { type Either, left, right } from "@/core/base/either";
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
 import type { LeagueItemMapper, LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonMapper, SeasonModel } from "@/shared/competition/season";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonModel } from "@/shared/competition/season";
 import type { GalleryItemSharedModel } from "@/shared/models/gallery-item-shared";

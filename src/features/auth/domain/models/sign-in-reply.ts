@@ -1,4 +1,4 @@
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 
 /** The back-end's answer to a code request or a code check. */
 export class SignInReply {

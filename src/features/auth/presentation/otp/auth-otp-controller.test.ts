@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { DemoSmsInbox } from "@/platform/demo-sms-inbox";
 import { FakePushMessaging } from "@/platform/push-messaging";

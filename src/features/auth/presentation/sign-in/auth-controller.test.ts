@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { ApiResponse } from "@/core/network/api-response";
 import { TOO_MANY_REQUESTS } from "@/core/network/dio-interceptor";
 import { toasts } from "@/core/network/my-toast";

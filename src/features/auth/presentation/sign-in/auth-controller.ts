@@ -1,9 +1,9 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
-import { DataSource, getFailure } from "@/core/error_handling/data-source";
-import { ErrorType } from "@/core/error_handling/error-type";
-import type { Failure } from "@/core/error_handling/failure";
+import { DataSource, getFailure } from "@/core/error-handling/data-source";
+import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { routes } from "@/shared/routes/destinations";

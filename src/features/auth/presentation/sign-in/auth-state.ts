@@ -1,5 +1,5 @@
 import { Observable } from "@/core/base/observable";
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 
 interface AuthDetailsFields {
   phoneNumber: string;

@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { LocalStorage } from "@/shared/storage/local-storage";

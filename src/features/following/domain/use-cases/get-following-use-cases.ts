@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import type { UseCase } from "@/core/base/use-case";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";

@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import { type ControllerType, controllers } from "@/core/base/controller-container";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import { FollowRequestModel } from "../../domain/models/follow-request-model";

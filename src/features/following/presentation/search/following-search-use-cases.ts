@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import { right } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import { FollowType } from "../../domain/models/follow-type";
 import type { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import { FollowingPageParams } from "../../domain/use-cases/following-params";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import {
   LoadFirstPageIntent,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useSettledEffect } from "@/core/base/use-settled-effect";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";

@@ -1,5 +1,5 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import { followStates } from "@/features/following/domain/follow-states";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { type Either, left, right } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 import { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { matchItem } from "@/shared/match-item/match-item-fixture";

@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 import type { MatchDetailsModel1 } from "../../domain/models/match-details-model";
 
 /** The match page's header, follow flag and load state. */

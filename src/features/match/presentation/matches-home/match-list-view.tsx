@@ -1,6 +1,6 @@
 import { mdiSoccer } from "@mdi/js";
 import { useControllerUpdates } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";

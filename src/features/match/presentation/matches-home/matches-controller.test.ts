@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { matchItem } from "@/shared/match-item/match-item-fixture";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import type {

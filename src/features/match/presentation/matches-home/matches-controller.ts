@@ -3,7 +3,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { fold } from "@/core/base/either";
 import { Observable } from "@/core/base/observable";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { MatchItemModel } from "@/shared/match-item/match-item-model";
 import {
   GetMatchesParams,

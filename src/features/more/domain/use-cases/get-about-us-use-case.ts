@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import type { NoParams, UseCase } from "@/core/base/use-case";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { StaticPageModel } from "../models/static-page-model";
 import type { MoreRepository } from "../more-repository";
 

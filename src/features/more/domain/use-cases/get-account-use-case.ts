@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import type { NoParams, UseCase } from "@/core/base/use-case";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { UserAccountModel } from "../models/user-account-model";
 import type { MoreRepository } from "../more-repository";
 

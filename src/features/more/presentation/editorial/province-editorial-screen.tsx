@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";

@@ -1,7 +1,7 @@
 import { mdiPencil } from "@mdi/js";
 import { type ReactNode, useEffect } from "react";
 import { useController, useObservable } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
 import { wantsNextPage, wantsPreload } from "@/shared/paging/paged-controller";
 import type { ScrollExtent } from "@/shared/paging/scroll-extent";

@@ -1,6 +1,6 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { FeatureModel, NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import { PagedController } from "@/shared/paging/paged-controller";
 import { PagedListState, type PagedPatch } from "@/shared/paging/paged-state";

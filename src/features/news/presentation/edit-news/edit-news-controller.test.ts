@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { MemoryKeyValueStore } from "@/platform/key-value-store";

@@ -3,7 +3,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";

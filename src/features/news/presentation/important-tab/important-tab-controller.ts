@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import type { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
 

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import type { NewsDetailModel } from "../../domain/models/news-detail-model";
 import {

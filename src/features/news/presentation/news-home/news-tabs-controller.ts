@@ -3,7 +3,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
 import {

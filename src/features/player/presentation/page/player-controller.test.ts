@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";

@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import { PlayerTab } from "./player-tab";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { type Either, left, right } from "@/core/base/either";
-import { Failure } from "@/core/error_handling/failure";
+import { Failure } from "@/core/error-handling/failure";
 import { currentSnackBar } from "@/shared/views/snack-bar";
 import { putAppControllers, setupTestServices } from "@/test/test-services";
 import { NotificationsSettingModel } from "../../domain/models/notifications-setting-model";

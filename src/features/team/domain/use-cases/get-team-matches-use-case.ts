@@ -1,6 +1,6 @@
 import type { Either } from "@/core/base/either";
 import type { UseCase } from "@/core/base/use-case";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { TeamMatchesResponseModel } from "../models/team-matches-response-model";
 import type { TeamRepository } from "../team-repository";
 

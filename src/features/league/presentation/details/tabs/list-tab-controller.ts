@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import { ListTabState } from "./list-tab-state";
 
 /** Loads the tab, or loads it again after a failure. */

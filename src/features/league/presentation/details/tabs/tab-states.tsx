@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import styles from "./league-tabs.module.css";

@@ -2,7 +2,7 @@ import { mdiImageBrokenVariant } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";

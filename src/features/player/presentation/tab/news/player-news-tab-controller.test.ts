@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
 import { wantsNextPage } from "@/shared/paging/paged-controller";
 import { ScrollController } from "@/shared/views/scroll-controller";

@@ -1,7 +1,7 @@
 import { mdiSoccer } from "@mdi/js";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";

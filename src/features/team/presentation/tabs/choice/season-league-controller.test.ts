@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/base/either";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonModel } from "@/shared/competition/season";
 import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";

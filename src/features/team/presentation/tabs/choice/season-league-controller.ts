@@ -2,8 +2,8 @@ import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import { noParams } from "@/core/base/use-case";
-import { ErrorType } from "@/core/error_handling/error-type";
-import type { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import {

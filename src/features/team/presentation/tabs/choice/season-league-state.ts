@@ -1,4 +1,4 @@
-import type { ErrorType } from "@/core/error_handling/error-type";
+import type { ErrorType } from "@/core/error-handling/error-type";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonModel } from "@/shared/competition/season";
 

@@ -1,5 +1,5 @@
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";

@@ -1,5 +1,5 @@
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import type { GalleryItemSharedModel } from "@/shared/models/gallery-item-shared";
 import {
   GetLeagueGalleryParams,

@@ -1,6 +1,6 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error_handling/failure";
+import type { Failure } from "@/core/error-handling/failure";
 import { pushTo } from "@/shared/routes/go-router";
 import type { StandingTableModel } from "@/shared/standing/standing-table-model";
 import {

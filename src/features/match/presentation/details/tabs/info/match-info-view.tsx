@@ -1,6 +1,6 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { assetUrl } from "@/shared/views/asset";

@@ -1,6 +1,6 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";

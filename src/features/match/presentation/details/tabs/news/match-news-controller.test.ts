@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { left, right } from "@/core/base/either";
 import { locator } from "@/core/base/locator";
-import { ErrorType } from "@/core/error_handling/error-type";
-import { Failure } from "@/core/error_handling/failure";
+import { ErrorType } from "@/core/error-handling/error-type";
+import { Failure } from "@/core/error-handling/failure";
 import { NewsItemModel, NewsPagingModel, PaginationModel } from "@/shared/models/news-item-model";
 import { ScrollController } from "@/shared/views/scroll-controller";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
