@@ -19,9 +19,9 @@ export const JALALI_MONTHS = [
 ] as const;
 
 export interface JalaliDate {
-  jy: number;
-  jm: number;
-  jd: number;
+  readonly jy: number;
+  readonly jm: number;
+  readonly jd: number;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LeagueItemModel } from "@/shared/competition/league-item";
-import { headerOpenness, headerTitle } from "./details/header-collapse";
+import { headerTitle } from "./details/header-collapse";
 import { archiveMedal, archiveTitle } from "./details/tabs/archive/archive-medal";
 import { buildLeagueGroups } from "./home/league-groups";
 import { searchLeagues } from "./search/league-search-filter";
@@ -65,16 +65,6 @@ describe("the league search", () => {
 });
 
 describe("the league page's header", () => {
-  it.each([
-    [0, 1],
-    [50, 0.5],
-    [100, 0],
-    [240, 0],
-    [-20, 1],
-  ])("at offset %d is %d open", (offset, openness) => {
-    expect(headerOpenness(offset)).toBe(openness);
-  });
-
   it("names the competition once closed and the season before", () => {
     expect(headerTitle(0, "لیگ", "1404")).toBe("لیگ");
     expect(headerTitle(0.01, "لیگ", "1404")).toBe("1404");

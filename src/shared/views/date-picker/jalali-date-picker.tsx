@@ -1,11 +1,11 @@
 import { mdiMenuDown } from "@mdi/js";
 import { jalaaliMonthLength } from "jalaali-js";
 import { useLayoutEffect, useRef, useState } from "react";
+import type { JalaliDate } from "../../utils/date-utils";
 import { Icon } from "../icon";
 import styles from "./jalali-date-picker.module.css";
 import {
   gregorianOf,
-  type JalaliDate,
   JalaliPickerState,
   jalaliDate,
   monthName,

@@ -1,11 +1,5 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
-import { JALALI_MONTHS } from "../../utils/date-utils";
-
-export interface JalaliDate {
-  readonly jy: number;
-  readonly jm: number;
-  readonly jd: number;
-}
+import { JALALI_MONTHS, type JalaliDate } from "../../utils/date-utils";
 
 export function jalaliDate(jy: number, jm: number, jd: number): JalaliDate {
   return { jy, jm, jd };

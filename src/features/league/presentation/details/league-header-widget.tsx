@@ -3,10 +3,11 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { BackButton } from "@/shared/views/back-button";
+import { headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
-import { headerOpenness, headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
+import { headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
 import styles from "./league-details-screen.module.css";
 
 function useScrollOffset(scrollController: ScrollController): number {

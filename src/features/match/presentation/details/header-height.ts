@@ -15,14 +15,18 @@ export function isGoalEvent(event: TypedEvent): boolean {
   return type === "goal" || type === "gol";
 }
 
-export function countGoals(events: readonly TypedEvent[]): number {
+/** Goals as the header counts them: "gol" is a goal here too. */
+export function countHeaderGoals(events: readonly TypedEvent[]): number {
   return events.filter(isGoalEvent).length;
 }
 
 /** The full header height: room for a scorer line per goal of the busier side. */
 export function calculateBaseHeaderHeight(details: Sides | null): number {
   if (!details) return BASE_HEADER_HEIGHT;
-  const most = Math.max(countGoals(details.homeTeam.events), countGoals(details.awayTeam.events));
+  const most = Math.max(
+    countHeaderGoals(details.homeTeam.events),
+    countHeaderGoals(details.awayTeam.events),
+  );
   if (most < 1) return BASE_HEADER_HEIGHT;
   return BASE_HEADER_HEIGHT + 15 + 20 * most;
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { goRouter } from "@/shared/routes/go-router";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoPlayer } from "../../../../../demo/fixtures/player-fixtures";
-import { headerOpenness } from "../widgets/player-header-widget";
 import { PlayerGalleryTab } from "./gallery/player-gallery-tab";
 import { PlayerTeamsTab } from "./teams/player-teams-tab";
 
@@ -64,17 +63,5 @@ describe("the gallery tab", () => {
     const before = goRouter.location;
     fireEvent.click(cell);
     expect(goRouter.location).toBe(before);
-  });
-});
-
-describe("the header", () => {
-  it.each([
-    [0, 1],
-    [50, 0.5],
-    [100, 0],
-    [400, 0],
-    [-20, 1],
-  ])("at a scroll of %i is open by %d", (offset, openness) => {
-    expect(headerOpenness(offset)).toBe(openness);
   });
 });

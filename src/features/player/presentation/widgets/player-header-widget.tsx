@@ -3,18 +3,13 @@ import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { BackButton } from "@/shared/views/back-button";
+import { headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import styles from "./player-header-widget.module.css";
 
 const PROFILE_PICTURE = "assets/images/profile.png";
 const INFO_HEIGHT = 88;
-const COLLAPSE_DISTANCE = 100;
-
-/** How open the header is at a scroll offset: 1 at the top, 0 from 100 pixels down. */
-export function headerOpenness(offset: number): number {
-  return Math.min(1, Math.max(0, 1 - offset / COLLAPSE_DISTANCE));
-}
 
 /** The player's picture, name and nationality, folding into the title bar as the tab scrolls. */
 export function PlayerHeaderWidget({

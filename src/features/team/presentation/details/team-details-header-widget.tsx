@@ -4,6 +4,7 @@ import { FollowRequestModel } from "@/features/following/domain/models/follow-re
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
+import { headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
@@ -12,18 +13,12 @@ import type { TeamDetailsController } from "./team-details-controller";
 import styles from "./team-details-header-widget.module.css";
 import { FollowTeamIntent, UnfollowTeamIntent } from "./team-details-intent";
 
-const COLLAPSE_DISTANCE = 100;
 const INFO_HEIGHT = 88;
 
-/** How open the header stands: 1 at the top of the tab, 0 from 100 pixels down. */
-export function collapseFactor(offset: number): number {
-  return Math.min(1, Math.max(0, 1 - offset / COLLAPSE_DISTANCE));
-}
-
 function useCollapseFactor(scrollController: ScrollController): number {
-  const [factor, setFactor] = useState(() => collapseFactor(scrollController.offset));
+  const [factor, setFactor] = useState(() => headerOpenness(scrollController.offset));
   useEffect(() => {
-    const follow = () => setFactor(collapseFactor(scrollController.offset));
+    const follow = () => setFactor(headerOpenness(scrollController.offset));
     follow();
     scrollController.addListener(follow);
     return () => scrollController.removeListener(follow);

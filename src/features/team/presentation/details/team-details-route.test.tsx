@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { TeamDetailsController } from "./team-details-controller";
-import { collapseFactor } from "./team-details-header-widget";
 import buildTeamDetails from "./team-details-route";
 
 useDemoBackEnd();
@@ -35,17 +34,5 @@ describe("the team route", () => {
   it("shows the not-found page without a team id", () => {
     open("/mainMatch/teamRoute", "301");
     expect(controllers.isRegistered(TeamDetailsController, "/mainMatch/teamRoute")).toBe(false);
-  });
-});
-
-describe("the header's collapse", () => {
-  it.each([
-    [0, 1],
-    [50, 0.5],
-    [100, 0],
-    [400, 0],
-    [-20, 1],
-  ])("at offset %i stands open by %f", (offset, factor) => {
-    expect(collapseFactor(offset)).toBe(factor);
   });
 });

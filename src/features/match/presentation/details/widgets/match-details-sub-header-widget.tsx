@@ -1,7 +1,7 @@
 import type { MatchTeamModel } from "@/shared/match-item/match-item-model";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
-import { countGoals } from "../header-height";
+import { countHeaderGoals } from "../header-height";
 import { openFromMatch } from "../open-from-match";
 import styles from "./match-details-sub-header-widget.module.css";
 import { scorerLines } from "./scorer-lines";
@@ -25,8 +25,8 @@ export function MatchDetailsSubHeaderWidget({
   height: number;
 }) {
   const { homeTeam, awayTeam } = matchDetails;
-  const homeGoals = countGoals(homeTeam.events);
-  const awayGoals = countGoals(awayTeam.events);
+  const homeGoals = countHeaderGoals(homeTeam.events);
+  const awayGoals = countHeaderGoals(awayTeam.events);
   return (
     <div className={styles.box} style={{ height }}>
       <div className={styles.column} dir="rtl">
