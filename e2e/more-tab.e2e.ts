@@ -54,9 +54,12 @@ for (const language of ["en", "fa"] as const) {
     const menu = page.getByTestId("more-menu");
     for (const row of t.rows) await expect(menu.getByRole("button", { name: row })).toBeVisible();
     await expect(menu.getByRole("button", { name: t.rows[8] })).toContainText("09121234567");
-    await expect(page.getByRole("region", { name: t.contact })).toContainText(
-      "hello@stadira.example",
-    );
+    await expect(
+      page
+        .getByRole("region", { name: t.contact })
+        .frameLocator("[data-testid=contact-us-body]")
+        .locator("body"),
+    ).toContainText("hello@stadira.example");
 
     const pages: [string, RegExp, string][] = [
       [t.rows[4]!, /\/more\/about_us$/, "درباره استادیرا"],
@@ -83,15 +86,88 @@ test("the back-end's HTML is shown cleaned: no script or handler runs, links lea
 }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/more");
-  const contact = page.getByTestId("contact-us-body");
+  const contact = page.frameLocator("[data-testid=contact-us-body]").locator("body");
   await expect(contact).toContainText("نشانی: تهران");
   await expect(contact.locator("script, [onclick]")).toHaveCount(0);
   await page.getByTestId("more-menu").getByRole("button", { name: "About Us" }).click();
-  const about = page.getByTestId("about-us-body");
+  const about = page.frameLocator("[data-testid=about-us-body]").locator("body");
   await expect(about).toContainText("استادیرا یک رسانه ورزشی است");
   await expect(about.locator("script, [onerror]")).toHaveCount(0);
   await expect(about.getByRole("link")).toHaveAttribute("target", "_blank");
   expect(await scriptsRan(page)).toEqual([]);
+});
+
+test("a back-end page stays in its own box and loads pictures only from the back-end", async ({
+  page,
+  request,
+}) => {
+  const elsewhere: string[] = [];
+  await page
+    .context()
+    .route("**://pictures.invalid/**", (route) =>
+      route.abort().finally(() => elsewhere.push(route.request().url())),
+    );
+  // A full-screen layer over the app, a card drawn over the app bar, and pictures from elsewhere.
+  const cover =
+    '<div style="position:fixed;inset:0;z-index:2147483647;background:#c00"><a href="https://phish.invalid/">Sign in again</a></div>';
+  const pictures =
+    '<p style="background-image:url(//pictures.invalid/bg.png)">styled</p><img alt="elsewhere" src="https://pictures.invalid/p.png"><img alt="ours" src="/demo-media/news/pic-1.svg">';
+  await setFault(request, "GET /v1/static-pages/about-us", {
+    kind: "body",
+    body: {
+      data: { title: "About", slug: "about-us", body: `<p>about text</p>${cover}${pictures}` },
+    },
+  });
+  await setFault(request, "GET /v1/static-pages/contact-us", {
+    kind: "body",
+    body: {
+      data: {
+        title: "Contact",
+        slug: "contact-us",
+        body: '<p>contact text</p><div style="position:absolute;top:-400px;left:0;width:3000px;height:3000px;background:#00c">over</div>',
+      },
+    },
+  });
+  await seedStorage(page, { token: "t", language: "en" });
+
+  /** The element the user would touch at the middle of `target`. */
+  const topmostAt = (target: ReturnType<Page["getByRole"]>) =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+
+  await page.goto("/more");
+  await expect(page.getByTestId("contact-us-body")).toBeVisible();
+  expect(await topmostAt(page.getByRole("heading", { name: "More" }))).toBe(true);
+  expect(
+    await topmostAt(page.getByTestId("more-menu").getByRole("button", { name: "Telegram" })),
+  ).toBe(true);
+  await expect(page.frameLocator("[data-testid=contact-us-body]").locator("body")).toContainText(
+    "contact text",
+  );
+
+  await page.getByTestId("more-menu").getByRole("button", { name: "About Us" }).click();
+  await expect(page.getByTestId("about-us-body")).toBeVisible();
+  const back = page.getByRole("button", { name: "Back" });
+  expect(await topmostAt(back)).toBe(true);
+  expect(await topmostAt(page.getByRole("button", { name: "League", exact: true }))).toBe(true);
+  const about = page.frameLocator("[data-testid=about-us-body]");
+  await expect(about.locator("body")).toContainText("about text");
+  await expect
+    .poll(() =>
+      about.getByAltText("ours").evaluate((picture) => (picture as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(
+    await about
+      .getByAltText("elsewhere")
+      .evaluate((picture) => (picture as HTMLImageElement).naturalWidth),
+  ).toBe(0);
+  expect(elsewhere).toEqual([]);
+  await back.click();
+  await expect(page).toHaveURL(/\/more$/);
 });
 
 test("failed loads keep the menu's rows, and each retry brings its part back", async ({
