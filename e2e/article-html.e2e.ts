@@ -5,9 +5,9 @@ import { openWithExtra, resetDemo, seedStorage, setFault } from "./support/demo"
 import { watchPage } from "./support/page-watch";
 
 /**
- * Hostile HTML from the back-end, through every view that shows back-end HTML: an article's and
- * a video article's body (in a frame of their own), the about-us page and the contact card of the
- * more tab (in the app's page). Each payload would call the trap, ask for the trap address or
+ * Hostile HTML from the back-end, through every view that shows back-end HTML, each in a frame of
+ * its own: an article's and a video article's body, the about-us page and the contact card of the
+ * more tab. Each payload would call the trap, ask for the trap address or
  * navigate if anything of it ran; none may, every link left must open outside the app, and no
  * element that runs, loads or navigates may survive the sanitiser.
  */
@@ -113,10 +113,8 @@ interface HtmlView {
   open: (page: Page) => Promise<void>;
   /** Leaves it, when the next opening needs that. */
   close?: (page: Page) => Promise<void>;
-  /** The shown HTML: an article frame's document, or the box in the page that holds it. */
-  root: (page: Page) => Promise<Locator>;
-  /** Articles run in a frame of their own; the other views in the app's page. */
-  inFrame: boolean;
+  /** The test id of the frame that shows the HTML. */
+  frame: string;
 }
 
 function articleReply(slug: string) {
@@ -140,8 +138,8 @@ function articleReply(slug: string) {
   });
 }
 
-async function frameRoot(page: Page): Promise<Locator> {
-  const frame = await articleFrame(page);
+async function frameRoot(page: Page, testId: string): Promise<Locator> {
+  const frame = await htmlFrame(page, testId);
   return frame.locator("html");
 }
 
@@ -162,8 +160,7 @@ const VIEWS: HtmlView[] = [
       await page.goBack();
       await expect(page.getByTestId("news-all-item").first()).toBeVisible();
     },
-    root: frameRoot,
-    inFrame: true,
+    frame: "article-body",
   },
   {
     name: "a video article",
@@ -181,8 +178,7 @@ const VIEWS: HtmlView[] = [
       await page.goBack();
       await expect(page.getByTestId("video-list-item").first()).toBeVisible();
     },
-    root: frameRoot,
-    inFrame: true,
+    frame: "article-body",
   },
   {
     name: "the about-us page",
@@ -193,16 +189,14 @@ const VIEWS: HtmlView[] = [
       await page.goto("/more");
       await moreRow(page, "درباره ما").click();
     },
-    root: async (page) => page.getByTestId("about-us-body"),
-    inFrame: false,
+    frame: "about-us-body",
   },
   {
     name: "the contact card",
     endpoint: "GET /v1/static-pages/contact-us",
     reply: (html) => ({ data: { ...contactUsPage, body: html } }),
     open: (page) => page.goto("/more").then(() => undefined),
-    root: async (page) => page.getByTestId("contact-us-body"),
-    inFrame: false,
+    frame: "contact-us-body",
   },
 ];
 
@@ -246,30 +240,27 @@ async function setTraps(page: Page): Promise<Caught> {
   return caught;
 }
 
-async function articleFrame(page: Page): Promise<Frame> {
-  const handle = await page.getByTestId("article-body").elementHandle();
+async function htmlFrame(page: Page, testId = "article-body"): Promise<Frame> {
+  const handle = await page.getByTestId(testId).elementHandle();
   const frame = await handle?.contentFrame();
-  if (!frame) throw new Error("the article frame is missing");
+  if (!frame) throw new Error(`the frame ${testId} is missing`);
   await frame.waitForLoadState("load");
   return frame;
 }
 
 /**
  * What the shown HTML holds that it must not: anything that runs, loads or navigates. Runs in the
- * page, on the frame's root element or the box that holds the HTML.
+ * frame, on its root element; the frame's own head is allowed its charset, viewport, policy,
+ * style and a base that only sends links outside.
  */
-function findLeftovers(root: Element, inFrame: boolean): string[] {
+function findLeftovers(root: Element): string[] {
   const found: string[] = [];
-  const own = inFrame
-    ? ":not([charset]):not([name=viewport]):not([http-equiv=Content-Security-Policy])"
-    : "";
-  const forbidden = `script, iframe, frame, frameset, object, embed, portal, meta${own}, link, ${
-    inFrame ? "body style" : "style"
-  }, form, input, button, textarea, select, [srcdoc], [formaction]`;
+  const own = ":not([charset]):not([name=viewport]):not([http-equiv=Content-Security-Policy])";
+  const forbidden = `script, iframe, frame, frameset, object, embed, portal, meta${own}, link, body style, form, input, button, textarea, select, [srcdoc], [formaction]`;
   for (const element of root.querySelectorAll(forbidden))
     found.push(element.outerHTML.slice(0, 80));
   for (const element of root.querySelectorAll("base")) {
-    const ours = inFrame && element.getAttribute("href") === null;
+    const ours = element.getAttribute("href") === null;
     if (!ours || element.getAttribute("target") !== "_blank") found.push(element.outerHTML);
   }
   // A template's content is inert, but is read for handlers too.
@@ -321,13 +312,11 @@ for (const view of VIEWS) {
         await setFault(request, view.endpoint, { kind: "body", body: view.reply(payload.html) });
         await view.open(page);
         const shownAt = page.url();
-        const root = await view.root(page);
+        const root = await frameRoot(page, view.frame);
         await expect(root).toContainText(`before ${payload.id}`);
-        expect(await root.evaluate(findLeftovers, view.inFrame), payload.html).toEqual([]);
-        if (view.inFrame) {
-          const frame = await articleFrame(page);
-          expect(new URL(frame.url()).protocol, payload.html).toBe("about:");
-        }
+        expect(await root.evaluate(findLeftovers), payload.html).toEqual([]);
+        const frame = await htmlFrame(page, view.frame);
+        expect(new URL(frame.url()).protocol, payload.html).toBe("about:");
         await drainTraps(page, caught);
         expect(caught.trapped, payload.html).toEqual([]);
         expect(page.url(), payload.html).toBe(shownAt);
@@ -358,7 +347,7 @@ for (const view of VIEWS) {
     });
     await seedStorage(page, { token: "t", language: "fa" });
     await view.open(page);
-    const root = await view.root(page);
+    const root = await frameRoot(page, view.frame);
     await expect(root).toContainText("html link");
     const shownAt = page.url();
     const opened = async (click: () => Promise<void>, target: string) => {
@@ -366,7 +355,7 @@ for (const view of VIEWS) {
       await click();
       expect((await popup).url()).toBe(`https://outside.example/${target}`);
       expect(page.url()).toBe(shownAt);
-      if (view.inFrame) expect(new URL((await articleFrame(page)).url()).protocol).toBe("about:");
+      expect(new URL((await htmlFrame(page, view.frame)).url()).protocol).toBe("about:");
     };
     await opened(() => root.getByText("html link").click(), "html");
     await opened(() => root.locator("svg").click({ position: { x: 5, y: 5 } }), "svg");
@@ -381,7 +370,7 @@ test("the article frame's own policy stops a script even if the sanitiser and sa
   const caught = await setTraps(page);
   await seedStorage(page, { token: "secret-token-17", language: "fa" });
   await openWithExtra(page, "/news/newsDetail", article.slug);
-  await articleFrame(page);
+  await htmlFrame(page);
   const document = await page.getByTestId("article-body").getAttribute("srcdoc");
   expect(document).toContain("Content-Security-Policy");
 
@@ -403,12 +392,20 @@ test("the article frame's own policy stops a script even if the sanitiser and sa
       { html, id },
     );
   const guarded = (document ?? "").replace("<body>", `<body>${steal}`);
+  const unguarded = guarded.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, "");
+
+  // In the app's page, the page's own policy reaches into every frame it makes as well.
   await frameWith(guarded, "guarded");
+  await frameWith(unguarded, "unguarded");
   await drainTraps(page, caught);
   expect(caught.trapped).toEqual([]);
 
-  // The same without the policy runs, so the trap is known to work.
-  const unguarded = guarded.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, "");
-  await frameWith(unguarded, "unguarded");
+  // On a page of the same origin without that policy the frame's own policy stops it alone...
+  await page.goto("/__demo/calls");
+  await frameWith(guarded, "guarded-alone");
+  await drainTraps(page, caught);
+  expect(caught.trapped).toEqual([]);
+  // ...and the same without it runs, so the trap is known to work.
+  await frameWith(unguarded, "unguarded-alone");
   await expect.poll(() => caught.trapped).toContain("read:secret-token-17");
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Frame, type Page, test } from "@playwright/test";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
@@ -54,9 +54,12 @@ for (const language of ["en", "fa"] as const) {
     const menu = page.getByTestId("more-menu");
     for (const row of t.rows) await expect(menu.getByRole("button", { name: row })).toBeVisible();
     await expect(menu.getByRole("button", { name: t.rows[8] })).toContainText("09121234567");
-    await expect(page.getByRole("region", { name: t.contact })).toContainText(
-      "hello@stadira.example",
-    );
+    await expect(
+      page
+        .getByRole("region", { name: t.contact })
+        .frameLocator("[data-testid=contact-us-body]")
+        .locator("body"),
+    ).toContainText("hello@stadira.example");
 
     const pages: [string, RegExp, string][] = [
       [t.rows[4]!, /\/more\/about_us$/, "درباره استادیرا"],
@@ -83,15 +86,88 @@ test("the back-end's HTML is shown cleaned: no script or handler runs, links lea
 }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/more");
-  const contact = page.getByTestId("contact-us-body");
+  const contact = page.frameLocator("[data-testid=contact-us-body]").locator("body");
   await expect(contact).toContainText("نشانی: تهران");
   await expect(contact.locator("script, [onclick]")).toHaveCount(0);
   await page.getByTestId("more-menu").getByRole("button", { name: "About Us" }).click();
-  const about = page.getByTestId("about-us-body");
+  const about = page.frameLocator("[data-testid=about-us-body]").locator("body");
   await expect(about).toContainText("استادیرا یک رسانه ورزشی است");
   await expect(about.locator("script, [onerror]")).toHaveCount(0);
   await expect(about.getByRole("link")).toHaveAttribute("target", "_blank");
   expect(await scriptsRan(page)).toEqual([]);
+});
+
+test("a back-end page stays in its own box and loads pictures only from the back-end", async ({
+  page,
+  request,
+}) => {
+  const elsewhere: string[] = [];
+  await page
+    .context()
+    .route("**://pictures.invalid/**", (route) =>
+      route.abort().finally(() => elsewhere.push(route.request().url())),
+    );
+  // A full-screen layer over the app, a card drawn over the app bar, and pictures from elsewhere.
+  const cover =
+    '<div style="position:fixed;inset:0;z-index:2147483647;background:#c00"><a href="https://phish.invalid/">Sign in again</a></div>';
+  const pictures =
+    '<p style="background-image:url(//pictures.invalid/bg.png)">styled</p><img alt="elsewhere" src="https://pictures.invalid/p.png"><img alt="ours" src="/demo-media/news/pic-1.svg">';
+  await setFault(request, "GET /v1/static-pages/about-us", {
+    kind: "body",
+    body: {
+      data: { title: "About", slug: "about-us", body: `<p>about text</p>${cover}${pictures}` },
+    },
+  });
+  await setFault(request, "GET /v1/static-pages/contact-us", {
+    kind: "body",
+    body: {
+      data: {
+        title: "Contact",
+        slug: "contact-us",
+        body: '<p>contact text</p><div style="position:absolute;top:-400px;left:0;width:3000px;height:3000px;background:#00c">over</div>',
+      },
+    },
+  });
+  await seedStorage(page, { token: "t", language: "en" });
+
+  /** The element the user would touch at the middle of `target`. */
+  const topmostAt = (target: ReturnType<Page["getByRole"]>) =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+
+  await page.goto("/more");
+  await expect(page.getByTestId("contact-us-body")).toBeVisible();
+  expect(await topmostAt(page.getByRole("heading", { name: "More" }))).toBe(true);
+  expect(
+    await topmostAt(page.getByTestId("more-menu").getByRole("button", { name: "Telegram" })),
+  ).toBe(true);
+  await expect(page.frameLocator("[data-testid=contact-us-body]").locator("body")).toContainText(
+    "contact text",
+  );
+
+  await page.getByTestId("more-menu").getByRole("button", { name: "About Us" }).click();
+  await expect(page.getByTestId("about-us-body")).toBeVisible();
+  const back = page.getByRole("button", { name: "Back" });
+  expect(await topmostAt(back)).toBe(true);
+  expect(await topmostAt(page.getByRole("button", { name: "League", exact: true }))).toBe(true);
+  const about = page.frameLocator("[data-testid=about-us-body]");
+  await expect(about.locator("body")).toContainText("about text");
+  await expect
+    .poll(() =>
+      about.getByAltText("ours").evaluate((picture) => (picture as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(
+    await about
+      .getByAltText("elsewhere")
+      .evaluate((picture) => (picture as HTMLImageElement).naturalWidth),
+  ).toBe(0);
+  expect(elsewhere).toEqual([]);
+  await back.click();
+  await expect(page).toHaveURL(/\/more$/);
 });
 
 test("failed loads keep the menu's rows, and each retry brings its part back", async ({
@@ -173,15 +249,11 @@ test("the menu opened offline shows its icons once a retry brings it back online
   }
 });
 
-/**
- * Where the characters at `indexes` of the first text of `container` that holds `text` are
- * drawn, from the left.
- */
-async function charactersX(page: Page, container: string, text: string, indexes: number[]) {
-  return page.evaluate(
-    ({ container, text, indexes }) => {
-      const root = document.querySelector(container);
-      const walker = document.createTreeWalker(root ?? document.body, NodeFilter.SHOW_TEXT);
+/** Where the characters at `indexes` of the frame's first text that holds `text` are drawn. */
+async function charactersX(frame: Frame, text: string, indexes: number[]) {
+  return frame.evaluate(
+    ({ text, indexes }) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       let start: Text | null = null;
       let joined = "";
       const nodes: Text[] = [];
@@ -206,7 +278,7 @@ async function charactersX(page: Page, container: string, text: string, indexes:
         return range.getBoundingClientRect().x;
       });
     },
-    { container, text, indexes },
+    { text, indexes },
   );
 }
 
@@ -216,16 +288,19 @@ for (const language of ["fa", "en"] as const) {
   }) => {
     await seedStorage(page, { token: "t", language });
     await page.goto("/more");
-    const body = '[data-testid="contact-us-body"]';
-    await expect(page.locator(body)).toContainText("۰۲۱-۹۱۰۰۰۰۰۰");
+    const body = page.frameLocator("[data-testid=contact-us-body]").locator("body");
+    await expect(body).toContainText("۰۲۱-۹۱۰۰۰۰۰۰");
+    const holder = await page.getByTestId("contact-us-body").elementHandle();
+    const frame = await holder?.contentFrame();
+    if (!frame) throw new Error("the contact card has no frame");
 
     // The area code is drawn first, on the left.
-    const [areaCode, lastDigit] = await charactersX(page, body, "۰۲۱-۹۱۰۰۰۰۰۰", [0, 11]);
+    const [areaCode, lastDigit] = await charactersX(frame, "۰۲۱-۹۱۰۰۰۰۰۰", [0, 11]);
     expect(areaCode).toBeLessThan(lastDigit!);
     // A Persian line reads right to left in English too: its colon stands left of its label.
-    const [label, colon] = await charactersX(page, body, "ایمیل:", [0, 5]);
+    const [label, colon] = await charactersX(frame, "ایمیل:", [0, 5]);
     expect(colon).toBeLessThan(label!);
-    const [at, end] = await charactersX(page, body, "hello@stadira.example", [0, 20]);
+    const [at, end] = await charactersX(frame, "hello@stadira.example", [0, 20]);
     expect(at).toBeLessThan(end!);
   });
 }

@@ -25,3 +25,19 @@ export async function watchPage(page: Page): Promise<() => Promise<string[]>> {
     return [...errors, ...rejections];
   };
 }
+
+/**
+ * Everything the page's content security policy refused, in any of its frames. The sanitiser's
+ * parse of the back-end's HTML reports the inline handlers it meets (and drops) as refused; the
+ * app has none of its own, so those reports are left out.
+ */
+export function watchRefusals(page: Page): () => string[] {
+  const refused: string[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (text.includes("Content Security Policy") && !text.startsWith("Executing inline event")) {
+      refused.push(text);
+    }
+  });
+  return () => refused;
+}

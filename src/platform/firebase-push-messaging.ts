@@ -9,9 +9,10 @@ export interface FirebaseOptions {
   vapidKey: string | undefined;
 }
 
-/** The push project's options from the build, or null when the build has none. */
-export function firebaseOptionsFromBuild(): FirebaseOptions | null {
-  const env = import.meta.env;
+/** The push project's options from build settings, or null when they name none. */
+export function firebaseOptionsFrom(
+  env: Record<string, string | undefined>,
+): FirebaseOptions | null {
   if (!env.VITE_FIREBASE_API_KEY || !env.VITE_FIREBASE_APP_ID || !env.VITE_FIREBASE_PROJECT_ID) {
     return null;
   }
@@ -23,6 +24,11 @@ export function firebaseOptionsFromBuild(): FirebaseOptions | null {
     storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? "",
     vapidKey: env.VITE_FIREBASE_VAPID_KEY,
   };
+}
+
+/** The push project's options from this build, or null when the build has none. */
+export function firebaseOptionsFromBuild(): FirebaseOptions | null {
+  return firebaseOptionsFrom(import.meta.env);
 }
 
 type Plugin = typeof import("@capacitor-firebase/messaging")["FirebaseMessaging"];

@@ -1,3 +1,5 @@
+import { DEFAULT_MAIN_BASE_URL } from "./back-end-address";
+
 export interface AppConfig {
   baseUrl: string;
 }
@@ -12,7 +14,7 @@ function devBaseUrl(): string {
 export class ProductionLevel {
   static readonly dev = new ProductionLevel("dev", 0, () => ({ baseUrl: devBaseUrl() }));
   static readonly main = new ProductionLevel("main", 1, () => ({
-    baseUrl: import.meta.env.VITE_MAIN_BASE_URL || "https://api.stadira.app",
+    baseUrl: import.meta.env.VITE_MAIN_BASE_URL || DEFAULT_MAIN_BASE_URL,
   }));
   static readonly values = [ProductionLevel.dev, ProductionLevel.main] as const;
 

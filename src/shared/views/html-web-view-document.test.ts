@@ -4,6 +4,7 @@ import {
   buildHtmlDocument,
   decodeHtmlEntities,
   sanitizeArticleHtml,
+  sanitizeHtmlFragment,
 } from "./html-web-view-document";
 
 describe("article entities", () => {
@@ -80,5 +81,34 @@ describe("article sanitising", () => {
     expect(ARTICLE_CONTENT_POLICY).toContain("default-src 'none'");
     expect(ARTICLE_CONTENT_POLICY).toContain("form-action 'none'");
     expect(head).toContain('<base target="_blank">');
+  });
+});
+
+describe("the cost of cleaning a long page", () => {
+  const words = Array.from({ length: 6000 }, (_, index) => `واژه${index}`);
+  /** The quickest of a few runs, so a pause of the shared machine does not count. */
+  const quickest = (run: () => unknown) =>
+    Math.min(
+      ...[1, 2, 3].map(() => {
+        const start = performance.now();
+        run();
+        return performance.now() - start;
+      }),
+    );
+
+  // A step that grows faster than the page (a pass over the whole page per element or per
+  // entity) would take hundreds of the DOM's own parses here; cleaning takes a few.
+  it.each([
+    ["one long paragraph", `<p>${words.join(" &nbsp;")}</p>`],
+    ["many paragraphs", words.map((word) => `<p>${word}</p>`).join("")],
+    [
+      "a styled span per word",
+      `<p>${words.map((word) => `<span style="color: #333; font-family: Tahoma">${word} </span>`).join("")}</p>`,
+    ],
+    ["deep nesting", `${"<div><b>".repeat(400)}${words.join(" ")}${"</b></div>".repeat(400)}`],
+  ])("%s takes a few of the DOM's own parses of it", (_kind, html) => {
+    const parse = quickest(() => new DOMParser().parseFromString(html, "text/html"));
+    const clean = quickest(() => sanitizeHtmlFragment(decodeHtmlEntities(html)));
+    expect(clean).toBeLessThan(Math.max(parse, 5) * 12);
   });
 });

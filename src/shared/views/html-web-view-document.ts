@@ -1,17 +1,33 @@
 import arabicRegular from "@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url";
+import arabicMedium from "@fontsource/vazirmatn/files/vazirmatn-arabic-500-normal.woff2?url";
 import latinRegular from "@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url";
-import DOMPurify from "dompurify";
+import latinMedium from "@fontsource/vazirmatn/files/vazirmatn-latin-500-normal.woff2?url";
+import DOMPurify, { type Config } from "dompurify";
 
-// The frame is a document of its own, so the app's typeface is declared in it again.
-const FONT_FACES = [
-  [arabicRegular, "U+0600-06FF, U+0750-077F, U+200C-200E, U+FB50-FDFF, U+FE70-FEFC"],
-  [latinRegular, "U+0000-00FF, U+2000-206F"],
-]
-  .map(
-    ([url, range]) =>
-      `@font-face { font-family: 'Vazirmatn-Regular'; font-weight: 400; font-display: swap; src: url("${url}") format("woff2"); unicode-range: ${range}; }`,
-  )
-  .join("\n");
+const ARABIC_RANGE = "U+0600-06FF, U+0750-077F, U+200C-200E, U+FB50-FDFF, U+FE70-FEFC";
+const LATIN_RANGE = "U+0000-00FF, U+2000-206F";
+const FACES: Record<400 | 500, readonly [string, string][]> = {
+  400: [
+    [arabicRegular, ARABIC_RANGE],
+    [latinRegular, LATIN_RANGE],
+  ],
+  500: [
+    [arabicMedium, ARABIC_RANGE],
+    [latinMedium, LATIN_RANGE],
+  ],
+};
+
+/** A frame is a document of its own, so the app's typeface is declared in it again. */
+export function frameFontFaces(family: string, weights: readonly (400 | 500)[]): string {
+  return weights
+    .flatMap((weight) =>
+      FACES[weight].map(
+        ([url, range]) =>
+          `@font-face { font-family: '${family}'; font-weight: ${weight}; font-display: swap; src: url("${url}") format("woff2"); unicode-range: ${range}; }`,
+      ),
+    )
+    .join("\n");
+}
 
 const ENTITIES: readonly [string, string][] = [
   ["&quot;", '"'],
@@ -31,29 +47,49 @@ export function decodeHtmlEntities(text: string): string {
 const LINK_ELEMENTS = new Set(["a", "area"]);
 
 /**
- * The frame's content security policy, a second guard beside the sanitiser: no script, frame,
- * form, plug-in or base address, whatever slips through. Pictures, video and inline styles stay.
+ * The policy of a frame of back-end HTML, a second guard beside the sanitiser: no script, frame,
+ * form, plug-in, base address or request, whatever slips through. Pictures and video come from
+ * `media`; inline styles stay.
  */
-export const ARTICLE_CONTENT_POLICY = [
-  "default-src 'none'",
-  "script-src 'none'",
-  "object-src 'none'",
-  "frame-src 'none'",
-  "child-src 'none'",
-  "worker-src 'none'",
-  "form-action 'none'",
-  "base-uri 'none'",
-  "connect-src 'none'",
-  "img-src * data: blob:",
-  "media-src * data: blob:",
-  "font-src 'self' data:",
-  "style-src 'unsafe-inline'",
-].join("; ");
+export function frameContentPolicy(media: string): string {
+  return [
+    "default-src 'none'",
+    "script-src 'none'",
+    "object-src 'none'",
+    "frame-src 'none'",
+    "child-src 'none'",
+    "worker-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+    "connect-src 'none'",
+    `img-src ${media}`,
+    `media-src ${media}`,
+    "font-src 'self' data:",
+    "style-src 'unsafe-inline'",
+  ].join("; ");
+}
+
+/** An article's pictures and video may come from anywhere. */
+export const ARTICLE_CONTENT_POLICY = frameContentPolicy("* data: blob:");
+
+const SANITIZE: Config = {
+  FORBID_TAGS: [
+    "style",
+    "form",
+    "input",
+    "button",
+    "textarea",
+    "select",
+    "iframe",
+    "object",
+    "embed",
+  ],
+  ADD_ATTR: ["target"],
+};
 
 let hooked = false;
 
-/** The back-end's HTML without scripts or handlers; every kind of link opens outside the app. */
-export function sanitizeArticleHtml(html: string): string {
+function purifier(): typeof DOMPurify {
   if (!hooked) {
     DOMPurify.addHook("afterSanitizeAttributes", (node) => {
       // SVG's <a> has a lower-case tag name, so the local name is compared.
@@ -64,20 +100,20 @@ export function sanitizeArticleHtml(html: string): string {
     });
     hooked = true;
   }
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: [
-      "style",
-      "form",
-      "input",
-      "button",
-      "textarea",
-      "select",
-      "iframe",
-      "object",
-      "embed",
-    ],
-    ADD_ATTR: ["target"],
-  });
+  return DOMPurify;
+}
+
+/** The back-end's HTML without scripts or handlers; every kind of link opens outside the app. */
+export function sanitizeArticleHtml(html: string): string {
+  return purifier().sanitize(html, SANITIZE);
+}
+
+/** The same cleaning, kept as nodes so the HTML is parsed once and never written out again. */
+export function sanitizeHtmlFragment(html: string): DocumentFragment {
+  return (
+    purifier().sanitize(html, { ...SANITIZE, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
 }
 
 /** The app's own page around an article body: direction, font, colours, pictures kept in width. */
@@ -94,7 +130,7 @@ export function buildHtmlDocument(
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <base target="_blank">
 <style>
-${FONT_FACES}
+${frameFontFaces("Vazirmatn-Regular", [400])}
 body { direction: rtl; text-align: right; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }
 img { width: 100% !important; max-width: 100% !important; height: auto !important; display: block !important; margin: 8px 0 !important; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
 * { max-width: 100% !important; box-sizing: border-box !important; }

@@ -3,7 +3,7 @@ import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { ErrorView } from "@/shared/views/error-view";
-import { HtmlTextWidget } from "@/shared/views/html-text-widget";
+import { HtmlPageFrame } from "@/shared/views/html-page-frame";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { NoInternetView } from "@/shared/views/no-internet-view";
 import { PageAppBar } from "@/shared/views/page-app-bar";
@@ -39,7 +39,12 @@ export function AboutUsScreen() {
     body = (
       <div className={styles.body}>
         <h2 className={styles.pageTitle}>{page.title || title}</h2>
-        <HtmlTextWidget html={page.body ?? ""} className={styles.pageBody} testId="about-us-body" />
+        <HtmlPageFrame
+          html={page.body ?? ""}
+          title={page.title || title}
+          className={styles.pageBody}
+          testId="about-us-body"
+        />
       </div>
     );
   }

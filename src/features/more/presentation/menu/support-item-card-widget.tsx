@@ -1,5 +1,5 @@
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { HtmlTextWidget } from "@/shared/views/html-text-widget";
+import { HtmlPageFrame } from "@/shared/views/html-page-frame";
 import { SvgAsset } from "@/shared/views/svg-asset";
 import type { StaticPageModel } from "../../domain/models/static-page-model";
 import styles from "../widgets/more-pages.module.css";
@@ -13,8 +13,9 @@ export function SupportItemCardWidget({ contactUs }: { contactUs: StaticPageMode
         <SvgAsset path="assets/svgs/privacy.svg" size={20} color="#1a1a1a" />
         <span>{l10n.tr("تماس با ما", "Contact Us")}</span>
       </div>
-      <HtmlTextWidget
+      <HtmlPageFrame
         html={contactUs.body ?? ""}
+        title={l10n.tr("تماس با ما", "Contact Us")}
         className={styles.supportBody}
         testId="contact-us-body"
       />
