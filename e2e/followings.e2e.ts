@@ -175,6 +175,41 @@ test("the edit sheet opens at 0.7 of the screen and drags up to 0.95; opened aga
     ]);
 });
 
+test("a row that breaks inside the edit sheet shows the error view over the page, holding the focus until Escape", async ({
+  page,
+}) => {
+  await open(page, "en");
+  await tab(page, "Team").click();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
+  // The sheet's rows ask whether each picture address is a secure one: that ask now throws.
+  await page.evaluate(() => {
+    const startsWith = String.prototype.startsWith;
+    String.prototype.startsWith = function (search: string, position?: number) {
+      if (search === "https") throw new Error("a row of the sheet broke");
+      return startsWith.call(this, search, position);
+    };
+  });
+  const edit = page.getByRole("button", { name: "Edit" });
+  await edit.focus();
+  await edit.press("Enter");
+
+  const failed = page.getByRole("dialog", { name: "An unknown error occurred" });
+  await expect(failed.getByRole("button", { name: "Try Again" })).toBeVisible();
+  await expect(page.getByTestId("following-edit-sheet")).toHaveCount(0);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    const outside = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused !== null && focused !== document.body && !focused.closest("dialog");
+    });
+    expect(outside).toBe(false);
+  }
+  await page.keyboard.press("Escape");
+  await expect(failed).toHaveCount(0);
+  await expect(edit).toBeFocused();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
+});
+
 test("after an unfollow in the edit sheet the team grid still pages to every followed team", async ({
   page,
 }) => {
