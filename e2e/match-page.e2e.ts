@@ -108,6 +108,50 @@ test("a match row of the day's list opens the match page in the matches branch",
   await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
 });
 
+/** A finger's sideways swipe across the middle of the page, `dx` pixels long (right when positive). */
+async function fingerSwipe(page: Page, dx: number) {
+  const touch = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [width / 2 - dx / 2, height * 0.7];
+  const at = (step: number) => [{ x: x + (dx * step) / 10, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+for (const { language, heading, first, second, next } of [
+  { language: "fa", heading: "جزئیات بازی", first: "اطلاعات بازی", second: "رو در رو", next: 1 },
+  {
+    language: "en",
+    heading: "Match details",
+    first: "Match Info",
+    second: "Head to Head",
+    next: -1,
+  },
+] as const) {
+  test(`in ${language} a finger's sideways swipes step through the tabs and never leave the page`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { token: "t", language });
+    await page.goto("/mainMatch");
+    await page.getByTestId(`match-${MATCH_ID}`).click();
+    await expect(tab(page, first)).toHaveAttribute("aria-selected", "true");
+    // Persian reads from the right, so its next tab lies to the left: the finger moves right.
+    for (const [dx, shown] of [
+      [250 * next, second],
+      [-250 * next, first],
+    ] as const) {
+      await fingerSwipe(page, dx);
+      await expect(tab(page, shown)).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+      await expect(page).toHaveURL(/\/mainMatch\/match$/);
+    }
+  });
+}
+
 /** Opens the line-ups and scrolls them until the header is down to its title bar. */
 async function collapseHeaderOnLineUps(page: Page) {
   await openMatch(page);
