@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoTeams } from "../demo/fixtures/following-fixtures";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { fingerSwipe } from "./support/touch";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -45,21 +46,8 @@ test("the six tabs in Persian, and a short news list fills itself from page 2", 
   await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
 });
 
-/**
- * A one-finger sideways swipe across the middle of the tab view, `dx` pixels long. The touches
- * go to the page itself: desktop Chromium would take a real sideways swipe for a history back,
- * which the app's shell does not have.
- */
-async function swipe(page: Page, dx: number) {
-  const view = page.getByRole("tabpanel");
-  const box = (await view.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2];
-  await view.dispatchEvent("touchstart", { touches: [{ identifier: 1, clientX: x, clientY: y }] });
-  await view.dispatchEvent("touchend", {
-    touches: [],
-    changedTouches: [{ identifier: 1, clientX: x + dx, clientY: y }],
-  });
-}
+/** A finger's sideways swipe across the tab view, `dx` pixels long. */
+const swipe = (page: Page, dx: number) => fingerSwipe(page.getByRole("tabpanel"), dx);
 
 test("a sideways swipe of the tab view selects the next or the previous tab", async ({ page }) => {
   await open(page, "fa");

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { toJalaali } from "jalaali-js";
 import { demoToday, matchById } from "../demo/handlers/match-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { fingerSwipe } from "./support/touch";
 
 const MATCH_ID = 5600;
 const match = matchById(demoToday(), MATCH_ID)!;
@@ -108,20 +109,6 @@ test("a match row of the day's list opens the match page in the matches branch",
   await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
 });
 
-/** A finger's sideways swipe across the middle of the page, `dx` pixels long (right when positive). */
-async function fingerSwipe(page: Page, dx: number) {
-  const touch = await page.context().newCDPSession(page);
-  const { width, height } = page.viewportSize()!;
-  const [x, y] = [width / 2 - dx / 2, height * 0.7];
-  const at = (step: number) => [{ x: x + (dx * step) / 10, y, id: 1 }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await touch.detach();
-}
-
 for (const { language, heading, first, second, next } of [
   { language: "fa", heading: "جزئیات بازی", first: "اطلاعات بازی", second: "رو در رو", next: 1 },
   {
@@ -144,7 +131,7 @@ for (const { language, heading, first, second, next } of [
       [250 * next, second],
       [-250 * next, first],
     ] as const) {
-      await fingerSwipe(page, dx);
+      await fingerSwipe(page.getByTestId("match-tab-body"), dx);
       await expect(tab(page, shown)).toHaveAttribute("aria-selected", "true");
       await expect(page.getByRole("heading", { name: heading })).toBeVisible();
       await expect(page).toHaveURL(/\/mainMatch\/match$/);
