@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoTeams } from "../demo/fixtures/following-fixtures";
 import { newsArticles } from "../demo/fixtures/news-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { fingerSwipe } from "./support/touch";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -45,21 +46,8 @@ test("the six tabs in Persian, and a short news list fills itself from page 2", 
   await expect(page).toHaveURL(/\/followings\/(news|video)Detail$/);
 });
 
-/**
- * A one-finger sideways swipe across the middle of the tab view, `dx` pixels long. The touches
- * go to the page itself: desktop Chromium would take a real sideways swipe for a history back,
- * which the app's shell does not have.
- */
-async function swipe(page: Page, dx: number) {
-  const view = page.getByRole("tabpanel");
-  const box = (await view.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2];
-  await view.dispatchEvent("touchstart", { touches: [{ identifier: 1, clientX: x, clientY: y }] });
-  await view.dispatchEvent("touchend", {
-    touches: [],
-    changedTouches: [{ identifier: 1, clientX: x + dx, clientY: y }],
-  });
-}
+/** A finger's sideways swipe across the tab view, `dx` pixels long. */
+const swipe = (page: Page, dx: number) => fingerSwipe(page.getByRole("tabpanel"), dx);
 
 test("a sideways swipe of the tab view selects the next or the previous tab", async ({ page }) => {
   await open(page, "fa");
@@ -173,6 +161,41 @@ test("the edit sheet opens at 0.7 of the screen and drags up to 0.95; opened aga
       { type: "leagues", query: "zzz" },
       { type: "leagues", query: "" },
     ]);
+});
+
+test("a row that breaks inside the edit sheet shows the error view over the page, holding the focus until Escape", async ({
+  page,
+}) => {
+  await open(page, "en");
+  await tab(page, "Team").click();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
+  // The sheet's rows ask whether each picture address is a secure one: that ask now throws.
+  await page.evaluate(() => {
+    const startsWith = String.prototype.startsWith;
+    String.prototype.startsWith = function (search: string, position?: number) {
+      if (search === "https") throw new Error("a row of the sheet broke");
+      return startsWith.call(this, search, position);
+    };
+  });
+  const edit = page.getByRole("button", { name: "Edit" });
+  await edit.focus();
+  await edit.press("Enter");
+
+  const failed = page.getByRole("dialog", { name: "An unknown error occurred" });
+  await expect(failed.getByRole("button", { name: "Try Again" })).toBeVisible();
+  await expect(page.getByTestId("following-edit-sheet")).toHaveCount(0);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    const outside = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused !== null && focused !== document.body && !focused.closest("dialog");
+    });
+    expect(outside).toBe(false);
+  }
+  await page.keyboard.press("Escape");
+  await expect(failed).toHaveCount(0);
+  await expect(edit).toBeFocused();
+  await expect(page.getByTestId("following-tile")).toHaveCount(6);
 });
 
 test("after an unfollow in the edit sheet the team grid still pages to every followed team", async ({

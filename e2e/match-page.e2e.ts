@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { toJalaali } from "jalaali-js";
 import { demoToday, matchById } from "../demo/handlers/match-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { fingerSwipe } from "./support/touch";
 
 const MATCH_ID = 5600;
 const match = matchById(demoToday(), MATCH_ID)!;
@@ -107,6 +108,36 @@ test("a match row of the day's list opens the match page in the matches branch",
   await expect(page).toHaveURL(/\/mainMatch$/);
   await expect(page.getByTestId(`match-${MATCH_ID}`)).toBeVisible();
 });
+
+for (const { language, heading, first, second, next } of [
+  { language: "fa", heading: "جزئیات بازی", first: "اطلاعات بازی", second: "رو در رو", next: 1 },
+  {
+    language: "en",
+    heading: "Match details",
+    first: "Match Info",
+    second: "Head to Head",
+    next: -1,
+  },
+] as const) {
+  test(`in ${language} a finger's sideways swipes step through the tabs and never leave the page`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { token: "t", language });
+    await page.goto("/mainMatch");
+    await page.getByTestId(`match-${MATCH_ID}`).click();
+    await expect(tab(page, first)).toHaveAttribute("aria-selected", "true");
+    // Persian reads from the right, so its next tab lies to the left: the finger moves right.
+    for (const [dx, shown] of [
+      [250 * next, second],
+      [-250 * next, first],
+    ] as const) {
+      await fingerSwipe(page.getByTestId("match-tab-body"), dx);
+      await expect(tab(page, shown)).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+      await expect(page).toHaveURL(/\/mainMatch\/match$/);
+    }
+  });
+}
 
 /** Opens the line-ups and scrolls them until the header is down to its title bar. */
 async function collapseHeaderOnLineUps(page: Page) {

@@ -52,7 +52,7 @@ afterEach(() => {
 });
 
 describe("a view that throws while drawing", () => {
-  it.each([
+  const openings = [
     ["a dialog", () => void showOverlay(() => <Broken />)],
     [
       "a sheet",
@@ -62,17 +62,34 @@ describe("a view that throws while drawing", () => {
           () => "sheet",
         ),
     ],
-  ])("in %s shows the error view over the page, which stays", async (_name, open) => {
-    act(open);
-    const failed = await screen.findByRole("dialog");
-    expect(failed).toHaveTextContent(UNKNOWN);
-    expect(screen.getByText("home page")).toBeInTheDocument();
-    expect(reporter.reports.at(-1)?.tags).toEqual({ feature: "core", section: "overlay" });
+  ] as const;
+  const closings = [
+    // The error view fills the screen as a dialog; a tap beside its panel lands on the dialog.
+    ["a tap beside it", (failed: HTMLElement) => fireEvent.click(failed)],
+    // The browser answers the Escape key with the dialog's cancel event.
+    [
+      "the Escape key",
+      (failed: HTMLElement) => fireEvent(failed, new Event("cancel", { cancelable: true })),
+    ],
+  ] as const;
+  it.each(
+    openings.flatMap(([where, open]) =>
+      closings.map(([how, close]) => [where, how, open, close] as const),
+    ),
+  )(
+    "in %s shows the error view over the page, named in the app's language, until %s",
+    async (_where, _how, open, close) => {
+      act(open);
+      const failed = await screen.findByRole("dialog", { name: UNKNOWN });
+      expect(failed).toHaveTextContent(UNKNOWN);
+      expect(screen.getByText("home page")).toBeInTheDocument();
+      expect(reporter.reports.at(-1)?.tags).toEqual({ feature: "core", section: "overlay" });
 
-    fireEvent.click(failed.parentElement as HTMLElement);
-    expect(screen.queryByText(UNKNOWN)).toBeNull();
-    expect(screen.getByText("home page")).toBeInTheDocument();
-  });
+      close(failed);
+      expect(screen.queryByText(UNKNOWN)).toBeNull();
+      expect(screen.getByText("home page")).toBeInTheDocument();
+    },
+  );
 
   it("outside every page and overlay shows the error view, whose retry brings the app back", async () => {
     act(() => void showOverlay(() => <p>an open dialog</p>));

@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
 import { Observable } from "@/core/base/observable";
 import { useObservable } from "@/core/base/use-controller";
+import { ErrorType } from "@/core/error_handling/error-type";
+import { useAppLocalizations } from "../../l10n/use-app-localizations";
 import { ErrorBoundaryView } from "../error-boundary-view";
+import { errorHandlingFactoryWidget } from "../error-handling-factory";
+import { ModalDialog } from "../modal-dialog";
 import styles from "./overlay-host.module.css";
 
 interface OverlayEntry {
@@ -45,24 +49,20 @@ export function closeTopOverlay(): boolean {
 }
 
 /**
- * Where a failed overlay's error view stands: over the page, closed by a tap beside it, the
- * Escape key or the back button.
+ * Where a failed overlay's error view stands: a modal dialog over the page, named as the error
+ * it shows, holding the focus until a tap beside it, the Escape key or the back button closes it.
  */
 function FailedOverlay({ close, children }: { close: () => void; children: ReactNode }) {
+  const l10n = useAppLocalizations();
   return (
-    <div
+    <ModalDialog
+      label={errorHandlingFactoryWidget(l10n, ErrorType.unknownError).message}
       className={styles.scrim}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) close();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") close();
-      }}
+      panelClassName={styles.panel}
+      onDismiss={close}
     >
-      <div className={styles.panel} role="dialog" aria-modal="true">
-        {children}
-      </div>
-    </div>
+      {children}
+    </ModalDialog>
   );
 }
 

@@ -1,0 +1,20 @@
+import type { Locator } from "@playwright/test";
+
+/**
+ * A finger's sideways swipe across the middle of `over`, `dx` pixels long (to the right when
+ * positive), sent as the touch screen's own input so the browser's gestures see it too.
+ */
+export async function fingerSwipe(over: Locator, dx: number): Promise<void> {
+  const page = over.page();
+  const box = await over.boundingBox();
+  if (!box) throw new Error("nothing to swipe over");
+  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2];
+  const at = (step: number) => [{ x: x + (dx * step) / 10, y, id: 1 }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
