@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Observable } from "@/core/base/observable";
 import { useObservable } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error_handling/error-type";
+import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "../../l10n/use-app-localizations";
 import { ErrorBoundaryView } from "../error-boundary-view";
 import { errorHandlingFactoryWidget } from "../error-handling-factory";
