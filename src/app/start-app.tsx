@@ -1,4 +1,5 @@
 import "@/core/theme/fonts.css";
+import "@/core/theme/tokens.css";
 import "@/core/theme/global.css";
 import { type ReactElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
