@@ -8,7 +8,7 @@ import { dismissBootSplash } from "@/platform/boot-splash";
 import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";
 import { attachHistory } from "@/shared/routes/router-history";
 import { ErrorView } from "@/shared/views/error-view";
-import { closeTopOverlay } from "@/shared/views/overlay/overlay-host";
+import { closeTopOverlay, onOverlayShown } from "@/shared/views/overlay/overlay-host";
 import { attachAndroidBackButton } from "./android-back-button";
 import { initApp } from "./init-app";
 import { MyApp } from "./my-app";
@@ -46,7 +46,7 @@ export async function startApp(): Promise<void> {
   await initApp();
   const wrapRoot = await startReporting();
   reportStartUpFailures();
-  attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay);
+  attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay, onOverlayShown);
   attachAndroidBackButton(goRouter);
   const container = document.getElementById("root");
   if (container) createRoot(container).render(wrapRoot(<MyApp />));
