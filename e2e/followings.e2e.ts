@@ -87,17 +87,23 @@ test("each tab lists what is followed, and the team grid pages on scroll", async
   await expect(page).toHaveURL(/\/followings\/videoDetail$/);
 });
 
-test("the edit sheet searches, unfollows at once and puts a row back when that fails", async ({
-  page,
-  request,
-}) => {
-  const [first, second] = demoTeams().filter((team) => team.id >= 305);
+/** Opens the English team tab's edit sheet on its six followed teams. */
+async function openTeamEditSheet(page: Page) {
   await open(page, "en");
   await tab(page, "Team").click();
   await expect(page.getByTestId("following-tile")).toHaveCount(6);
   await page.getByRole("button", { name: "Edit" }).click();
   const sheet = page.getByTestId("following-edit-sheet");
   await expect(sheet.getByTestId("following-item")).toHaveCount(6);
+  return sheet;
+}
+
+test("the edit sheet searches, unfollows at once and puts a row back when that fails", async ({
+  page,
+  request,
+}) => {
+  const [first, second] = demoTeams().filter((team) => team.id >= 305);
+  const sheet = await openTeamEditSheet(page);
   await sheet.getByPlaceholder("Search following Team ...").fill("zzz");
   await expect(sheet.getByText("No results found")).toBeVisible();
   await sheet.getByPlaceholder("Search following Team ...").fill(first?.name ?? "");
@@ -196,6 +202,21 @@ test("a row that breaks inside the edit sheet shows the error view over the page
   await expect(failed).toHaveCount(0);
   await expect(edit).toBeFocused();
   await expect(page.getByTestId("following-tile")).toHaveCount(6);
+});
+
+test("the browser's back button closes the edit sheet and stays on the followings", async ({
+  page,
+}) => {
+  await page.goto("about:blank");
+  const sheet = await openTeamEditSheet(page);
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/followings$/);
+  await expect(tab(page, "Team")).toHaveAttribute("aria-selected", "true");
+  // With nothing left to close or pop, the next press leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
 });
 
 test("after an unfollow in the edit sheet the team grid still pages to every followed team", async ({

@@ -10,7 +10,7 @@ import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";
 import { attachHistory } from "@/shared/routes/router-history";
 import { putAppSettingsControllers } from "@/shared/settings/app-settings-controllers";
 import { ErrorView } from "@/shared/views/error-view";
-import { closeTopOverlay } from "@/shared/views/overlay/overlay-host";
+import { closeTopOverlay, onOverlayShown } from "@/shared/views/overlay/overlay-host";
 import { attachAndroidBackButton } from "./android-back-button";
 import { initApp } from "./init-app";
 import { MyApp } from "./my-app";
@@ -49,7 +49,7 @@ export async function startApp(): Promise<void> {
   const wrapRoot = await startReporting();
   reportStartUpFailures();
   putAppSettingsControllers();
-  attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay);
+  attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay, onOverlayShown);
   attachAndroidBackButton(goRouter);
   const container = document.getElementById("root");
   // StrictMode checks the development build only: there it mounts every new view twice, so a

@@ -141,6 +141,37 @@ describe("the address bar", () => {
     expect(router.location).toBe("/news");
   });
 
+  it("keeps a back step for an overlay opened where no page is left to pop, then leaves on the next", async () => {
+    window.history.replaceState(null, "", "/outside");
+    window.history.pushState(null, "", "/news");
+    const router = new AppRouter(table);
+    let overlays = 0;
+    const shown = new Set<() => void>();
+    detach = attachHistory(
+      router,
+      window,
+      "/splash",
+      () => {
+        if (overlays === 0) return false;
+        overlays -= 1;
+        return true;
+      },
+      (listener) => {
+        shown.add(listener);
+        return () => shown.delete(listener);
+      },
+    );
+    const length = window.history.length;
+    overlays = 1;
+    for (const listener of shown) listener();
+    expect(window.history.length).toBe(length + 1);
+
+    await back();
+    expect([overlays, router.location, window.location.pathname]).toEqual([0, "/news", "/news"]);
+    await back(2);
+    expect(window.location.pathname).toBe("/outside");
+  });
+
   it("pops a page opened by its address to its parent, whose entry is the app's first", async () => {
     window.history.replaceState({ depth: 1, extra: "a" }, "", "/news/newsDetail");
     const router = new AppRouter(table);

@@ -35,6 +35,8 @@ export function attachHistory(
   initialLocation: string,
   /** Asked first when the browser goes back: true when it closed something (a dialog, a sheet). */
   consumeBack: () => boolean = () => false,
+  /** Tells its listener whenever something opens that a back press closes (a dialog, a sheet). */
+  onClosableShown: (listener: () => void) => () => void = () => () => {},
 ): () => void {
   const { history } = win;
   const start = normalise(win.location.pathname);
@@ -73,6 +75,10 @@ export function attachHistory(
   const unsubscribe = router.subscribe(() => {
     if (`${router.location}|${router.depth}` !== shown) follow();
   });
+  // A page with nothing to pop needs the upper entry too while a back press can close something.
+  const stopWatching = onClosableShown(() => {
+    if (!upper) write(true);
+  });
 
   const onPopState = (event: PopStateEvent) => {
     const state = event.state as Partial<HistoryEntryState> | null;
@@ -109,6 +115,7 @@ export function attachHistory(
   win.addEventListener("popstate", onPopState);
   return () => {
     unsubscribe();
+    stopWatching();
     win.removeEventListener("popstate", onPopState);
   };
 }

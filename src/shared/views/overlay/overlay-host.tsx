@@ -41,6 +41,16 @@ export function closeAllOverlays(): void {
   for (const entry of entries.value) entry.close();
 }
 
+/** Tells `listener` whenever an overlay opens, so the browser's back step can be kept for it. */
+export function onOverlayShown(listener: () => void): () => void {
+  let count = entries.value.length;
+  return entries.subscribe(() => {
+    const opened = entries.value.length > count;
+    count = entries.value.length;
+    if (opened) listener();
+  });
+}
+
 /** Closes the overlay on top, if any; true when one was closed. The back button asks this first. */
 export function closeTopOverlay(): boolean {
   const top = entries.value.at(-1);
