@@ -36,21 +36,8 @@ import type {
   FollowingTeamModel,
 } from "../domain/models/following-item-models";
 import { FollowUseCase } from "../domain/use-cases/follow-use-case";
-import {
-  GetFollowingLeagueUseCase,
-  GetFollowingMatchUseCase,
-  GetFollowingNewsUsecase,
-  GetFollowingPlayerUseCase,
-  GetFollowingTeamUseCase,
-  GetFollowingVideoUsecase,
-} from "../domain/use-cases/get-following-use-cases";
-import {
-  SearchFollowingLeagueUsecase,
-  SearchFollowingMatchUsecase,
-  SearchFollowingNewsUsecase,
-  SearchFollowingPlayerUsecase,
-  SearchFollowingTeamUsecase,
-} from "../domain/use-cases/search-following-use-cases";
+import { GET_FOLLOWING_USE_CASES } from "../domain/use-cases/get-following-use-cases";
+import { SEARCH_FOLLOWING_USE_CASES } from "../domain/use-cases/search-following-use-cases";
 import { UnFollowUseCase } from "../domain/use-cases/un-follow-use-case";
 
 /** The five page mappers, each found by its own pair of item types. */
@@ -95,46 +82,15 @@ export function setupFollowingDependencies(): void {
         matches: get(MatchesPageMapperToken),
       }),
   );
-  locator.registerFactory(GetFollowingNewsUsecase, () => new GetFollowingNewsUsecase(repository()));
-  locator.registerFactory(GetFollowingTeamUseCase, () => new GetFollowingTeamUseCase(repository()));
-  locator.registerFactory(
-    GetFollowingLeagueUseCase,
-    () => new GetFollowingLeagueUseCase(repository()),
-  );
-  locator.registerFactory(
-    GetFollowingMatchUseCase,
-    () => new GetFollowingMatchUseCase(repository()),
-  );
-  locator.registerFactory(
-    GetFollowingPlayerUseCase,
-    () => new GetFollowingPlayerUseCase(repository()),
-  );
-  locator.registerFactory(FollowUseCase, () => new FollowUseCase(repository()));
-  locator.registerFactory(UnFollowUseCase, () => new UnFollowUseCase(repository()));
-  locator.registerFactory(
-    SearchFollowingTeamUsecase,
-    () => new SearchFollowingTeamUsecase(repository()),
-  );
-  locator.registerFactory(
-    SearchFollowingLeagueUsecase,
-    () => new SearchFollowingLeagueUsecase(repository()),
-  );
-  locator.registerFactory(
-    SearchFollowingPlayerUsecase,
-    () => new SearchFollowingPlayerUsecase(repository()),
-  );
-  locator.registerFactory(
-    SearchFollowingNewsUsecase,
-    () => new SearchFollowingNewsUsecase(repository()),
-  );
-  locator.registerFactory(
-    SearchFollowingMatchUsecase,
-    () => new SearchFollowingMatchUsecase(repository()),
-  );
-  locator.registerFactory(
-    GetFollowingVideoUsecase,
-    () => new GetFollowingVideoUsecase(repository()),
-  );
+  const useCases = [
+    ...GET_FOLLOWING_USE_CASES,
+    ...SEARCH_FOLLOWING_USE_CASES,
+    FollowUseCase,
+    UnFollowUseCase,
+  ];
+  for (const UseCase of useCases) {
+    locator.registerFactory(UseCase, () => new UseCase(repository()));
+  }
   locator.registerLazySingleton(
     FollowingPlayerMapper,
     () => new FollowingPlayerMapper(get(FollowingPlayerTeamMapper)),

@@ -78,3 +78,13 @@ export class GetFollowingPlayerUseCase
     return this.repository.getFollowingPlayer(params.request, params.page);
   }
 }
+
+/** Every followed-list use case; each is made from the repository alone. */
+export const GET_FOLLOWING_USE_CASES = [
+  GetFollowingNewsUsecase,
+  GetFollowingVideoUsecase,
+  GetFollowingTeamUseCase,
+  GetFollowingLeagueUseCase,
+  GetFollowingMatchUseCase,
+  GetFollowingPlayerUseCase,
+] as const;

@@ -64,3 +64,12 @@ export class SearchFollowingPlayerUsecase
     return this.repository.searchFollowingPlayer(params.request, params.page);
   }
 }
+
+/** Every following search; each is made from the repository alone. */
+export const SEARCH_FOLLOWING_USE_CASES = [
+  SearchFollowingNewsUsecase,
+  SearchFollowingTeamUsecase,
+  SearchFollowingLeagueUsecase,
+  SearchFollowingMatchUsecase,
+  SearchFollowingPlayerUsecase,
+] as const;

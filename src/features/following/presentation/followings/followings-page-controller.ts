@@ -3,28 +3,9 @@ import { ReactiveController } from "@/core/base/reactive-controller";
 import { FollowingEditController } from "../edit/following-edit-controller";
 import { deleteFollowingControllers, registerFollowingControllers } from "../following-controllers";
 import type { FollowingItem } from "../following-item";
-import { FollowingTab } from "../following-tab";
+import type { FollowingTab } from "../following-tab";
 import type { FollowingPagedController } from "../tabs/following-paged-controller";
-import {
-  FollowingLeagueController,
-  FollowingMatchController,
-  FollowingNewsController,
-  FollowingPlayerController,
-  FollowingTeamController,
-  FollowingVideoController,
-} from "../tabs/following-tab-controllers";
-
-const TAB_CONTROLLERS: Record<
-  FollowingTab,
-  ControllerType<FollowingPagedController<FollowingItem>>
-> = {
-  [FollowingTab.news]: FollowingNewsController,
-  [FollowingTab.video]: FollowingVideoController,
-  [FollowingTab.team]: FollowingTeamController,
-  [FollowingTab.league]: FollowingLeagueController,
-  [FollowingTab.matches]: FollowingMatchController,
-  [FollowingTab.player]: FollowingPlayerController,
-};
+import { FOLLOWING_TAB_CONTROLLERS } from "../tabs/following-tab-controller-table";
 
 /**
  * The followings page's own controller, put by the page for as long as it stands. Put, it
@@ -42,7 +23,9 @@ export class FollowingsPageController extends ReactiveController {
 
   /** The controller of `tab`'s list. */
   tabController(tab: FollowingTab): FollowingPagedController<FollowingItem> {
-    return controllers.find(TAB_CONTROLLERS[tab]);
+    const type: ControllerType<FollowingPagedController<FollowingItem>> =
+      FOLLOWING_TAB_CONTROLLERS[tab].type;
+    return controllers.find(type);
   }
 
   get editController(): FollowingEditController {

@@ -65,6 +65,20 @@ export function FollowingGridItemWidget({
   );
 }
 
+/** One row of a tab's suggestions, opening the suggested item. */
+function SuggestionRow({ onTap, children }: { onTap: () => void; children: React.ReactNode }) {
+  return (
+    <button
+      type="button"
+      className={styles.suggestion}
+      onClick={onTap}
+      data-testid="following-suggestion"
+    >
+      {children}
+    </button>
+  );
+}
+
 export function FollowingPlayerSuggestionItemWidget({
   fullName,
   position,
@@ -83,12 +97,7 @@ export function FollowingPlayerSuggestionItemWidget({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.suggestion}
-      onClick={onTap}
-      data-testid="following-suggestion"
-    >
+    <SuggestionRow onTap={onTap}>
       <span className={styles.rowStart}>
         <FollowingPicture
           url={avatar}
@@ -109,7 +118,7 @@ export function FollowingPlayerSuggestionItemWidget({
           fallback={<Icon path={mdiSoccer} size={28} />}
         />
       </span>
-    </button>
+    </SuggestionRow>
   );
 }
 
@@ -131,16 +140,11 @@ export function FollowingTeamSuggestionItemWidget({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.suggestion}
-      onClick={onTap}
-      data-testid="following-suggestion"
-    >
+    <SuggestionRow onTap={onTap}>
       <span className={styles.rowStart}>
         <FollowingPicture url={logo} size={40} fallback={<DefaultTeamLogo />} />
         <span className={styles.ellipsis}>{name}</span>
       </span>
-    </button>
+    </SuggestionRow>
   );
 }

@@ -13,14 +13,7 @@ import type {
 import type { FollowingRequestModel } from "../../domain/models/following-request-model";
 import type { FollowingResponseModel } from "../../domain/models/following-response-model";
 import { FollowingPageParams } from "../../domain/use-cases/following-params";
-import type {
-  GetFollowingLeagueUseCase,
-  GetFollowingMatchUseCase,
-  GetFollowingNewsUsecase,
-  GetFollowingPlayerUseCase,
-  GetFollowingTeamUseCase,
-  GetFollowingVideoUsecase,
-} from "../../domain/use-cases/get-following-use-cases";
+import type { GetFollowingNewsUsecase } from "../../domain/use-cases/get-following-use-cases";
 import { type FollowingItem, followIdOf } from "../following-item";
 import { type FollowingPage, FollowingPagedController } from "./following-paged-controller";
 
@@ -85,43 +78,23 @@ abstract class FollowingResponseController<
 }
 
 export class FollowingLeagueController extends FollowingResponseController<LeagueDetailsModel> {
-  constructor(useCase: GetFollowingLeagueUseCase, request: FollowingRequestModel) {
-    super(useCase, request);
-  }
-
   // The league list keeps no suggestions.
   protected override async fetchPage(page: number): Result<LeagueDetailsModel> {
     return mapRight(await super.fetchPage(page), (reply) => ({ ...reply, suggested: [] }));
   }
 }
 
-export class FollowingTeamController extends FollowingResponseController<FollowingTeamModel> {
-  constructor(useCase: GetFollowingTeamUseCase, request: FollowingRequestModel) {
-    super(useCase, request);
-  }
-}
+export class FollowingTeamController extends FollowingResponseController<FollowingTeamModel> {}
 
-export class FollowingPlayerController extends FollowingResponseController<FollowingPlayerModel> {
-  constructor(useCase: GetFollowingPlayerUseCase, request: FollowingRequestModel) {
-    super(useCase, request);
-  }
-}
+export class FollowingPlayerController extends FollowingResponseController<FollowingPlayerModel> {}
 
 export class FollowingVideoController extends FollowingResponseController<NewsItemModel> {
-  constructor(useCase: GetFollowingVideoUsecase, request: FollowingRequestModel) {
-    super(useCase, request);
-  }
-
   protected override async fetchPage(page: number): Result<NewsItemModel> {
     return mapRight(await super.fetchPage(page), (reply) => ({ ...reply, suggested: [] }));
   }
 }
 
 export class FollowingMatchController extends FollowingResponseController<MatchItemModel> {
-  constructor(useCase: GetFollowingMatchUseCase, request: FollowingRequestModel) {
-    super(useCase, request);
-  }
-
   getHomeTeamGoals(match: MatchItemModel): number {
     return countGoals(match.homeTeam.events);
   }

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
 import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
 import { isVideo, openFollowingItem } from "../following-item";
+import { FollowingTab } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingLeagueRow, FollowingNewsAllItemWidget } from "../items/following-rows";
 import {
@@ -12,14 +13,7 @@ import {
 } from "../items/following-tiles";
 import { FollowingListView } from "./following-list-view";
 import styles from "./following-list-view.module.css";
-import {
-  FollowingLeagueController,
-  FollowingMatchController,
-  FollowingNewsController,
-  FollowingPlayerController,
-  FollowingTeamController,
-  FollowingVideoController,
-} from "./following-tab-controllers";
+import { FOLLOWING_TAB_CONTROLLERS } from "./following-tab-controller-table";
 
 const PLAYER_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11"];
 const TEAM_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11", "#034694"];
@@ -28,7 +22,7 @@ const bySlug = (item: { slug: string }, index: number) => `${item.slug}-${index}
 const byId = (item: { id: number }, index: number) => `${item.id}-${index}`;
 
 export function FollowingNewsTab() {
-  const controller = useController(FollowingNewsController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.news].type);
   return (
     <FollowingListView
       controller={controller}
@@ -46,7 +40,7 @@ export function FollowingNewsTab() {
 }
 
 export function FollowingVideosTab() {
-  const controller = useController(FollowingVideoController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.video].type);
   return (
     <FollowingListView
       controller={controller}
@@ -74,7 +68,7 @@ function Suggestions({ children }: { children: React.ReactNode }) {
 }
 
 export function FollowingTeamTab() {
-  const controller = useController(FollowingTeamController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.team].type);
   const { suggested } = controller.state;
   return (
     <FollowingListView
@@ -116,7 +110,7 @@ export function FollowingTeamTab() {
 }
 
 export function FollowingLeagueTab() {
-  const controller = useController(FollowingLeagueController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.league].type);
   return (
     <FollowingListView
       controller={controller}
@@ -132,7 +126,7 @@ export function FollowingLeagueTab() {
 }
 
 export function FollowingMatchTab() {
-  const controller = useController(FollowingMatchController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.matches].type);
   return (
     <FollowingListView
       controller={controller}
@@ -152,7 +146,7 @@ export function FollowingMatchTab() {
 }
 
 export function FollowingPlayersTab() {
-  const controller = useController(FollowingPlayerController);
+  const controller = useController(FOLLOWING_TAB_CONTROLLERS[FollowingTab.player].type);
   const { suggested } = controller.state;
   return (
     <FollowingListView
