@@ -1,4 +1,4 @@
-import { mdiEmoticonSadOutline, mdiMagnify } from "@mdi/js";
+import { mdiMagnify } from "@mdi/js";
 import { useState } from "react";
 import { useControllerUpdates } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -26,6 +26,7 @@ import {
 import { FollowingTab, followTypeOf } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingItemWidget } from "../items/following-rows";
+import { NoResults } from "../search/search-notices";
 import styles from "./following-bottom-sheet.module.css";
 import type { FollowingEditController } from "./following-edit-controller";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
@@ -84,16 +85,6 @@ export function FollowingResultRow({
   }
 }
 
-export function NoResults() {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.empty}>
-      <Icon path={mdiEmoticonSadOutline} size={64} />
-      <span>{l10n.tr("نتیجه‌ای یافت نشد", "No results found")}</span>
-    </div>
-  );
-}
-
 // Opens at 0.7 of the screen and rests at 0.4, 0.7 or 0.95 of it.
 const STOPS = { points: [0.4, 0.7, 0.95], initial: 0.7 };
 
@@ -119,7 +110,7 @@ function FollowingBottomSheet({
   let list: React.ReactNode;
   if (state.isLoading) {
     list = (
-      <div className={styles.empty}>
+      <div className={styles.loading}>
         <Spinner />
       </div>
     );

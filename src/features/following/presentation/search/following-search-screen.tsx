@@ -1,11 +1,9 @@
-import { mdiMagnify } from "@mdi/js";
 import { useState } from "react";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { Icon } from "@/shared/views/icon";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
-import { FollowingResultRow, NoResults } from "../edit/following-bottom-sheet";
+import { FollowingResultRow } from "../edit/following-bottom-sheet";
 import { followingSearches } from "../following-controllers";
 import { followIdOf, kindOf } from "../following-item";
 import { type FollowingTab, followTypeOf } from "../following-tab";
@@ -13,16 +11,7 @@ import { FollowingListView } from "../tabs/following-list-view";
 import { FollowingSearchController } from "./following-search-controller";
 import { ClearSearchIntent, SearchFollowingIntent } from "./following-search-intents";
 import styles from "./following-search-screen.module.css";
-
-function StartTyping() {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.empty}>
-      <Icon path={mdiMagnify} size={64} />
-      <span>{l10n.tr("برای جستجو شروع به تایپ کنید", "Start typing to search")}</span>
-    </div>
-  );
-}
+import { NoResults, StartTyping } from "./search-notices";
 
 /** Searches the followed items of one tab's kind and opens a result's page. */
 export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
