@@ -5,6 +5,7 @@ import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
+import pager from "@/shared/styles/pager.module.css";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -75,7 +76,7 @@ export function TutorialInitScreen({
           {items.map((item, index) => (
             <section
               key={item.titleKey}
-              className={styles.page}
+              className={`${pager.slide} ${styles.page}`}
               style={{ backgroundColor: item.backgroundColor }}
               aria-hidden={index !== currentPage}
             >

@@ -1,21 +1,12 @@
-import { useAppLocalizations } from "../l10n/use-app-localizations";
-import type { NewsItemModel } from "../models/news-item-model";
 import { NewsPicture } from "../views/news-picture";
 import { SourceLineText } from "../views/source-line-text";
 import styles from "./team-news-item-widget.module.css";
 import { mediaPicture } from "./team-news-texts";
-import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-widgets";
+import { SourceLogo, type TeamNewsItemProps, useMetaLine, VideoBadge } from "./team-news-widgets";
 
 /** A compact news row: the picture at the start, the title and the source line beside it. */
-export function TeamNewsItemWidget({
-  newsItem,
-  onTap,
-}: {
-  newsItem: NewsItemModel;
-  onTap: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const meta = useMetaLine(newsItem, l10n.localeName);
+export function TeamNewsItemWidget({ newsItem, onTap }: TeamNewsItemProps) {
+  const meta = useMetaLine(newsItem);
   const first = newsItem.media[0];
   const logo = newsItem.source && first ? (newsItem.source.media?.url ?? "") : null;
   return (

@@ -1,23 +1,14 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
-import { useAppLocalizations } from "../l10n/use-app-localizations";
-import type { NewsItemModel } from "../models/news-item-model";
 import { NewsPicture } from "../views/news-picture";
 import { SourceLineText } from "../views/source-line-text";
 import { mediaPicture } from "./team-news-texts";
 import styles from "./team-news-vertical-item-widget.module.css";
-import { SourceLogo, useMetaLine, VideoBadge } from "./team-news-widgets";
+import { SourceLogo, type TeamNewsItemProps, useMetaLine, VideoBadge } from "./team-news-widgets";
 
 /** A news card: a carousel of the story's pictures over its title and source line. */
-export function TeamNewsVerticalItemWidget({
-  newsItem,
-  onTap,
-}: {
-  newsItem: NewsItemModel;
-  onTap: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const meta = useMetaLine(newsItem, l10n.localeName);
+export function TeamNewsVerticalItemWidget({ newsItem, onTap }: TeamNewsItemProps) {
+  const meta = useMetaLine(newsItem);
   const [page, setPage] = useState(0);
   const [viewport, embla] = useEmblaCarousel({ loop: true });
   useEffect(() => {

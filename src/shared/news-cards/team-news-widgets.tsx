@@ -1,14 +1,22 @@
 import { mdiPlayCircle, mdiSoccer } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { SentryManager } from "@/core/reporting/sentry-manager";
+import { useAppLocalizations } from "../l10n/use-app-localizations";
 import type { NewsItemModel } from "../models/news-item-model";
 import { newsDateTexts } from "../utils/news-date-text";
 import { Icon } from "../views/icon";
 import { metaLine, videoDuration } from "./team-news-texts";
 import styles from "./team-news-widgets.module.css";
 
+/** What a team news row and card are given: the story and what a tap on it does. */
+export interface TeamNewsItemProps {
+  newsItem: NewsItemModel;
+  onTap: () => void;
+}
+
 /** The meta line of a story; an unreadable date is reported once per text that shows it. */
-export function useMetaLine(item: NewsItemModel, localeName: string): string {
+export function useMetaLine(item: NewsItemModel): string {
+  const { localeName } = useAppLocalizations();
   const texts = newsDateTexts(item.newsDate, localeName);
   useEffect(() => {
     if (!texts.unreadable) return;

@@ -1,8 +1,9 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ComponentType, useCallback, useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import type { NewsItemModel } from "@/shared/models/news-item-model";
 import styles from "./news-carousel.module.css";
 
 const AUTOPLAY_MS = 4000;
@@ -23,20 +24,27 @@ function scaleSlides(api: EmblaCarouselType, inners: readonly (HTMLElement | nul
   });
 }
 
+/** What a tab gives its carousel: the stories, the page-change report and what opens a story. */
+export interface NewsCarouselSectionProps {
+  items: readonly NewsItemModel[];
+  onPageChanged: (index: number) => void;
+  onOpen: (item: NewsItemModel) => void;
+}
+
 /**
  * The news carousels: 320 px high, pages of 0.9 of the width, endless, moving on by itself
- * every 4 seconds while no finger is on it. Every page change reports the new item's index.
+ * every 4 seconds while no finger is on it. Every page change reports the new item's index;
+ * a tap on a slide opens its story.
  */
-export function NewsCarousel<T>({
+export function NewsCarousel({
   items,
-  renderSlide,
   onPageChanged,
+  onOpen,
   label,
-}: {
-  items: readonly T[];
-  renderSlide: (item: T) => ReactNode;
-  onPageChanged: (index: number) => void;
+  Slide,
+}: NewsCarouselSectionProps & {
   label: string;
+  Slide: ComponentType<{ item: NewsItemModel; onTap: () => void }>;
 }) {
   const l10n = useAppLocalizations();
   const [viewportRef, api] = useEmblaCarousel(
@@ -73,7 +81,7 @@ export function NewsCarousel<T>({
                   inners.current[index] = element;
                 }}
               >
-                {renderSlide(item)}
+                <Slide item={item} onTap={() => onOpen(item)} />
               </div>
             </div>
           ))}

@@ -4,7 +4,7 @@ import { convertToJalali, jalaliDateOfLocal } from "@/shared/utils/date-utils";
 import { newsTimeText } from "@/shared/utils/news-date-text";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { videoCover } from "@/shared/utils/video-duration-text";
-import { NewsCarousel } from "../carousel/news-carousel";
+import { NewsCarousel, type NewsCarouselSectionProps } from "../carousel/news-carousel";
 import { NewsSlide } from "../carousel/news-slide";
 import { newsTabLabel } from "../news-home/news-tab-labels";
 
@@ -45,22 +45,13 @@ export function ImportantCarouselItem({ item, onTap }: { item: NewsItemModel; on
   );
 }
 
-export function ImportantCarouselSection({
-  items,
-  onPageChanged,
-  onOpen,
-}: {
-  items: readonly NewsItemModel[];
-  onPageChanged: (index: number) => void;
-  onOpen: (item: NewsItemModel) => void;
-}) {
+export function ImportantCarouselSection(props: NewsCarouselSectionProps) {
   const l10n = useAppLocalizations();
   return (
     <NewsCarousel
+      {...props}
       label={newsTabLabel(l10n, "newsImportantTab")}
-      items={items}
-      onPageChanged={onPageChanged}
-      renderSlide={(item) => <ImportantCarouselItem item={item} onTap={() => onOpen(item)} />}
+      Slide={ImportantCarouselItem}
     />
   );
 }

@@ -6,7 +6,7 @@ import { newsDateTexts } from "@/shared/utils/news-date-text";
 import { videoCover } from "@/shared/utils/video-duration-text";
 import { DurationBadge } from "@/shared/views/duration-badge";
 import { NewsPicture } from "@/shared/views/news-picture";
-import { NewsCarousel } from "../carousel/news-carousel";
+import { NewsCarousel, type NewsCarouselSectionProps } from "../carousel/news-carousel";
 import { NewsSlide } from "../carousel/news-slide";
 import { NewsSourceLine } from "../carousel/news-source-line";
 import styles from "./video-tab-view.module.css";
@@ -44,24 +44,9 @@ export function CarouselItem({ item, onTap }: { item: NewsItemModel; onTap: () =
   );
 }
 
-export function CarouselSection({
-  items,
-  onPageChanged,
-  onOpen,
-}: {
-  items: readonly NewsItemModel[];
-  onPageChanged: (index: number) => void;
-  onOpen: (item: NewsItemModel) => void;
-}) {
+export function CarouselSection(props: NewsCarouselSectionProps) {
   const l10n = useAppLocalizations();
-  return (
-    <NewsCarousel
-      label={l10n.tr("ویدیو", "Video")}
-      items={items}
-      onPageChanged={onPageChanged}
-      renderSlide={(item) => <CarouselItem item={item} onTap={() => onOpen(item)} />}
-    />
-  );
+  return <NewsCarousel {...props} label={l10n.tr("ویدیو", "Video")} Slide={CarouselItem} />;
 }
 
 export function VideoListItem({ item, onTap }: { item: NewsItemModel; onTap: () => void }) {
