@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import { useOwnController } from "@/core/base/use-controller";
 import { pageTag } from "@/shared/routes/page-tag";
+import { TabSpinner, TabStates } from "@/shared/views/tab-states";
 import { type ListTabController, LoadLeagueTabIntent } from "./list-tab-controller";
-import { TabSpinner, TabStates } from "./tab-states";
 
 /**
  * A tab's list controller for the page's competition, put and loaded the first time the tab
@@ -38,10 +38,11 @@ export function ListTabStates<T>({
     <TabStates
       isLoading={isLoading}
       failed={error !== null}
-      empty={items.length === 0}
+      data={items}
+      isEmpty={(rows) => rows.length === 0}
       onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
     >
-      {() => children(items)}
+      {children}
     </TabStates>
   );
 }
