@@ -40,3 +40,33 @@ export function TabStates<T>({
   if (data === null || isEmpty(data)) return <ErrorView errorType={ErrorType.emptyList} />;
   return <>{children(data)}</>;
 }
+
+/** What a tab of one list reads from its state: loading, the last failure's text, the rows. */
+export interface ItemsTabState<T> {
+  readonly isLoading: boolean;
+  readonly error: string | null;
+  readonly items: readonly T[];
+}
+
+/** The states of a tab of one list: no rows is the empty view; the content draws the rows. */
+export function ItemsTabStates<T>({
+  state,
+  onRetry,
+  children,
+}: {
+  state: ItemsTabState<T>;
+  onRetry: () => void;
+  children: (items: readonly T[]) => ReactNode;
+}) {
+  return (
+    <TabStates
+      isLoading={state.isLoading}
+      failed={state.error !== null}
+      data={state.items}
+      isEmpty={(items) => items.length === 0}
+      onRetry={onRetry}
+    >
+      {children}
+    </TabStates>
+  );
+}

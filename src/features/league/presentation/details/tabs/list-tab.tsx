@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import { useOwnController } from "@/core/base/use-controller";
 import { pageTag } from "@/shared/routes/page-tag";
-import { TabSpinner, TabStates } from "@/shared/views/tab-states";
+import { ItemsTabStates, TabSpinner } from "@/shared/views/tab-states";
 import { type ListTabController, LoadLeagueTabIntent } from "./list-tab-controller";
 
 /**
@@ -33,16 +33,12 @@ export function ListTabStates<T>({
   children: (items: readonly T[]) => ReactNode;
 }) {
   if (!controller) return <TabSpinner />;
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      data={items}
-      isEmpty={(rows) => rows.length === 0}
+    <ItemsTabStates
+      state={controller.state}
       onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
     >
       {children}
-    </TabStates>
+    </ItemsTabStates>
   );
 }

@@ -8,7 +8,7 @@ import { pushTo } from "@/shared/routes/go-router";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { TabStates } from "@/shared/views/tab-states";
+import { ItemsTabStates } from "@/shared/views/tab-states";
 import type { PlayerGalleryItemModel } from "../../../domain/models/player-gallery-item-model";
 import { GetPlayerGalleryUseCase } from "../../../domain/use-cases/get-player-gallery-use-case";
 import tabs from "../player-tabs.module.css";
@@ -41,13 +41,9 @@ function PlayerGalleryContent({
   controller: PlayerGalleryTabController;
   playerId: number;
 }) {
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      data={items}
-      isEmpty={(pictures) => pictures.length === 0}
+    <ItemsTabStates
+      state={controller.state}
       onRetry={() => void controller.handleIntent(new RefreshPlayerGalleryTabIntent(playerId))}
     >
       {(pictures) => (
@@ -63,7 +59,7 @@ function PlayerGalleryContent({
           </div>
         </div>
       )}
-    </TabStates>
+    </ItemsTabStates>
   );
 }
 

@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { GalleryItemWidget } from "@/shared/gallery/gallery-item-widget";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
-import { TabStates } from "@/shared/views/tab-states";
+import { ItemsTabStates } from "@/shared/views/tab-states";
 import { GetTeamGalleryUseCase } from "../../../domain/use-cases/get-team-gallery-use-case";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import { TeamGalleryController } from "./team-gallery-controller";
@@ -24,15 +24,8 @@ export function TeamGalleryTab({ teamId, ...tab }: TeamTabProps) {
 }
 
 function TeamGallery({ controller }: { controller: TeamGalleryController }) {
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      data={items}
-      isEmpty={(pictures) => pictures.length === 0}
-      onRetry={() => load(controller)}
-    >
+    <ItemsTabStates state={controller.state} onRetry={() => load(controller)}>
       {(pictures) => (
         <div data-testid="team-gallery">
           <WindowedRows
@@ -42,6 +35,6 @@ function TeamGallery({ controller }: { controller: TeamGalleryController }) {
           />
         </div>
       )}
-    </TabStates>
+    </ItemsTabStates>
   );
 }
