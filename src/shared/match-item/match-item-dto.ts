@@ -7,14 +7,16 @@ const playerSchema = z.object({
   nickname: optionalText,
 });
 
-const eventSchema = z.object({
+/** An event of a round match's side as every round-match record sends it, its player aside. */
+export const roundMatchEventSchema = z.object({
   id: optionalInt,
   team_round_match_id: optionalInt,
   player_id: optionalInt,
   type: optionalText,
   minute: optionalInt,
-  player: z.nullish(playerSchema),
 });
+
+const eventSchema = z.extend(roundMatchEventSchema, { player: z.nullish(playerSchema) });
 
 export const matchTeamSchema = z.object({
   id: optionalInt,

@@ -1,4 +1,9 @@
-import type { MatchItemModel } from "./match-item-model";
+import {
+  emptyMatchCompetition,
+  emptyMatchStatus,
+  emptyMatchTeam,
+  type MatchItemModel,
+} from "./match-item-model";
 
 /** A listed match for tests: the names given, every other field empty unless changed. */
 export function matchItem(
@@ -8,21 +13,13 @@ export function matchItem(
 ): MatchItemModel {
   return {
     id,
-    competition: { name: names.competition ?? "", startDate: "", logo: "" },
+    competition: { ...emptyMatchCompetition, name: names.competition ?? "" },
     stadium: "",
     scheduledAt: "",
     gameNumber: "",
-    status: {
-      id: 0,
-      name: "",
-      nameEn: "",
-      color: "",
-      requiresDatetime: false,
-      finalStatus: false,
-      viewPriority: 0,
-    },
-    homeTeam: { id: 0, name: names.home ?? "", logo: "", events: [] },
-    awayTeam: { id: 0, name: names.away ?? "", logo: "", events: [] },
+    status: emptyMatchStatus,
+    homeTeam: { ...emptyMatchTeam, name: names.home ?? "" },
+    awayTeam: { ...emptyMatchTeam, name: names.away ?? "" },
     ...changes,
   };
 }

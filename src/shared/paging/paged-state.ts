@@ -1,19 +1,7 @@
 import type { ErrorType } from "@/core/error-handling/error-type";
 
-/** What every paged list's state holds. */
-export interface PagedFields<T> {
-  /** The first page is being loaded. */
-  readonly loading: boolean;
-  /** The items of every page loaded so far, in page order. */
-  readonly items: readonly T[];
-  /** The last page loaded, as the back-end reported it. */
-  readonly currentPage: number;
-  readonly totalPages: number;
-  /** A later page is being loaded. */
-  readonly loadingMore: boolean;
-  /** The last load failed. */
-  readonly error: ErrorType | null;
-}
+/** What every paged list's state holds: the fields of `PagedListState`. */
+export type PagedFields<T> = Omit<PagedListState<T, unknown>, "copyWith">;
 
 export type PagedPatch<T> = Partial<PagedFields<T>>;
 
@@ -27,11 +15,16 @@ export interface PagedState<T, S> extends PagedFields<T> {
  * state adds its own fields and its `copyWith`.
  */
 export abstract class PagedListState<T, S> implements PagedState<T, S> {
+  /** The first page is being loaded. */
   readonly loading: boolean;
+  /** The items of every page loaded so far, in page order. */
   readonly items: readonly T[];
+  /** The last page loaded, as the back-end reported it. */
   readonly currentPage: number;
   readonly totalPages: number;
+  /** A later page is being loaded. */
   readonly loadingMore: boolean;
+  /** The last load failed. */
   readonly error: ErrorType | null;
 
   constructor(fields: PagedPatch<T> = {}) {

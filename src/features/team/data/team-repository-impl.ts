@@ -1,5 +1,5 @@
-import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error-handling/failure";
+import { guarded } from "@/core/error-handling/guarded-failure";
 import { errorText } from "@/core/network/endpoint-call";
 import type { LeagueItemMapper, LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonMapper, SeasonModel } from "@/shared/competition/season";
@@ -26,17 +26,8 @@ import type {
 import type { TeamTopScorersResponseMapper } from "./mappers/team-top-scorers-mapper";
 import type { TeamDataSource } from "./team-data-source";
 
-/** Records to models; any error becomes failure 500 with its text (the endpoint has reported it). */
-async function guarded<D, M>(
-  load: () => Promise<D>,
-  map: (dto: D) => M,
-): Promise<Either<Failure, M>> {
-  try {
-    return right(map(await load()));
-  } catch (error) {
-    return left(new Failure(500, errorText(error)));
-  }
-}
+/** Any error of a team request becomes failure 500 with its text. */
+const failure500 = (error: unknown) => new Failure(500, errorText(error));
 
 export class TeamRepositoryImpl implements TeamRepository {
   constructor(
@@ -56,6 +47,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getTeamDetails(id),
       (dto) => this.teamMapper.mapFromEntity(dto),
+      failure500,
     );
   }
 
@@ -64,6 +56,7 @@ export class TeamRepositoryImpl implements TeamRepository {
       () =>
         this.dataSource.getTeamStandingTables(this.teamStandingTableBodyMapper.mapToEntity(body)),
       (dto) => this.teamStandingTableMapper.mapFromEntity(dto),
+      failure500,
     );
   }
 
@@ -71,6 +64,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getSeasons(),
       (dtos) => dtos.map((dto) => this.seasonMapper.mapFromEntity(dto)),
+      failure500,
     );
   }
 
@@ -78,6 +72,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getTeamGalleries(id, type),
       (dtos) => dtos.map((dto) => this.galleryItemSharedMapper.mapFromEntity(dto)),
+      failure500,
     );
   }
 
@@ -85,6 +80,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getTeamMatches(teamId, page),
       (dto) => this.teamMatchesResponseMapper.mapFromEntity(dto),
+      failure500,
     );
   }
 
@@ -96,6 +92,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getTeamMembers(teamId, leagueId, seasonId),
       (dto) => this.teamMembersResponseMapper.mapFromEntity(dto),
+      failure500,
     );
   }
 
@@ -103,6 +100,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getTeamTopScorers(teamId, page),
       (dto) => this.teamTopScorersResponseMapper.mapFromEntity(dto),
+      failure500,
     );
   }
 
@@ -110,6 +108,7 @@ export class TeamRepositoryImpl implements TeamRepository {
     return guarded(
       () => this.dataSource.getLeagues(),
       (dtos) => dtos.map((dto) => this.leagueItemMapper.mapFromEntity(dto)),
+      failure500,
     );
   }
 }

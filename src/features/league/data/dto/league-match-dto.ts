@@ -1,18 +1,10 @@
 import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
-import { matchStatusSchema } from "@/shared/match-item/match-item-dto";
-
-const eventSchema = z.object({
-  id: optionalInt,
-  team_round_match_id: optionalInt,
-  player_id: optionalInt,
-  type: optionalText,
-  minute: optionalInt,
-});
+import { matchStatusSchema, roundMatchEventSchema } from "@/shared/match-item/match-item-dto";
 
 const teamSchema = z.object({
   name: optionalText,
   logo: optionalText,
-  events: z.nullish(z.array(eventSchema)),
+  events: z.nullish(z.array(roundMatchEventSchema)),
 });
 
 const matchSchema = z.object({
@@ -24,7 +16,7 @@ const matchSchema = z.object({
   away_team: z.nullish(teamSchema),
 });
 
-export type EventDto = z.output<typeof eventSchema>;
+export type EventDto = z.output<typeof roundMatchEventSchema>;
 export type StatusDto = z.output<typeof matchStatusSchema>;
 
 /** A side of a round match; absent events read as none. */

@@ -2,10 +2,9 @@ import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import type { ReactiveController } from "@/core/base/reactive-controller";
 import { useOwnController } from "@/core/base/use-controller";
-import { Spinner } from "@/shared/views/loading-indicator";
 import type { ScrollController } from "@/shared/views/scroll-controller";
 import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
-import tabStyles from "../tabs/team-tabs.module.css";
+import { TabSpinner } from "@/shared/views/tab-states";
 import styles from "./team-details-screen.module.css";
 
 /** What every tab view is given: its tag on the page, its team, and the scroll view it lives in. */
@@ -43,13 +42,7 @@ export function OwnedTeamTab<C extends ReactiveController>({
       className={styles.tabBody}
       testId="team-tab-body"
     >
-      {controller ? (
-        children(controller)
-      ) : (
-        <div className={tabStyles.centre}>
-          <Spinner />
-        </div>
-      )}
+      {controller ? children(controller) : <TabSpinner />}
     </ScrollTabPanel>
   );
 }

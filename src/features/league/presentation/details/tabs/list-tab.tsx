@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import { useOwnController } from "@/core/base/use-controller";
 import { pageTag } from "@/shared/routes/page-tag";
+import { ItemsTabStates, TabSpinner } from "@/shared/views/tab-states";
 import { type ListTabController, LoadLeagueTabIntent } from "./list-tab-controller";
-import { TabSpinner, TabStates } from "./tab-states";
 
 /**
  * A tab's list controller for the page's competition, put and loaded the first time the tab
@@ -33,15 +33,12 @@ export function ListTabStates<T>({
   children: (items: readonly T[]) => ReactNode;
 }) {
   if (!controller) return <TabSpinner />;
-  const { isLoading, error, items } = controller.state;
   return (
-    <TabStates
-      isLoading={isLoading}
-      failed={error !== null}
-      empty={items.length === 0}
+    <ItemsTabStates
+      state={controller.state}
       onRetry={() => void controller.handleIntent(new LoadLeagueTabIntent(leagueId))}
     >
-      {() => children(items)}
-    </TabStates>
+      {children}
+    </ItemsTabStates>
   );
 }

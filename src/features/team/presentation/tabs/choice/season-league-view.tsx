@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorView } from "@/shared/views/error-view";
-import { Spinner } from "@/shared/views/loading-indicator";
+import { TabStates } from "@/shared/views/tab-states";
 import styles from "../team-tabs.module.css";
 import { SeasonLeagueChips } from "./season-league-chips";
 import type { SeasonLeagueController } from "./season-league-controller";
@@ -22,23 +22,21 @@ export function SeasonLeagueView<T>({
   children: (data: T) => ReactNode;
 }) {
   const { isLoading, error, data } = controller.state;
-  if (isLoading) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
-  if (error !== null) {
-    return <ErrorView errorType={error} onClickListener={() => controller.retry()} />;
-  }
-  if (data === null || (emptyAlone && isEmpty(data))) {
-    return <ErrorView errorType={ErrorType.emptyList} />;
-  }
   return (
-    <div className={styles.list}>
-      <SeasonLeagueChips controller={controller} />
-      {isEmpty(data) ? <ErrorView errorType={ErrorType.emptyList} /> : children(data)}
-    </div>
+    <TabStates
+      isLoading={isLoading}
+      failed={error !== null}
+      errorType={error ?? undefined}
+      data={data}
+      isEmpty={(reply) => emptyAlone && isEmpty(reply)}
+      onRetry={() => controller.retry()}
+    >
+      {(reply) => (
+        <div className={styles.list}>
+          <SeasonLeagueChips controller={controller} />
+          {isEmpty(reply) ? <ErrorView errorType={ErrorType.emptyList} /> : children(reply)}
+        </div>
+      )}
+    </TabStates>
   );
 }

@@ -8,12 +8,12 @@ import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pageTag } from "@/shared/routes/page-tag";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
+import { TabSpinner, TabStates } from "@/shared/views/tab-states";
 import type { TopPlayerModel, TopsItemModel } from "../../../../domain/models/tops-item-model";
 import { GetLeagueTopLeaguesUseCase } from "../../../../domain/use-cases/get-league-top-leagues-use-case";
 import { GetLeagueTopScorersUseCase } from "../../../../domain/use-cases/get-league-top-scorers-use-case";
 import { GetLeagueTopWeeksUseCase } from "../../../../domain/use-cases/get-league-top-weeks-use-case";
 import shared from "../league-tabs.module.css";
-import { TabSpinner, TabStates } from "../tab-states";
 import styles from "./player-tab.module.css";
 import {
   LoadPlayerTabDataIntent,
@@ -119,17 +119,17 @@ export function PlayerTab({ leagueId, scope }: { leagueId: number; scope: string
   );
   if (!controller) return <TabSpinner />;
   const { isLoading, error, topScorers } = controller.state;
-  const groups = topScorers.filter((group) => group.rows.length > 0);
   const chips = [l10n.tr("جدول گلزنان", "Top Scorers")];
   const open = (id: number) => void controller.handleIntent(new OpenPlayerIntent(id, scope));
   return (
     <TabStates
       isLoading={isLoading}
       failed={error !== null}
-      empty={false}
+      data={topScorers.filter((group) => group.rows.length > 0)}
+      isEmpty={() => false}
       onRetry={() => void controller.handleIntent(new LoadPlayerTabDataIntent(leagueId))}
     >
-      {() => (
+      {(groups) => (
         <div className={styles.content}>
           <div className={styles.chips}>
             {chips.map((name, index) => (

@@ -1,14 +1,12 @@
 import { mdiSoccer } from "@mdi/js";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
-import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
-import { Spinner } from "@/shared/views/loading-indicator";
 import { NetworkPicture } from "@/shared/views/network-picture";
+import { TabStates } from "@/shared/views/tab-states";
 import type {
   PlayerCompetitionsModel,
   PlayerTeamResponseModel,
@@ -42,31 +40,25 @@ function PlayerTeamsContent({
   playerId: number;
 }) {
   const { isLoading, error, playerTeams } = controller.state;
-  if (isLoading) {
-    return (
-      <div className={tabs.centre}>
-        <Spinner />
-      </div>
-    );
-  }
-  if (error !== null) {
-    return (
-      <ErrorView
-        errorType={error}
-        onClickListener={() => void controller.handleIntent(new FetchPlayerTeamsIntent(playerId))}
-      />
-    );
-  }
-  if (!playerTeams || playerTeams.length === 0)
-    return <ErrorView errorType={ErrorType.emptyList} />;
   return (
-    <div className={styles.rows} data-testid="player-teams">
-      <WindowedRows
-        items={teamRows(playerTeams)}
-        itemKey={byPlace}
-        renderItem={(row) => <TeamRow entry={row.entry} competition={row.competition} />}
-      />
-    </div>
+    <TabStates
+      isLoading={isLoading}
+      failed={error !== null}
+      errorType={error ?? undefined}
+      data={playerTeams}
+      isEmpty={(teams) => teams.length === 0}
+      onRetry={() => void controller.handleIntent(new FetchPlayerTeamsIntent(playerId))}
+    >
+      {(teams) => (
+        <div className={styles.rows} data-testid="player-teams">
+          <WindowedRows
+            items={teamRows(teams)}
+            itemKey={byPlace}
+            renderItem={(row) => <TeamRow entry={row.entry} competition={row.competition} />}
+          />
+        </div>
+      )}
+    </TabStates>
   );
 }
 

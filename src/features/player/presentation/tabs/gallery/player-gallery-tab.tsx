@@ -2,14 +2,13 @@ import { mdiImageBrokenVariant } from "@mdi/js";
 import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import { ErrorType } from "@/core/error-handling/error-type";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
-import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
+import { ItemsTabStates } from "@/shared/views/tab-states";
 import type { PlayerGalleryItemModel } from "../../../domain/models/player-gallery-item-model";
 import { GetPlayerGalleryUseCase } from "../../../domain/use-cases/get-player-gallery-use-case";
 import tabs from "../player-tabs.module.css";
@@ -42,37 +41,25 @@ function PlayerGalleryContent({
   controller: PlayerGalleryTabController;
   playerId: number;
 }) {
-  const { isLoading, error, items } = controller.state;
-  if (isLoading) {
-    return (
-      <div className={tabs.centre}>
-        <Spinner />
-      </div>
-    );
-  }
-  if (error !== null) {
-    return (
-      <ErrorView
-        errorType={ErrorType.serverError}
-        onClickListener={() =>
-          void controller.handleIntent(new RefreshPlayerGalleryTabIntent(playerId))
-        }
-      />
-    );
-  }
-  if (items.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
-    <div className={styles.frame}>
-      <div data-testid="player-gallery">
-        <WindowedRows
-          items={items}
-          itemKey={byPlace}
-          columns={2}
-          rowClassName={styles.line}
-          renderItem={(item) => <GalleryCell item={item} />}
-        />
-      </div>
-    </div>
+    <ItemsTabStates
+      state={controller.state}
+      onRetry={() => void controller.handleIntent(new RefreshPlayerGalleryTabIntent(playerId))}
+    >
+      {(pictures) => (
+        <div className={styles.frame}>
+          <div data-testid="player-gallery">
+            <WindowedRows
+              items={pictures}
+              itemKey={byPlace}
+              columns={2}
+              rowClassName={styles.line}
+              renderItem={(item) => <GalleryCell item={item} />}
+            />
+          </div>
+        </div>
+      )}
+    </ItemsTabStates>
   );
 }
 
