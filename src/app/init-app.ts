@@ -5,7 +5,7 @@ import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { sendPendingSignOut } from "@/features/settings/domain/pending-sign-out";
 import { SignOutUsecase } from "@/features/settings/domain/use-cases/sign-out-use-case";
-import { setupTutorialDependencies } from "@/features/tutorial/tutorial-controller";
+import { setupTutorialDependencies } from "@/features/tutorial/di/setup-tutorial-di";
 import {
   FirebasePushMessaging,
   firebaseOptionsFromBuild,

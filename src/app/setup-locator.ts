@@ -11,10 +11,7 @@ import { setupMoreDI } from "@/features/more/di/setup-more-di";
 import { setupNewsDI } from "@/features/news/di/setup-news-di";
 import { setupPlayerDI } from "@/features/player/di/setup-player-di";
 import { setupSettingsDI } from "@/features/settings/di/setup-settings-di";
-import {
-  StartUpRepositoryImpl,
-  StartupRepositoryToken,
-} from "@/features/startup/startup-repository";
+import { setupStartupDI } from "@/features/startup/di/setup-startup-di";
 import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
 import { createFullScreenMode, FullScreenModeToken } from "@/platform/full-screen-mode";
 import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
@@ -45,10 +42,10 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   setupFcmDI();
   setupSettingsDI();
   setupMoreDI();
+  setupStartupDI();
 
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
-  locator.registerLazySingleton(StartupRepositoryToken, () => new StartUpRepositoryImpl());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
   locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
   locator.registerLazySingleton(FullScreenModeToken, createFullScreenMode);

@@ -1,5 +1,4 @@
 import { Token } from "@/core/base/locator";
-import { readAppVersionInfo } from "@/platform/app-info";
 
 export interface AppVersion {
   version: string;
@@ -11,9 +10,3 @@ export interface StartupRepository {
 }
 
 export const StartupRepositoryToken = new Token<StartupRepository>("StartupRepository");
-
-export class StartUpRepositoryImpl implements StartupRepository {
-  getAppVersion(): Promise<AppVersion> {
-    return readAppVersionInfo();
-  }
-}

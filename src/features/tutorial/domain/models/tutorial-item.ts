@@ -8,15 +8,3 @@ export class TutorialItem {
     readonly backgroundColor: string,
   ) {}
 }
-
-/** The data-layer form of a page. */
-export class TutorialItemModel extends TutorialItem {
-  toEntity(): TutorialItem {
-    return new TutorialItem(
-      this.titleKey,
-      this.descriptionKey,
-      this.imagePath,
-      this.backgroundColor,
-    );
-  }
-}

@@ -6,9 +6,9 @@ import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { SvgAsset } from "@/shared/views/svg-asset";
+import { StartupRepositoryToken } from "../domain/startup-repository";
 import styles from "./splash-screen.module.css";
 import { StartupController } from "./startup-controller";
-import { StartupRepositoryToken } from "./startup-repository";
 
 function AppVersion({ controller }: { controller: StartupController }) {
   const version = useObservable(controller.version);

@@ -1,0 +1,10 @@
+import type { TutorialItem } from "../models/tutorial-item";
+import type { TutorialRepository } from "../tutorial-repository";
+
+export class GetTutorialItems {
+  constructor(private readonly repository: TutorialRepository) {}
+
+  call(): Promise<TutorialItem[]> {
+    return this.repository.getTutorialItems();
+  }
+}
