@@ -4,7 +4,7 @@ import { locator } from "@/core/base/locator";
 import { flavorConfig, ProductionLevel } from "@/core/config/flavor-config";
 import { ApiService } from "@/core/network/api-service";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
-import { TutorialController } from "@/features/tutorial/presentation/tutorial-controller";
+import { TutorialController } from "@/features/tutorial/presentation/tutorial/tutorial-controller";
 import { FakePushMessaging } from "@/platform/push-messaging";
 import { useDemoBackEnd } from "@/test/test-services";
 import { DEMO_ORIGIN } from "../../demo/msw-server";

@@ -12,12 +12,12 @@ export const routeTable: RouteTable = {
     {
       path: routePaths.splash,
       animated: true,
-      load: () => import("@/features/startup/presentation/splash-route"),
+      load: () => import("@/features/startup/presentation/splash/splash-route"),
     },
     {
       path: routePaths.tutorial,
       animated: true,
-      load: () => import("@/features/tutorial/presentation/tutorial-route"),
+      load: () => import("@/features/tutorial/presentation/tutorial/tutorial-route"),
     },
     {
       path: routePaths.fullscreenImage,

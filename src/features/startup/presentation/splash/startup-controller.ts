@@ -4,7 +4,7 @@ import { ReactiveController } from "@/core/base/reactive-controller";
 import { type Destination, routes } from "@/shared/routes/destinations";
 import { goRouter, goTo } from "@/shared/routes/go-router";
 import { LocalStorage } from "@/shared/storage/local-storage";
-import type { StartupRepository } from "../domain/startup-repository";
+import type { StartupRepository } from "../../domain/startup-repository";
 
 export const SPLASH_DELAY_MS = 4000;
 

@@ -6,7 +6,7 @@ import { dismissBootSplash } from "@/platform/boot-splash";
 import { SystemChrome } from "@/platform/system-chrome";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { SvgAsset } from "@/shared/views/svg-asset";
-import { StartupRepositoryToken } from "../domain/startup-repository";
+import { StartupRepositoryToken } from "../../domain/startup-repository";
 import styles from "./splash-screen.module.css";
 import { StartupController } from "./startup-controller";
 

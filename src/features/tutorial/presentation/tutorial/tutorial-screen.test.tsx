@@ -2,9 +2,9 @@ import { screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "@/shared/l10n/app-localizations";
 import { renderInApp, setupTestServices } from "@/test/test-services";
-import { TutorialDataSource } from "../data/tutorial-data-source";
-import { TutorialRepositoryImpl } from "../data/tutorial-repository-impl";
-import { GetTutorialItems } from "../domain/use-cases/get-tutorial-items";
+import { TutorialDataSource } from "../../data/tutorial-data-source";
+import { TutorialRepositoryImpl } from "../../data/tutorial-repository-impl";
+import { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items";
 import { TutorialInitScreen } from "./tutorial-screen";
 import { translate } from "./tutorial-texts";
 
