@@ -10,6 +10,7 @@ import { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { goRouter } from "@/shared/routes/go-router";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
+import tabbedPage from "@/shared/styles/tabbed-page.module.css";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -108,7 +109,7 @@ export function MainPlayerScreen({ playerId }: { playerId: number }) {
           />
         )}
       />
-      <div className={styles.tabBar}>
+      <div className={tabbedPage.tabBar}>
         <CustomTabBarWidget
           titles={PLAYER_TABS.map((tab) => playerTabLabel(tab, l10n.isPersian))}
           selectedIndex={selectedTab}

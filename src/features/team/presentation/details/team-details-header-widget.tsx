@@ -1,9 +1,9 @@
-import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
+import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
@@ -53,14 +53,7 @@ export function TeamDetailsHeaderWidget({
   return (
     <header className={styles.header}>
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon path={mdiArrowLeft} className={styles.backIcon} />
-        </button>
+        <BackButton className={styles.iconButton} />
         <h1 className={styles.title}>{t === 0 ? teamModel.name : ""}</h1>
         <button
           type="button"

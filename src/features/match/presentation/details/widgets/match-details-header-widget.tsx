@@ -1,9 +1,10 @@
-import { mdiArrowLeft, mdiStar, mdiStarOutline } from "@mdi/js";
+import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goRouter, goTo } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { Icon } from "@/shared/views/icon";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
@@ -44,14 +45,7 @@ export function MatchDetailsHeaderWidget({
   return (
     <header className={styles.header}>
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={onBack}
-        >
-          <Icon path={mdiArrowLeft} className={styles.backIcon} />
-        </button>
+        <BackButton className={styles.iconButton} onBack={onBack} />
         <h1 className={styles.title}>{l10n.tr("جزئیات بازی", "Match Details")}</h1>
         <button
           type="button"
