@@ -3,7 +3,7 @@ import { Token } from "@/core/base/locator";
 import { ApiResponse } from "@/core/network/api-response";
 import type { ApiService } from "@/core/network/api-service";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import { SignInEntity } from "./dto/sign-in-entity";
+import { SignInEntity } from "./dto/sign-in-entity-dto";
 
 /** The sign-in endpoints (not the shared account client of the same name). */
 export interface AuthApi {

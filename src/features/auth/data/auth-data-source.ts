@@ -2,7 +2,7 @@ import { Token } from "@/core/base/locator";
 import type { ApiResponse } from "@/core/network/api-response";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
 import type { AuthApi } from "./auth-api";
-import type { SignInEntity } from "./dto/sign-in-entity";
+import type { SignInEntity } from "./dto/sign-in-entity-dto";
 
 /**
  * The sign-in requests. The endpoint's reply is handed on whole: a reply other than 200 is an

@@ -5,7 +5,7 @@ import { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { AuthRepositoryToken } from "../domain/auth-repository";
 import { signInResultOf } from "./auth-repository-impl";
-import { SignInEntity } from "./dto/sign-in-entity";
+import { SignInEntity } from "./dto/sign-in-entity-dto";
 
 const backEnd = useDemoBackEnd();
 

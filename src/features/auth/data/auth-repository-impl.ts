@@ -5,9 +5,9 @@ import type { ApiResponse } from "@/core/network/api-response";
 import { refusalToast } from "@/core/network/dio-interceptor";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
 import type { AuthRepository, SignInResult } from "../domain/auth-repository";
-import { SignInFailure, SignInReply } from "../domain/models/sign-in-reply";
+import { SignInFailure, SignInReply } from "../domain/models/sign-in-reply-model";
 import type { AuthDataSource } from "./auth-data-source";
-import type { SignInEntity } from "./dto/sign-in-entity";
+import type { SignInEntity } from "./dto/sign-in-entity-dto";
 
 /** An endpoint's answer as a result: a reply other than 200 is declined with its text. */
 export function signInResultOf(reply: ApiResponse<SignInEntity>): SignInResult {

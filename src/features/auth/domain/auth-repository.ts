@@ -1,7 +1,7 @@
 import type { Either } from "@/core/base/either";
 import { Token } from "@/core/base/locator";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
-import type { SignInFailure, SignInReply } from "./models/sign-in-reply";
+import type { SignInFailure, SignInReply } from "./models/sign-in-reply-model";
 
 export type SignInResult = Either<SignInFailure, SignInReply>;
 

@@ -2,7 +2,7 @@ import { type Either, left, right } from "@/core/base/either";
 import { ErrorHandler } from "@/core/error-handling/error-handler";
 import type { Failure } from "@/core/error-handling/failure";
 import type { FcmRepository } from "../domain/fcm-repository";
-import type { FcmTokenEntity } from "../domain/models/fcm-token-entity";
+import type { FcmTokenEntity } from "../domain/models/fcm-token-entity-model";
 import type { FcmDataSource } from "./fcm-data-source";
 import type { FcmTokenMapper } from "./mappers/fcm-token-mapper";
 

@@ -1,6 +1,6 @@
 import { locator } from "@/core/base/locator";
 import { NoPushMessaging, type PushMessage, type PushMessaging } from "@/platform/push-messaging";
-import { FcmTokenEntity, SetFcmTokenParams } from "./models/fcm-token-entity";
+import { FcmTokenEntity, SetFcmTokenParams } from "./models/fcm-token-entity-model";
 import { SetFcmTokenUsecase } from "./use-cases/set-fcm-token-use-case";
 
 function logMessage(message: PushMessage): void {

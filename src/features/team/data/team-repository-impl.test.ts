@@ -5,7 +5,7 @@ import { noParams } from "@/core/base/use-case";
 import type { Failure } from "@/core/error-handling/failure";
 import type { MemoryErrorReporter } from "@/core/reporting/error-reporter";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
-import { GetSeasonsUsecase } from "../domain/use-cases/get-seasons-usecase";
+import { GetSeasonsUsecase } from "../domain/use-cases/get-seasons-use-case";
 import {
   GetTeamClubNewsUseCase,
   TeamClubNewsParams,
@@ -27,7 +27,7 @@ import {
   GetTeamMembersUseCase,
   TeamMembersParams,
 } from "../domain/use-cases/get-team-members-use-case";
-import { GetTeamNewsUsecase, TeamNewsParams } from "../domain/use-cases/get-team-news-usecase";
+import { GetTeamNewsUsecase, TeamNewsParams } from "../domain/use-cases/get-team-news-use-case";
 import {
   GetTeamStandingTableParams,
   GetTeamStandingTableUseCase,

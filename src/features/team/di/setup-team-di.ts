@@ -27,14 +27,14 @@ import { TeamApi } from "../data/team-api";
 import { TeamDataSourceImpl, TeamDataSourceToken } from "../data/team-data-source";
 import { TeamRepositoryImpl } from "../data/team-repository-impl";
 import { TeamRepositoryToken } from "../domain/team-repository";
-import { GetSeasonsUsecase } from "../domain/use-cases/get-seasons-usecase";
+import { GetSeasonsUsecase } from "../domain/use-cases/get-seasons-use-case";
 import { GetTeamClubNewsUseCase } from "../domain/use-cases/get-team-club-news-use-case";
 import { GetTeamDetailsUseCase } from "../domain/use-cases/get-team-details-use-case";
 import { GetTeamGalleryUseCase } from "../domain/use-cases/get-team-gallery-use-case";
 import { GetTeamLeaguesUseCase } from "../domain/use-cases/get-team-leagues-use-case";
 import { GetTeamMatchesUseCase } from "../domain/use-cases/get-team-matches-use-case";
 import { GetTeamMembersUseCase } from "../domain/use-cases/get-team-members-use-case";
-import { GetTeamNewsUsecase } from "../domain/use-cases/get-team-news-usecase";
+import { GetTeamNewsUsecase } from "../domain/use-cases/get-team-news-use-case";
 import { GetTeamStandingTableUseCase } from "../domain/use-cases/get-team-standing-table-use-case";
 import { GetTeamTopScorersUseCase } from "../domain/use-cases/get-team-top-scorers-use-case";
 

@@ -1,4 +1,4 @@
-import { TutorialItemModel } from "./tutorial-item-model";
+import { TutorialItemModel } from "./dto/tutorial-item-dto";
 
 const WHITE = "#FFFFFF";
 

@@ -1,4 +1,4 @@
-import type { TutorialItem } from "../domain/models/tutorial-item";
+import type { TutorialItem } from "../domain/models/tutorial-item-model";
 import type { TutorialRepository } from "../domain/tutorial-repository";
 import type { TutorialDataSource } from "./tutorial-data-source";
 

@@ -1,7 +1,7 @@
 import { controllers } from "@/core/base/controller-container";
 import { TutorialDataSource } from "../data/tutorial-data-source";
 import { TutorialRepositoryImpl } from "../data/tutorial-repository-impl";
-import { GetTutorialItems } from "../domain/use-cases/get-tutorial-items";
+import { GetTutorialItems } from "../domain/use-cases/get-tutorial-items-use-case";
 import { TutorialController } from "../presentation/tutorial/tutorial-controller";
 
 /** Registers the tutorial's pieces lazily in the controller container. */

@@ -1,4 +1,4 @@
-import type { TutorialItem } from "./models/tutorial-item";
+import type { TutorialItem } from "./models/tutorial-item-model";
 
 export interface TutorialRepository {
   getTutorialItems(): Promise<TutorialItem[]>;

@@ -12,7 +12,7 @@ import { currentSnackBar } from "@/shared/views/snack-bar";
 import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { smsCenterOf } from "../../../../../demo/handlers/auth-handlers";
 import { signInResultOf } from "../../data/auth-repository-impl";
-import { SignInEntity } from "../../data/dto/sign-in-entity";
+import { SignInEntity } from "../../data/dto/sign-in-entity-dto";
 import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import { AuthController, SERVER_UNREACHABLE, VERIFICATION_FAILED } from "./auth-controller";

@@ -1,5 +1,5 @@
 import type { EntityMapper } from "@/core/base/entity-mapper";
-import { FcmTokenEntity } from "../../domain/models/fcm-token-entity";
+import { FcmTokenEntity } from "../../domain/models/fcm-token-entity-model";
 import { FcmTokenDto } from "../dto/fcm-token-dto";
 
 export class FcmTokenMapper implements EntityMapper<FcmTokenDto, FcmTokenEntity> {

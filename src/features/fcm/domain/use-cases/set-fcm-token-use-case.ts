@@ -2,7 +2,7 @@ import type { Either } from "@/core/base/either";
 import type { UseCase } from "@/core/base/use-case";
 import type { Failure } from "@/core/error-handling/failure";
 import type { FcmRepository } from "../fcm-repository";
-import type { SetFcmTokenParams } from "../models/fcm-token-entity";
+import type { SetFcmTokenParams } from "../models/fcm-token-entity-model";
 
 export class SetFcmTokenUsecase implements UseCase<Either<Failure, void>, SetFcmTokenParams> {
   constructor(private readonly repository: FcmRepository) {}

@@ -1,7 +1,7 @@
 import { Observable } from "@/core/base/observable";
 import { ReactiveController } from "@/core/base/reactive-controller";
-import type { TutorialItem } from "../../domain/models/tutorial-item";
-import type { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items";
+import type { TutorialItem } from "../../domain/models/tutorial-item-model";
+import type { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items-use-case";
 
 export class TutorialController extends ReactiveController {
   readonly tutorialItems = new Observable<readonly TutorialItem[]>([]);

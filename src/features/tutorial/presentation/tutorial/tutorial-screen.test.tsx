@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from "@/shared/l10n/app-localizations";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import { TutorialDataSource } from "../../data/tutorial-data-source";
 import { TutorialRepositoryImpl } from "../../data/tutorial-repository-impl";
-import { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items";
+import { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items-use-case";
 import { TutorialInitScreen } from "./tutorial-screen";
 import { translate } from "./tutorial-texts";
 

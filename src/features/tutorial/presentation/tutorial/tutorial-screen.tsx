@@ -9,7 +9,7 @@ import pager from "@/shared/styles/pager.module.css";
 import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
-import type { TutorialItem } from "../../domain/models/tutorial-item";
+import type { TutorialItem } from "../../domain/models/tutorial-item-model";
 import type { TutorialController } from "./tutorial-controller";
 import styles from "./tutorial-screen.module.css";
 import { translate } from "./tutorial-texts";

@@ -4,7 +4,7 @@ import { ErrorType } from "@/core/error-handling/error-type";
 import { Failure } from "@/core/error-handling/failure";
 import { LeagueItemModel } from "@/shared/competition/league-item";
 import type { SeasonModel } from "@/shared/competition/season";
-import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import { SeasonLeagueController } from "./season-league-controller";
 

@@ -4,7 +4,7 @@ import type { Either } from "@/core/base/either";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
 import type { Failure } from "@/core/error-handling/failure";
-import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import {
   RetrySeasonLeagueIntent,

@@ -1,5 +1,5 @@
 import type { TeamMembersResponseModel } from "../../../domain/models/team-members-model";
-import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import {
   type GetTeamMembersUseCase,

@@ -2,7 +2,7 @@ import { locator } from "@/core/base/locator";
 import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { pushTo } from "@/shared/routes/go-router";
-import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import { GetTeamMembersUseCase } from "../../../domain/use-cases/get-team-members-use-case";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";

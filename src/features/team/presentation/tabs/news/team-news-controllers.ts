@@ -10,7 +10,7 @@ import {
 import {
   type GetTeamNewsUsecase,
   TeamNewsParams,
-} from "../../../domain/use-cases/get-team-news-usecase";
+} from "../../../domain/use-cases/get-team-news-use-case";
 
 /** The team's stories of one media type. */
 function teamNews(

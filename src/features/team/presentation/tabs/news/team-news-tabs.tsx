@@ -5,7 +5,7 @@ import type { SubjectNewsController } from "@/shared/news-list/subject-news-cont
 import { LoadSubjectNewsIntent } from "@/shared/news-list/subject-news-intent";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import { GetTeamClubNewsUseCase } from "../../../domain/use-cases/get-team-club-news-use-case";
-import { GetTeamNewsUsecase } from "../../../domain/use-cases/get-team-news-usecase";
+import { GetTeamNewsUsecase } from "../../../domain/use-cases/get-team-news-use-case";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";
 import styles from "../team-tabs.module.css";
 import {

@@ -1,5 +1,5 @@
 import type { TeamStandingTableModel } from "../../../domain/models/team-standing-table-model";
-import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import {
   GetTeamStandingTableParams,

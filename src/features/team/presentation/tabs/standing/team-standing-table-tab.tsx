@@ -4,7 +4,7 @@ import { goTo } from "@/shared/routes/go-router";
 import { StandingRows } from "@/shared/standing/views/standing-rows";
 import { StandingTableHeaderWidget } from "@/shared/standing/views/standing-table-header-widget";
 import { StandingTableInfoWidget } from "@/shared/standing/views/standing-table-info-widget";
-import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-usecase";
+import { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-use-case";
 import { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import { GetTeamStandingTableUseCase } from "../../../domain/use-cases/get-team-standing-table-use-case";
 import { OwnedTeamTab, type TeamTabProps } from "../../details/owned-team-tab";

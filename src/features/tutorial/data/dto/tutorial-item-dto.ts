@@ -1,4 +1,4 @@
-import { TutorialItem } from "../domain/models/tutorial-item";
+import { TutorialItem } from "../../domain/models/tutorial-item-model";
 
 /** The data-layer form of a page. */
 export class TutorialItemModel extends TutorialItem {

@@ -1,4 +1,4 @@
-import type { TutorialItem } from "../models/tutorial-item";
+import type { TutorialItem } from "../models/tutorial-item-model";
 import type { TutorialRepository } from "../tutorial-repository";
 
 export class GetTutorialItems {
