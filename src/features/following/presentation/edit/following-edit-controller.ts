@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
 import type { BaseIntent } from "@/core/base/base-intent";
-import { type ControllerType, controllers } from "@/core/base/controller-container";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
@@ -11,31 +10,11 @@ import { putBack } from "../put-back";
 import type { FollowingSearches } from "../search/following-search-use-cases";
 import { LoadFirstPageIntent } from "../tabs/following-list-intents";
 import type { FollowingPagedController } from "../tabs/following-paged-controller";
-import {
-  FollowingLeagueController,
-  FollowingNewsController,
-  FollowingPlayerController,
-  FollowingTeamController,
-  FollowingVideoController,
-} from "../tabs/following-tab-controllers";
+import { liveTabControllerOf } from "../tabs/following-tab-controllers";
 import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
 import { FollowingEditState } from "./following-edit-state";
 
 const NOTICE_MS = 3000;
-
-/** The tab list an unfollowed item leaves too, when that tab is live. */
-function tabControllerOf(item: FollowingItem, videoTab: boolean) {
-  const types: Record<string, ControllerType<FollowingPagedController<FollowingItem>> | null> = {
-    team: FollowingTeamController,
-    player: FollowingPlayerController,
-    league: FollowingLeagueController,
-    news: videoTab ? FollowingVideoController : FollowingNewsController,
-    match: null,
-  };
-  const type = types[kindOf(item)];
-  if (!type || !controllers.isRegistered(type)) return null;
-  return controllers.find(type);
-}
 
 /**
  * The edit sheet: searches the tab's followed items (page 1 only) and unfollows with a star. An
@@ -118,7 +97,7 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
     if (this.#pending.has(id)) return;
     this.#pending.add(id);
     const before = this.state;
-    const tab = tabControllerOf(item, videoTab);
+    const tab = liveTabControllerOf(item, videoTab);
     const tabItems = tab?.state.items;
     const same = (other: FollowingItem) =>
       kindOf(other) === kindOf(item) && followIdOf(other) === id;

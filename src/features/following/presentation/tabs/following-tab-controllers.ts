@@ -1,3 +1,4 @@
+import { type ControllerType, controllers } from "@/core/base/controller-container";
 import { type Either, right } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
@@ -14,7 +15,7 @@ import type { FollowingRequestModel } from "../../domain/models/following-reques
 import type { FollowingResponseModel } from "../../domain/models/following-response-model";
 import { FollowingPageParams } from "../../domain/use-cases/following-params";
 import type { GetFollowingNewsUsecase } from "../../domain/use-cases/get-following-use-cases";
-import { type FollowingItem, followIdOf } from "../following-item";
+import { type FollowingItem, followIdOf, kindOf } from "../following-item";
 import { type FollowingPage, FollowingPagedController } from "./following-paged-controller";
 
 type Result<T> = Promise<Either<Failure, FollowingPage<T>>>;
@@ -123,6 +124,20 @@ export class FollowingNewsController extends FollowedListController<NewsItemMode
       totalPages: reply.pagination.totalPages,
     }));
   }
+}
+
+/** The tab list an unfollowed item leaves too, while that tab is live; null otherwise. */
+export function liveTabControllerOf(item: FollowingItem, videoTab: boolean) {
+  const types: Record<string, ControllerType<FollowingPagedController<FollowingItem>> | null> = {
+    team: FollowingTeamController,
+    player: FollowingPlayerController,
+    league: FollowingLeagueController,
+    news: videoTab ? FollowingVideoController : FollowingNewsController,
+    match: null,
+  };
+  const type = types[kindOf(item)];
+  if (!type || !controllers.isRegistered(type)) return null;
+  return controllers.find(type);
 }
 
 function mapRight<R, T>(either: Either<Failure, R>, map: (value: R) => T): Either<Failure, T> {
