@@ -20,8 +20,8 @@ import { HeadToHeadView } from "../features/match/presentation/details/tabs/head
 import { MatchInfoView } from "../features/match/presentation/details/tabs/info/match-info-view";
 import { NewsDetailScreen } from "../features/news/presentation/news-detail/news-detail-screen";
 import { SearchNewsScreen } from "../features/news/presentation/search/search-news-screen";
+import { VideoTabView } from "../features/news/presentation/tabs/video-tab/video-tab-view";
 import { VideoNewsDetailScreen } from "../features/news/presentation/video-detail/video-news-detail-screen";
-import { VideoTabView } from "../features/news/presentation/video-tab/video-tab-view";
 import { TeamGalleryTab } from "../features/team/presentation/tabs/gallery/team-gallery-tab";
 import { closeAllOverlays, OverlayHost } from "../shared/views/overlay/overlay-host";
 import { ScrollController } from "../shared/views/scroll-controller";

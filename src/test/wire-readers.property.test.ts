@@ -68,7 +68,7 @@ import {
   groupByCompetition,
 } from "../features/match/presentation/matches-home/match-list-logic";
 import { NewsRepositoryToken } from "../features/news/domain/news-repository";
-import { importantSourceText } from "../features/news/presentation/important-tab/important-carousel";
+import { importantSourceText } from "../features/news/presentation/tabs/important-tab/important-carousel";
 import { SignInRequest } from "../shared/models/request/sign-in-request";
 import { newsDateText, newsDateTexts, newsTimeText } from "../shared/utils/news-date-text";
 import { videoDurationText } from "../shared/utils/video-duration-text";

@@ -4,8 +4,11 @@ import {
   leagueNewsPicture,
   newsInformationLine,
 } from "@/shared/news-cards/league-news-item-widget";
-import { importantSlidePicture, importantSourceText } from "./important-tab/important-carousel";
-import { videoPicture } from "./video-tab/video-tab-widgets";
+import {
+  importantSlidePicture,
+  importantSourceText,
+} from "./tabs/important-tab/important-carousel";
+import { videoPicture } from "./tabs/video-tab/video-tab-widgets";
 
 const zone = process.env.TZ;
 beforeAll(() => {

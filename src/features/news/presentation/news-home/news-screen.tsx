@@ -13,10 +13,10 @@ import {
   NEWS_IMPORTANT_TAB,
   NEWS_VIDEO_TAB,
 } from "../../domain/models/news-tab-model";
-import { AllTabView } from "../all-tab/all-tab-view";
-import { CategoryTabView } from "../category-tab/category-tab-view";
-import { ImportantTabView } from "../important-tab/important-tab-view";
-import { VideoTabView } from "../video-tab/video-tab-view";
+import { AllTabView } from "../tabs/all-tab/all-tab-view";
+import { CategoryTabView } from "../tabs/category-tab/category-tab-view";
+import { ImportantTabView } from "../tabs/important-tab/important-tab-view";
+import { VideoTabView } from "../tabs/video-tab/video-tab-view";
 import styles from "./news-screen.module.css";
 import { newsTabLabel } from "./news-tab-labels";
 import {

@@ -8,8 +8,8 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
-import { NewsAllItemWidget } from "../all-tab/news-all-item-widget";
 import { openNewsItem } from "../open-news-item";
+import { NewsAllItemWidget } from "../tabs/all-tab/news-all-item-widget";
 import { LoadSearchNewsIntent, SearchNews, SearchNewsController } from "./search-news-controller";
 import styles from "./search-news-screen.module.css";
 

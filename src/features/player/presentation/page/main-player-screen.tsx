@@ -20,9 +20,9 @@ import { GetPlayerProfileUseCase } from "../../domain/use-cases/get-player-profi
 import { PlayerGalleryTab } from "../tabs/gallery/player-gallery-tab";
 import { PlayerNewsTab, PlayerVideoTab } from "../tabs/news/player-news-tab";
 import { PlayerTeamsTab } from "../tabs/teams/player-teams-tab";
-import { PlayerHeaderWidget } from "../widgets/player-header-widget";
 import styles from "./main-player-screen.module.css";
 import { PlayerController } from "./player-controller";
+import { PlayerHeaderWidget } from "./player-header-widget";
 import {
   FetchPlayerDetailsIntent,
   FollowPlayerIntent,

@@ -6,10 +6,10 @@ import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widge
 import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
-import { CarouselIndicator } from "../carousel/carousel-indicator";
-import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../carousel/carousel-tab";
-import { openNewsItem } from "../open-news-item";
+import { GetImportantNewsUseCase } from "../../../domain/use-cases/get-important-news-use-case";
+import { CarouselIndicator } from "../../carousel/carousel-indicator";
+import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../../carousel/carousel-tab";
+import { openNewsItem } from "../../open-news-item";
 import { ImportantCarouselSection } from "./important-carousel";
 import {
   ImportantTabController,

@@ -6,9 +6,9 @@ import { newsDateTexts } from "@/shared/utils/news-date-text";
 import { videoCover } from "@/shared/utils/video-duration-text";
 import { DurationBadge } from "@/shared/views/duration-badge";
 import { NewsPicture } from "@/shared/views/news-picture";
-import { NewsCarousel, type NewsCarouselSectionProps } from "../carousel/news-carousel";
-import { NewsSlide } from "../carousel/news-slide";
-import { NewsSourceLine } from "../carousel/news-source-line";
+import { NewsCarousel, type NewsCarouselSectionProps } from "../../carousel/news-carousel";
+import { NewsSlide } from "../../carousel/news-slide";
+import { NewsSourceLine } from "../../carousel/news-source-line";
 import styles from "./video-tab-view.module.css";
 
 /** Every item here is a video: its cover first, then the first media url. */

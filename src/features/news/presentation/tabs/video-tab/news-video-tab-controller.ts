@@ -5,7 +5,7 @@ import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   GetVideoNewsParams,
   type GetVideoNewsUseCase,
-} from "../../domain/use-cases/get-video-news-use-case";
+} from "../../../domain/use-cases/get-video-news-use-case";
 
 interface VideoTabFields {
   loading: boolean;

@@ -8,7 +8,7 @@ import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import type {
   GetAllNewsParams,
   GetAllNewsUseCase,
-} from "../../domain/use-cases/get-all-news-use-case";
+} from "../../../domain/use-cases/get-all-news-use-case";
 import {
   AllTabController,
   LoadAllNewsIntent,

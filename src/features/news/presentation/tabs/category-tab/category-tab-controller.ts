@@ -8,7 +8,7 @@ import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import {
   GetCategoryNewsParams,
   type GetCategoryNewsUseCase,
-} from "../../domain/use-cases/get-category-news-use-case";
+} from "../../../domain/use-cases/get-category-news-use-case";
 
 type CategoryPatch = PagedPatch<NewsItemModel> & { featuredList?: readonly FeatureModel[] };
 

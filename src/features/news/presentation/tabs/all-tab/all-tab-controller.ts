@@ -8,7 +8,7 @@ import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 import {
   GetAllNewsParams,
   type GetAllNewsUseCase,
-} from "../../domain/use-cases/get-all-news-use-case";
+} from "../../../domain/use-cases/get-all-news-use-case";
 
 export class AllTabState extends PagedListState<NewsItemModel, AllTabState> {
   copyWith(patch: PagedPatch<NewsItemModel>): AllTabState {

@@ -3,7 +3,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import type { GetImportantNewsUseCase } from "../../domain/use-cases/get-important-news-use-case";
+import type { GetImportantNewsUseCase } from "../../../domain/use-cases/get-important-news-use-case";
 
 interface ImportantFields {
   loading: boolean;

@@ -3,8 +3,8 @@ import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
-import { GetCategoryNewsUseCase } from "../../domain/use-cases/get-category-news-use-case";
-import { openNewsItem } from "../open-news-item";
+import { GetCategoryNewsUseCase } from "../../../domain/use-cases/get-category-news-use-case";
+import { openNewsItem } from "../../open-news-item";
 import { CategoryNewsItemWidget } from "./category-news-item-widget";
 import {
   CategoryTabController,

@@ -4,9 +4,9 @@ import { convertToJalali, jalaliDateOfLocal } from "@/shared/utils/date-utils";
 import { newsTimeText } from "@/shared/utils/news-date-text";
 import { parseDateTime } from "@/shared/utils/parse-date-time";
 import { videoCover } from "@/shared/utils/video-duration-text";
-import { NewsCarousel, type NewsCarouselSectionProps } from "../carousel/news-carousel";
-import { NewsSlide } from "../carousel/news-slide";
-import { newsTabLabel } from "../news-home/news-tab-labels";
+import { NewsCarousel, type NewsCarouselSectionProps } from "../../carousel/news-carousel";
+import { NewsSlide } from "../../carousel/news-slide";
+import { newsTabLabel } from "../../news-home/news-tab-labels";
 
 const two = (value: number) => String(value).padStart(2, "0");
 

@@ -4,8 +4,8 @@ import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
-import { GetAllNewsUseCase } from "../../domain/use-cases/get-all-news-use-case";
-import { openNewsItem } from "../open-news-item";
+import { GetAllNewsUseCase } from "../../../domain/use-cases/get-all-news-use-case";
+import { openNewsItem } from "../../open-news-item";
 import {
   AllTabController,
   LoadAllNewsIntent,
