@@ -1,7 +1,6 @@
 import { mdiMagnify } from "@mdi/js";
 import { countries, getEmojiFlag, type TCountryCode } from "countries-list";
 import { useMemo, useState } from "react";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { Icon } from "@/shared/views/icon";
 import styles from "./auth-sheets.module.css";
 
@@ -52,11 +51,9 @@ export function CountryPicker({ onSelect }: { onSelect: (callingCode: string) =>
           onChange={(event) => setQuery(event.target.value)}
         />
       </label>
-      <div className={styles.countries}>
-        <WindowedRows
-          items={shown}
-          itemKey={(entry) => entry.code}
-          renderItem={(entry) => (
+      <ul className={styles.countries}>
+        {shown.map((entry) => (
+          <li key={entry.code}>
             <button
               type="button"
               className={styles.country}
@@ -68,9 +65,9 @@ export function CountryPicker({ onSelect }: { onSelect: (callingCode: string) =>
               <span className={styles.countryName}>{entry.name}</span>
               <span className={styles.callingCode} dir="ltr">{`+${entry.callingCode}`}</span>
             </button>
-          )}
-        />
-      </div>
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
