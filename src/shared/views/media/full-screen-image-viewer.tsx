@@ -1,10 +1,9 @@
-import { mdiAlertCircleOutline, mdiArrowLeft, mdiArrowRight } from "@mdi/js";
+import { mdiAlertCircleOutline } from "@mdi/js";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { PictureSaverToken, StoragePermissionDenied } from "@/platform/picture-saver";
-import { useAppLocalizations } from "../../l10n/use-app-localizations";
 import { PictureFetchFailed, savePicture } from "../../media/save-picture";
-import { goRouter } from "../../routes/go-router";
+import { BackButton } from "../back-button";
 import { CustomAlertDialog } from "../custom-alert-dialog";
 import { Icon } from "../icon";
 import { Spinner } from "../loading-indicator";
@@ -44,7 +43,6 @@ export function FullScreenImageViewer({
   imageUrl: string;
   look: ImageViewerLook;
 }) {
-  const l10n = useAppLocalizations();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
@@ -177,14 +175,7 @@ export function FullScreenImageViewer({
   return (
     <div className={styles.page} data-testid="full-screen-image">
       <header className={look.appBar === "white" ? styles.whiteAppBar : styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={l10n.tr("بازگشت", "Back")}
-          onClick={() => goRouter.pop()}
-        >
-          <Icon path={l10n.isPersian ? mdiArrowRight : mdiArrowLeft} />
-        </button>
+        <BackButton className={styles.back} />
       </header>
       {look.band && <div className={styles.band} />}
       <div
