@@ -75,6 +75,9 @@ export interface GeoScopeDetailModel {
   readonly name: string;
 }
 
+/** What a competition without a region shows. */
+export const emptyGeoScopeDetail: GeoScopeDetailModel = { name: "" };
+
 /** One competition of the league list, the league search and the team page's league pickers. */
 export class LeagueItemModel {
   constructor(
@@ -120,7 +123,7 @@ export class LeagueItemMapper implements ResponseMapper<LeagueItemDto, LeagueIte
       entity.geoScope ?? "",
       entity.geoScopeDetail
         ? this.geoScopeDetailMapper.mapFromEntity(entity.geoScopeDetail)
-        : { name: "" },
+        : emptyGeoScopeDetail,
       entity.isFollowing,
     );
   }

@@ -1,6 +1,7 @@
 import type { ResponseMapper } from "@/core/base/entity-mapper";
 import { optionalBool, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import {
+  emptyGeoScopeDetail,
   GeoScopeDetailDto,
   type GeoScopeDetailMapper,
   type GeoScopeDetailModel,
@@ -65,9 +66,8 @@ export class LeagueDetailsDto {
   }
 }
 
-/** What a competition without a season or region shows. */
+/** What a competition without a season shows. */
 const noSeason: SeasonModel = { id: 0, name: "", nameEn: "" };
-export const emptyGeoScopeDetail: GeoScopeDetailModel = { name: "" };
 
 /** A class, so lists that mix several kinds of followed items can tell a competition apart. */
 export class LeagueDetailsModel {

@@ -37,7 +37,7 @@ export function countGoals(events: readonly RowEvent[]): number {
 }
 
 /** The home goals, " - " and the away goals. */
-export function scoreText(match: RowMatch): string {
+function scoreText(match: RowMatch): string {
   return `${countGoals(match.homeTeam.events)} - ${countGoals(match.awayTeam.events)}`;
 }
 
@@ -45,12 +45,12 @@ export function isFinishedMatch(status: RowStatus): boolean {
   return FINISHED.includes(status.nameEn.toLowerCase());
 }
 
-export function isLiveMatch(status: RowStatus): boolean {
+function isLiveMatch(status: RowStatus): boolean {
   return LIVE.includes(status.nameEn.toLowerCase());
 }
 
 /** Started once its kick-off has passed; without a readable kick-off, once finished or live. */
-export function hasMatchStarted(match: RowMatch, now: Date): boolean {
+function hasMatchStarted(match: RowMatch, now: Date): boolean {
   const kickOff = parseDateTime(match.scheduledAt);
   if (kickOff) return now.getTime() > kickOff.getTime();
   return isFinishedMatch(match.status) || isLiveMatch(match.status);

@@ -1,7 +1,7 @@
-import type { NewsItemModel } from "../models/news-item-model";
 import { type LaterPageFailure, PagedList } from "../paging/paged-list";
 import type { ScrollSource } from "../paging/scroll-extent";
 import type { PagedIntents } from "../paging/use-paged-list";
+import { byPlace } from "../paging/windowed-rows";
 import type { DrawStory } from "./story-looks";
 import type { SubjectNewsController } from "./subject-news-controller";
 import { OpenSubjectStoryIntent, subjectNewsIntents } from "./subject-news-intent";
@@ -29,9 +29,6 @@ export interface SubjectNewsListProps {
   centreClassName?: string;
 }
 
-// Two pages may repeat a story; the place in the list is its identity.
-const byPlace = (_item: NewsItemModel, index: number) => index;
-
 /** A subject's stories, page by page as the list or its page scrolls; a tap opens a story. */
 export function SubjectNewsList({
   controller,
@@ -47,6 +44,7 @@ export function SubjectNewsList({
       intents={intents}
       loadOnShow={loadOnShow}
       loadingMoreIndicator={loadingMoreIndicator}
+      // Two pages may repeat a story; the place in the list is its identity.
       itemKey={byPlace}
       renderItem={(item, index, items) =>
         story(item, {
