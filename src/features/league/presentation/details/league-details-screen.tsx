@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useSettledEffect } from "@/core/base/use-settled-effect";
@@ -18,7 +18,6 @@ import {
   LoadLeagueDetailsIntent,
   SwitchTabIntent,
   ToggleFollowIntent,
-  UpdateLeagueIntent,
 } from "./league-details-intent";
 import styles from "./league-details-screen.module.css";
 import { LeagueHeaderWidget } from "./league-header-widget";
@@ -89,7 +88,10 @@ export function LeagueDetailsScreen({ leagueId, scope }: { leagueId: number; sco
   return <LeagueDetailsPage controller={controller} leagueId={leagueId} scope={scope} />;
 }
 
-/** Tabs load when first shown and stay mounted, so each keeps its list and scroll. */
+/**
+ * One competition's page: another competition gets a new controller and so a new page. Tabs
+ * load when first shown and stay mounted, so each keeps its list and scroll.
+ */
 function LeagueDetailsPage({
   controller,
   leagueId,
@@ -105,14 +107,6 @@ function LeagueDetailsPage({
   );
   const [visited, setVisited] = useState<ReadonlySet<LeagueTab>>(new Set([LeagueTab.news]));
   const { selectedTab, isLoading, error, leagueDetails, isFollowed } = controller.state;
-
-  const seenId = useRef(leagueId);
-  useEffect(() => {
-    if (seenId.current === leagueId) return;
-    seenId.current = leagueId;
-    setVisited(new Set([selectedTab]));
-    void controller.handleIntent(new UpdateLeagueIntent(leagueId));
-  }, [leagueId]);
 
   useEffect(() => {
     if (!visited.has(selectedTab)) setVisited(new Set([...visited, selectedTab]));

@@ -71,10 +71,8 @@ export class LeagueController extends BaseController<LeagueState> {
   }
 
   async #toggleFollow(item: LeagueItemModel): Promise<void> {
-    const updated = item.copyWith({ isFollowing: !item.isFollowing });
-    await this.follows.run(item.id, updated.isFollowing, () =>
-      this.#showFollowed(item.id, updated.isFollowing),
-    );
+    const follow = !item.isFollowing;
+    await this.follows.run(item.id, follow, () => this.#showFollowed(item.id, follow));
   }
 
   #showFollowed(id: number, followed: boolean): void {
