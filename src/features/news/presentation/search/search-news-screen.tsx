@@ -1,4 +1,3 @@
-import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
 import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
@@ -8,8 +7,7 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
 import { SearchNewsUseCase } from "../../domain/use-cases/search-news-use-case";
-import { openNewsItem } from "../open-news-item";
-import { NewsAllItemWidget } from "../tabs/all-tab/news-all-item-widget";
+import { newsItemLine } from "../tabs/all-tab/news-all-item-widget";
 import { LoadSearchNewsIntent, SearchNews, SearchNewsController } from "./search-news-controller";
 import styles from "./search-news-screen.module.css";
 
@@ -62,13 +60,7 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
       <WindowedRows
         items={items}
         itemKey={(item, index) => `${item.slug}-${index}`}
-        renderItem={(item) => (
-          <NewsAllItemWidget
-            title={item.title}
-            icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
-            onTap={() => openNewsItem(item)}
-          />
-        )}
+        renderItem={newsItemLine}
       />
     );
   }

@@ -1,13 +1,10 @@
-import { mdiArrowRight } from "@mdi/js";
 import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
-import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { goRouter } from "@/shared/routes/go-router";
+import { BackButton } from "@/shared/views/back-button";
 import { ErrorView } from "@/shared/views/error-view";
 import { HtmlWebViewWidget } from "@/shared/views/html-web-view-widget";
-import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
 import { GetVideoNewsDetailUseCase } from "../../domain/use-cases/get-video-news-detail-use-case";
@@ -21,23 +18,14 @@ import {
 import styles from "./video-news-detail-screen.module.css";
 
 function Article({ article }: { article: VideoNewsDetailModel }) {
-  const l10n = useAppLocalizations();
   const first = article.media?.[0];
   const { player, phase } = useInlinePlayer(first?.url ? first.url : null);
   return (
     <ArticlePage testId="video-news-detail">
       <header className={styles.header}>
         <div className={styles.toolbar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={l10n.tr("بازگشت", "Back")}
-            onClick={() => {
-              if (goRouter.canPop()) goRouter.pop();
-            }}
-          >
-            <Icon path={mdiArrowRight} color="#fff" />
-          </button>
+          {/* The article is laid out right to left in every language: back points right. */}
+          <BackButton color="#fff" pointsRight />
         </div>
         <InlineVideoHeader player={player} phase={phase} />
       </header>

@@ -1,18 +1,16 @@
-import { mdiNewspaperVariantOutline, mdiPlay } from "@mdi/js";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { GetAllNewsUseCase } from "../../../domain/use-cases/get-all-news-use-case";
-import { openNewsItem } from "../../open-news-item";
 import {
   AllTabController,
   LoadAllNewsIntent,
   LoadNextPageIntent,
   PreloadUntilScrollableIntent,
 } from "./all-tab-controller";
-import { NewsAllItemWidget } from "./news-all-item-widget";
+import { newsItemLine } from "./news-all-item-widget";
 
 const intents: PagedIntents = {
   first: () => new LoadAllNewsIntent(),
@@ -21,15 +19,6 @@ const intents: PagedIntents = {
 };
 
 const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
-
-// One function for the list's life, so a row is drawn again only when its item changes.
-const renderItem = (item: NewsItemModel) => (
-  <NewsAllItemWidget
-    title={item.title}
-    icon={item.newsType === "video" ? mdiPlay : mdiNewspaperVariantOutline}
-    onTap={() => openNewsItem(item)}
-  />
-);
 
 /** Every news item, a line each, page by page. */
 export function AllTabView() {
@@ -44,7 +33,8 @@ export function AllTabView() {
       intents={intents}
       itemKey={itemKey}
       testId="all-tab-list"
-      renderItem={renderItem}
+      // One function for the list's life, so a row is drawn again only when its item changes.
+      renderItem={newsItemLine}
     />
   );
 }
