@@ -11,8 +11,6 @@ export class PlayerNationalityMapper
   mapFromEntity(dto: PlayerNationalityDto): PlayerNationalityModel {
     return { name: dto.name ?? "", logo: dto.logo ?? "" };
   }
-
-  /** The model keeps no id; a written record carries 0. */
 }
 
 const NO_NATIONALITY: PlayerNationalityModel = { name: "", logo: "" };
