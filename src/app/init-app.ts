@@ -71,7 +71,7 @@ export async function initApp(): Promise<boolean> {
     [
       "pending sign-out",
       // Not waited for: start-up never waits on the back-end.
-      () => void sendPendingSignOut(locator.get(SignOutUsecase), locator.get(LocalStorage)),
+      () => void sendPendingSignOut(locator.get(LocalStorage), () => locator.get(SignOutUsecase)),
     ],
     ["tutorial", () => setupTutorialDependencies()],
     ["sign-in", () => setupAuthScreenLocator()],

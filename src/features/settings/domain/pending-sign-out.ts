@@ -29,13 +29,16 @@ export async function sendSignOut(
   return done;
 }
 
-/** At start: a sign-out the back-end did not confirm is sent once more, then forgotten. */
+/**
+ * At start: a sign-out the back-end did not confirm is sent once more, then forgotten. The
+ * sign-out's services are only built when one is waiting.
+ */
 export async function sendPendingSignOut(
-  signOut: SignOutUsecase,
   storage: LocalStorage,
+  signOut: () => SignOutUsecase,
 ): Promise<void> {
   const token = storage.getSignOutToken();
   if (token === null) return;
-  await confirmed(signOut, token);
+  await confirmed(signOut(), token);
   await forget(storage, token);
 }
