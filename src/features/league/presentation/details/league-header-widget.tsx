@@ -1,25 +1,17 @@
 import { mdiStar, mdiStarOutline } from "@mdi/js";
-import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { BackButton } from "@/shared/views/back-button";
-import { headerOpenness } from "@/shared/views/header-openness";
+import {
+  HEADER_INFO_HEIGHT_PX,
+  headerOpenness,
+  useScrollOffset,
+} from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
-import { headerTitle, INFO_BLOCK_HEIGHT_PX } from "./header-collapse";
+import { headerTitle } from "./header-collapse";
 import styles from "./league-details-screen.module.css";
-
-function useScrollOffset(scrollController: ScrollController): number {
-  const [offset, setOffset] = useState(scrollController.offset);
-  useEffect(() => {
-    const follow = () => setOffset(scrollController.offset);
-    follow();
-    scrollController.addListener(follow);
-    return () => scrollController.removeListener(follow);
-  }, [scrollController]);
-  return scrollController.isAttached ? offset : 0;
-}
 
 /** The title bar and an info block that closes as the selected tab scrolls its first 100 px. */
 export function LeagueHeaderWidget({
@@ -58,7 +50,7 @@ export function LeagueHeaderWidget({
       </div>
       <div
         className={styles.info}
-        style={{ height: INFO_BLOCK_HEIGHT_PX * openness, opacity: openness }}
+        style={{ height: HEADER_INFO_HEIGHT_PX * openness, opacity: openness }}
         data-testid="league-info"
         aria-hidden={openness === 0}
       >

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useSettledEffect } from "@/core/base/use-settled-effect";
@@ -13,6 +13,7 @@ import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import tabbedPage from "@/shared/styles/tabbed-page.module.css";
 import { CustomTabBarWidget } from "@/shared/views/custom-tab-bar-widget";
 import { ErrorView } from "@/shared/views/error-view";
+import { useScrollOffset } from "@/shared/views/header-openness";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { ScrollController } from "@/shared/views/scroll-controller";
 import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
@@ -154,14 +155,7 @@ function HeaderForTab({
   collapsible: boolean;
   render: (offset: number) => ReactNode;
 }) {
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    setOffset(collapsible ? scrollController.offset : 0);
-    if (!collapsible) return;
-    const listener = () => setOffset(scrollController.offset);
-    scrollController.addListener(listener);
-    return () => scrollController.removeListener(listener);
-  }, [scrollController, collapsible]);
+  const offset = useScrollOffset(scrollController, collapsible);
   return <>{render(offset)}</>;
 }
 

@@ -3,13 +3,12 @@ import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { BackButton } from "@/shared/views/back-button";
-import { headerOpenness } from "@/shared/views/header-openness";
+import { HEADER_INFO_HEIGHT_PX, headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import styles from "./player-header-widget.module.css";
 
 const PROFILE_PICTURE = "assets/images/profile.png";
-const INFO_HEIGHT = 88;
 
 /** The player's picture, name and nationality, folding into the title bar as the tab scrolls. */
 export function PlayerHeaderWidget({
@@ -49,7 +48,7 @@ export function PlayerHeaderWidget({
       </div>
       <div
         className={styles.infoBox}
-        style={{ height: INFO_HEIGHT * t, opacity: t }}
+        style={{ height: HEADER_INFO_HEIGHT_PX * t, opacity: t }}
         aria-hidden={collapsed}
       >
         <div className={styles.info}>

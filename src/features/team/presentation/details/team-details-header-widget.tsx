@@ -1,10 +1,13 @@
 import { mdiStar, mdiStarOutline } from "@mdi/js";
-import { useEffect, useState } from "react";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { BackButton } from "@/shared/views/back-button";
-import { headerOpenness } from "@/shared/views/header-openness";
+import {
+  HEADER_INFO_HEIGHT_PX,
+  headerOpenness,
+  useScrollOffset,
+} from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
@@ -12,19 +15,6 @@ import type { TeamModel } from "../../domain/models/team-model";
 import type { TeamDetailsController } from "./team-details-controller";
 import styles from "./team-details-header-widget.module.css";
 import { FollowTeamIntent, UnfollowTeamIntent } from "./team-details-intent";
-
-const INFO_HEIGHT = 88;
-
-function useCollapseFactor(scrollController: ScrollController): number {
-  const [factor, setFactor] = useState(() => headerOpenness(scrollController.offset));
-  useEffect(() => {
-    const follow = () => setFactor(headerOpenness(scrollController.offset));
-    follow();
-    scrollController.addListener(follow);
-    return () => scrollController.removeListener(follow);
-  }, [scrollController]);
-  return factor;
-}
 
 /** The team's header: back and follow buttons over the crest, name and age group. */
 export function TeamDetailsHeaderWidget({
@@ -41,7 +31,7 @@ export function TeamDetailsHeaderWidget({
   controller: TeamDetailsController;
 }) {
   const l10n = useAppLocalizations();
-  const t = useCollapseFactor(scrollController);
+  const t = headerOpenness(useScrollOffset(scrollController));
   const busy = controller.isFollowRequestRunning;
   const onStar = () => {
     if (busy) return;
@@ -68,7 +58,7 @@ export function TeamDetailsHeaderWidget({
       </div>
       <div
         className={styles.info}
-        style={{ height: INFO_HEIGHT * t, opacity: t }}
+        style={{ height: HEADER_INFO_HEIGHT_PX * t, opacity: t }}
         aria-hidden={t === 0}
         data-testid="team-header-info"
       >
