@@ -21,6 +21,10 @@ type RenderRow<T> = (item: T, index: number, items: readonly T[]) => ReactNode;
 /** A row's key for rows with no id of their own on screen: their place in the list. */
 export const byPlace = (_item: unknown, index: number): number => index;
 
+/** A story's key: its slug, with its place, since a later page may bring a story again. */
+export const bySlugAndPlace = (item: { readonly slug: string }, index: number): string =>
+  `${item.slug}-${index}`;
+
 /** The element a list's rows scroll in, once it is on the page. */
 export interface ScrollElementRef {
   readonly current: HTMLElement | null;

@@ -1,7 +1,7 @@
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { TeamNewsItemWidget } from "@/shared/news-cards/team-news-item-widget";
-import { TeamNewsVerticalItemWidget } from "@/shared/news-cards/team-news-vertical-item-widget";
+import { rowsOverThree } from "@/shared/news-list/story-looks";
+import { bySlugAndPlace } from "@/shared/paging/windowed-rows";
 import { isVideo, openFollowingItem } from "../following-item";
 import { FollowingTab } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
@@ -18,7 +18,6 @@ import { FOLLOWING_TAB_CONTROLLERS } from "./following-tab-controller-table";
 const PLAYER_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11"];
 const TEAM_COLORS = ["#6DA2D1", "#242021", "#CA0538", "#D10A11", "#034694"];
 
-const bySlug = (item: { slug: string }, index: number) => `${item.slug}-${index}`;
 const byId = (item: { id: number }, index: number) => `${item.id}-${index}`;
 
 export function FollowingNewsTab() {
@@ -27,7 +26,7 @@ export function FollowingNewsTab() {
     <FollowingListView
       controller={controller}
       testId="following-news-tab"
-      itemKey={bySlug}
+      itemKey={bySlugAndPlace}
       renderItem={(item) => (
         <FollowingNewsAllItemWidget
           title={item.title}
@@ -45,13 +44,13 @@ export function FollowingVideosTab() {
     <FollowingListView
       controller={controller}
       testId="following-video-tab"
-      itemKey={bySlug}
-      renderItem={(item, _index, items) =>
-        items.length > 3 ? (
-          <TeamNewsItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
-        ) : (
-          <TeamNewsVerticalItemWidget newsItem={item} onTap={() => openFollowingItem(item)} />
-        )
+      itemKey={bySlugAndPlace}
+      renderItem={(item, index, items) =>
+        rowsOverThree(item, {
+          open: () => openFollowingItem(item),
+          isLast: index === items.length - 1,
+          count: items.length,
+        })
       }
     />
   );

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { bySlugAndPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { SearchAppBar } from "@/shared/views/search-app-bar";
@@ -56,13 +56,7 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
       />
     );
   } else {
-    results = (
-      <WindowedRows
-        items={items}
-        itemKey={(item, index) => `${item.slug}-${index}`}
-        renderItem={newsItemLine}
-      />
-    );
+    results = <WindowedRows items={items} itemKey={bySlugAndPlace} renderItem={newsItemLine} />;
   }
   return (
     <div className={styles.page}>

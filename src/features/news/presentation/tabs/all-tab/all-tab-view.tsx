@@ -1,8 +1,8 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
-import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { bySlugAndPlace } from "@/shared/paging/windowed-rows";
 import { GetAllNewsUseCase } from "../../../domain/use-cases/get-all-news-use-case";
 import {
   AllTabController,
@@ -18,8 +18,6 @@ const intents: PagedIntents = {
   preload: (extent) => new PreloadUntilScrollableIntent(extent),
 };
 
-const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
-
 /** Every news item, a line each, page by page. */
 export function AllTabView() {
   const controller = useOwnController(
@@ -31,7 +29,7 @@ export function AllTabView() {
     <PagedList
       controller={controller}
       intents={intents}
-      itemKey={itemKey}
+      itemKey={bySlugAndPlace}
       testId="all-tab-list"
       // One function for the list's life, so a row is drawn again only when its item changes.
       renderItem={newsItemLine}

@@ -3,6 +3,7 @@ import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import { bySlugAndPlace } from "@/shared/paging/windowed-rows";
 import { GetCategoryNewsUseCase } from "../../../domain/use-cases/get-category-news-use-case";
 import { openNewsItem } from "../../open-news-item";
 import { CategoryNewsItemWidget } from "./category-news-item-widget";
@@ -18,8 +19,6 @@ const intents: PagedIntents = {
   next: () => new LoadNextCategoryPageIntent(),
   preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),
 };
-
-const itemKey = (item: NewsItemModel, index: number) => `${item.slug}-${index}`;
 
 // One function for the list's life, so a row is drawn again only when its item changes.
 const renderItem = (item: NewsItemModel) => (
@@ -37,7 +36,7 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
     <PagedList
       controller={controller}
       intents={intents}
-      itemKey={itemKey}
+      itemKey={bySlugAndPlace}
       testId="category-tab-list"
       renderItem={renderItem}
     />

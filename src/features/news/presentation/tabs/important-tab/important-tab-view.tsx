@@ -3,7 +3,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { LeagueNewsItemWidget } from "@/shared/news-cards/league-news-item-widget";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { bySlugAndPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetImportantNewsUseCase } from "../../../domain/use-cases/get-important-news-use-case";
@@ -67,7 +67,7 @@ function ImportantTabContent({ controller }: { controller: ImportantTabControlle
       <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
       <WindowedRows
         items={state.news}
-        itemKey={(item, index) => `${item.slug}-${index}`}
+        itemKey={bySlugAndPlace}
         rowClassName={styles.card}
         renderItem={(item, index, items) => (
           <LeagueNewsItemWidget

@@ -1,7 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
-import { WindowedRows } from "@/shared/paging/windowed-rows";
+import { bySlugAndPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { EmptyView } from "@/shared/views/empty-view";
@@ -56,7 +56,7 @@ function VideoTabContent({ controller }: { controller: NewsVideoTabController })
       <CarouselIndicator count={slides.length} currentIndex={currentIndex} />
       <WindowedRows
         items={state.items}
-        itemKey={(item, index) => `${item.slug}-${index}`}
+        itemKey={bySlugAndPlace}
         renderItem={(item, index) => (
           <>
             {SPACER_POSITIONS.has(index) && <div className={styles.spacer} />}
