@@ -1,4 +1,5 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from "axios";
+import { isJsonObject } from "../base/json-schema";
 import { locator } from "../base/locator";
 import { AuthTokenReaderToken } from "./auth-token-reader";
 import { MyToast } from "./my-toast";
@@ -36,10 +37,6 @@ export function refusalToast(error: unknown): string | null {
   if (!isAxiosError(error) || !error.response) return null;
   const { status, data } = error.response;
   if (status === 429) return TOO_MANY_REQUESTS;
-  if (status === 422 && isRecord(data) && typeof data.message === "string") return data.message;
+  if (status === 422 && isJsonObject(data) && typeof data.message === "string") return data.message;
   return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from "axios";
+import { isJsonObject } from "../base/json-schema";
 import { SentryManager, stackOf } from "../reporting/sentry-manager";
 import { ApiResponse } from "./api-response";
 import { WireFormatError } from "./wire-format-error";
@@ -10,10 +11,6 @@ export type JsonReader<T> = (json: unknown) => T;
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A reader of a JSON array whose every element is read by `element`, in order. */
@@ -32,7 +29,8 @@ export function describe(value: unknown): string {
 
 /** The envelope's "data", read by `reader`, and its "message" (the empty text when absent). */
 export function readEnvelope<T>(body: unknown, reader: JsonReader<T>): ApiResponse<T> {
-  if (!isRecord(body)) throw new WireFormatError(`expected a JSON object, got ${describe(body)}`);
+  if (!isJsonObject(body))
+    throw new WireFormatError(`expected a JSON object, got ${describe(body)}`);
   const data = reader(body.data);
   const message = body.message;
   if (message !== undefined && message !== null && typeof message !== "string") {

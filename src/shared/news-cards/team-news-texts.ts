@@ -1,12 +1,11 @@
+import { isJsonObject } from "@/core/base/json-schema";
 import type { MediaModel, NewsItemModel } from "../models/news-item-model";
 
 const MISSING = "--";
 
 function metadataOf(media: MediaModel | undefined): Record<string, unknown> {
   const metadata = media?.metadata;
-  return typeof metadata === "object" && metadata !== null && !Array.isArray(metadata)
-    ? (metadata as Record<string, unknown>)
-    : {};
+  return isJsonObject(metadata) ? metadata : {};
 }
 
 const present = (text: unknown): string | null =>

@@ -1,10 +1,7 @@
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
+import { isJsonObject } from "@/core/base/json-schema";
 /** A member of a media entry's metadata; metadata that is not an object has no members. */
 export function metadataValue(metadata: unknown, key: string): unknown {
-  return isObject(metadata) ? metadata[key] : undefined;
+  return isJsonObject(metadata) ? metadata[key] : undefined;
 }
 
 /** A non-empty "video_cover" text of the metadata, or null. */

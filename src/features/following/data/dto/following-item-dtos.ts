@@ -1,9 +1,5 @@
-import { optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
+import { isJsonObject, optionalBool, optionalText, readJson, z } from "@/core/base/json-schema";
 import { WireFormatError } from "@/core/network/wire-format-error";
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function textForm(value: unknown): string | null {
   if (value === undefined || value === null) return null;
@@ -18,7 +14,7 @@ function idOf(value: unknown): number {
 }
 
 function objectOf(json: unknown): Record<string, unknown> {
-  if (!isObject(json)) throw new WireFormatError("expected a JSON object");
+  if (!isJsonObject(json)) throw new WireFormatError("expected a JSON object");
   return json;
 }
 
@@ -65,7 +61,7 @@ export class FollowingPlayerDto {
       idOf(raw.id),
       textForm(raw.full_name) ?? "",
       textForm(raw.avatar),
-      isObject(raw.team) ? FollowingPlayerTeamDto.fromJson(raw.team) : null,
+      isJsonObject(raw.team) ? FollowingPlayerTeamDto.fromJson(raw.team) : null,
       textForm(raw.position),
       is_following ?? false,
     );

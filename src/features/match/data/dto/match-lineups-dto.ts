@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
+import { isJsonObject, optionalInt, optionalText, readJson, z } from "@/core/base/json-schema";
 import { WireFormatError } from "@/core/network/wire-format-error";
 
 const infoSchema = z.object({ key: optionalText, label: optionalText });
@@ -26,10 +26,6 @@ const teamSchema = z.object({
 const lineupsSchema = z.object({ home: z.optional(z.unknown()), away: z.optional(z.unknown()) });
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -77,7 +73,7 @@ export class TeamPlayerEventDto {
 /** A list of events, or an object whose member values are events; anything else is none. */
 function readPlayerEvents(value: unknown): TeamPlayerEventDto[] {
   if (Array.isArray(value)) return value.map((event) => TeamPlayerEventDto.fromJson(event));
-  if (isObject(value))
+  if (isJsonObject(value))
     return Object.values(value).map((event) => TeamPlayerEventDto.fromJson(event));
   return [];
 }
