@@ -1,5 +1,6 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { watchLongTasks } from "./support/long-tasks";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -302,5 +303,47 @@ for (const language of ["fa", "en"] as const) {
     expect(colon).toBeLessThan(label!);
     const [at, end] = await charactersX(frame, "hello@stadira.example", [0, 20]);
     expect(at).toBeLessThan(end!);
+  });
+}
+
+/** Back-end text with Persian and English, numbers and addresses, of about `bytes`. */
+function bigText(bytes: number, line: (text: string) => string): string {
+  const lines = [
+    "تلفن: ۰۲۱-۹۱۰۰۰۰۰۰ و ایمیل: hello@stadira.example، ساعت 09:00 تا 17:30 (شنبه تا چهارشنبه).",
+    "Our office is open from 9 to 5; call +98 21 9100 0000 or write to hello@stadira.example.",
+    "نشانی: تهران، خیابان ورزش، پلاک ۷، طبقه 3، کد پستی 1234567890",
+  ]
+    .map(line)
+    .join("\n");
+  return lines.repeat(Math.ceil(bytes / new TextEncoder().encode(lines).length));
+}
+
+const BIG_PAGES = [
+  ["one line a paragraph", bigText(1_000_000, (text) => `<p>${text}</p>`)],
+  ["one paragraph", `<p>${bigText(1_000_000, (text) => text)}</p>`],
+] as const;
+
+for (const [shape, html] of BIG_PAGES) {
+  test(`a contact card of 1 MB in ${shape} draws and never holds the app up for long`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await setFault(request, "GET /v1/static-pages/contact-us", {
+      kind: "body",
+      body: { data: { title: "Contact", slug: "contact-us", body: `${html}<p>the end</p>` } },
+    });
+    const longestTask = await watchLongTasks(page);
+    await seedStorage(page, { token: "t", language: "fa" });
+    await page.goto("/more");
+    const body = page.frameLocator("[data-testid=contact-us-body]").locator("body");
+    await expect(body).toContainText("the end", { timeout: 60_000 });
+    await expect
+      .poll(() => page.getByTestId("contact-us-body").evaluate((frame) => frame.clientHeight))
+      .toBeGreaterThan(10_000);
+    // Generous beside the minute the whole card once took in one piece.
+    expect(await longestTask()).toBeLessThan(1_500);
+    await page.getByTestId("more-menu").getByRole("button", { name: "تنظیمات" }).click();
+    await expect(page).toHaveURL(/\/more\/settings$/);
   });
 }

@@ -17,18 +17,21 @@ export interface TextRun {
 }
 
 /**
- * The text cut into its left-to-right runs and the rest, in order. A run laid out in a
- * right-to-left line keeps its own order only when it is isolated ("۰۲۱-۹۱۰۰۰۰۰۰" would
- * otherwise read "۹۱۰۰۰۰۰۰-۰۲۱").
+ * The text cut into its left-to-right runs and the rest, in order, one run at a time, so a long
+ * text can be cut in slices. A run laid out in a right-to-left line keeps its own order only when
+ * it is isolated ("۰۲۱-۹۱۰۰۰۰۰۰" would otherwise read "۹۱۰۰۰۰۰۰-۰۲۱").
  */
-export function ltrRuns(text: string): TextRun[] {
-  const runs: TextRun[] = [];
+export function* eachLtrRun(text: string): Generator<TextRun> {
   let at = 0;
   for (const match of text.matchAll(LTR_RUN)) {
-    if (match.index > at) runs.push({ text: text.slice(at, match.index), ltr: false });
-    runs.push({ text: match[0], ltr: true });
+    if (match.index > at) yield { text: text.slice(at, match.index), ltr: false };
+    yield { text: match[0], ltr: true };
     at = match.index + match[0].length;
   }
-  if (at < text.length) runs.push({ text: text.slice(at), ltr: false });
-  return runs;
+  if (at < text.length) yield { text: text.slice(at), ltr: false };
+}
+
+/** The runs of `text` all at once. */
+export function ltrRuns(text: string): TextRun[] {
+  return [...eachLtrRun(text)];
 }

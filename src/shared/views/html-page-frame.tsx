@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { flavorConfig } from "@/core/config/flavor-config";
-import { isolateDirections } from "./html-directions";
 import { buildPageFrameDocument, PAGE_FONT_FAMILY, pageContentPolicy } from "./html-page-document";
+import { fillPageInSlices } from "./html-page-fill";
 import styles from "./html-page-frame.module.css";
-import { decodeHtmlEntities, sanitizeHtmlFragment } from "./html-web-view-document";
 
 function backEndOrigin(): string[] {
   try {
@@ -77,28 +76,28 @@ export function HtmlPageFrame({
     const element = frame.current;
     if (!element || !doc?.body) return;
     let alive = true;
-    const content = sanitizeHtmlFragment(decodeHtmlEntities(html));
-    isolateDirections(content);
+    const page = fillPageInSlices(html);
     const measure = () => {
       if (alive) setHeight(doc.documentElement.offsetHeight);
     };
     const sizes = new ResizeObserver(measure);
     const look = getComputedStyle(element);
-    const fill = () => {
-      if (!alive) return;
-      doc.body.replaceChildren(doc.importNode(content, true));
-      sizes.observe(doc.documentElement);
-      measure();
-    };
     // The text is laid out once, in its own typeface, rather than again when the face arrives.
-    const faces = doc.fonts?.load(
-      `${look.fontWeight} ${look.fontSize} ${PAGE_FONT_FAMILY}`,
-      content.textContent ?? "",
-    );
-    if (faces) faces.catch(() => []).then(fill);
-    else fill();
+    void page.ready
+      .then((text) =>
+        doc.fonts?.load(`${look.fontWeight} ${look.fontSize} ${PAGE_FONT_FAMILY}`, text),
+      )
+      .catch(() => [])
+      .then(() => {
+        if (!alive) return;
+        page.fill(doc.body, () => {
+          sizes.observe(doc.documentElement);
+          measure();
+        });
+      });
     return () => {
       alive = false;
+      page.cancel();
       sizes.disconnect();
     };
   }, [doc, html]);

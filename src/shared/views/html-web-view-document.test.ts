@@ -5,6 +5,7 @@ import {
   decodeHtmlEntities,
   sanitizeArticleHtml,
   sanitizeHtmlFragment,
+  sanitizeHtmlInSlices,
 } from "./html-web-view-document";
 
 describe("article entities", () => {
@@ -33,6 +34,22 @@ describe("article sanitising", () => {
     expect(clean).toContain("text");
     expect(clean).toContain('src="x.png"');
     expect(clean).not.toMatch(/script|onclick|onerror|javascript:|iframe/i);
+  });
+
+  it.each([
+    ["the mixed page", dirty],
+    ["a handler on the body", '<body onload="window.ran = 1"><p>a</p><p>b</p>'],
+    [
+      "head elements first",
+      '<meta http-equiv="refresh" content="0;url=x"><style>p{}</style><p>a</p>',
+    ],
+    ["an SVG link", '<svg><a href="javascript:alert(1)"><text>t</text></a></svg><p>after</p>'],
+    ["a mutation trick", '<math><mtext><table><mglyph><style><img src=x onerror="x()">'],
+    ["a frameset", '<frameset><frame src="javascript:alert(1)"></frameset>'],
+  ])("cleans %s a node at a time as it cleans it whole", (_name, html) => {
+    const holder = document.createElement("div");
+    for (const part of sanitizeHtmlInSlices(html, 1)) holder.append(part);
+    expect(holder.innerHTML).toBe(sanitizeArticleHtml(html));
   });
 
   it("opens links outside the app", () => {

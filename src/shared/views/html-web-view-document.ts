@@ -3,6 +3,7 @@ import arabicMedium from "@fontsource/vazirmatn/files/vazirmatn-arabic-500-norma
 import latinRegular from "@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url";
 import latinMedium from "@fontsource/vazirmatn/files/vazirmatn-latin-500-normal.woff2?url";
 import DOMPurify, { type Config } from "dompurify";
+import { takesOwnLine } from "./html-directions";
 
 const ARABIC_RANGE = "U+0600-06FF, U+0750-077F, U+200C-200E, U+FB50-FDFF, U+FE70-FEFC";
 const LATIN_RANGE = "U+0000-00FF, U+2000-206F";
@@ -97,6 +98,8 @@ function purifier(): typeof DOMPurify {
         node.setAttribute("target", "_blank");
         node.setAttribute("rel", "noopener noreferrer");
       }
+      // An English paragraph in a Persian page, or the other way round, reads its own way.
+      if (takesOwnLine(node)) node.setAttribute("dir", "auto");
     });
     hooked = true;
   }
@@ -106,6 +109,42 @@ function purifier(): typeof DOMPurify {
 /** The back-end's HTML without scripts or handlers; every kind of link opens outside the app. */
 export function sanitizeArticleHtml(html: string): string {
   return purifier().sanitize(html, SANITIZE);
+}
+
+/** A node's share of the sanitiser's and the layout's work: its text and its elements. */
+export function nodeWeight(node: Node): number {
+  const elements = node instanceof Element ? node.querySelectorAll("*").length + 1 : 0;
+  return (node.textContent?.length ?? 0) + 32 * elements;
+}
+
+/**
+ * The same cleaning for a page too large to clean in one go: the HTML is parsed once, as the
+ * sanitiser parses it, and its top-level nodes are cleaned a group of about `sliceWeight` at a
+ * time. Each group has the body as its parent, as it has when the page is cleaned whole.
+ */
+export function* sanitizeHtmlInSlices(
+  html: string,
+  sliceWeight: number,
+): Generator<DocumentFragment> {
+  const parsed = new DOMParser().parseFromString(html, "text/html");
+  const body = parsed.getElementsByTagName("body")[0];
+  if (!body) return;
+  const clean = (nodes: Node) =>
+    purifier().sanitize(nodes, { ...SANITIZE, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment();
+  let group = parsed.createDocumentFragment();
+  let weight = 0;
+  const cleaned = () => clean(group);
+  for (const node of [...body.childNodes]) {
+    group.append(node);
+    weight += nodeWeight(node);
+    if (weight >= sliceWeight) {
+      yield cleaned();
+      group = parsed.createDocumentFragment();
+      weight = 0;
+    }
+  }
+  if (group.hasChildNodes()) yield cleaned();
 }
 
 /** The same cleaning, kept as nodes so the HTML is parsed once and never written out again. */
@@ -131,7 +170,7 @@ export function buildHtmlDocument(
 <base target="_blank">
 <style>
 ${frameFontFaces("Vazirmatn-Regular", [400])}
-body { direction: rtl; text-align: right; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }
+body { direction: rtl; text-align: start; font-family: 'Vazirmatn-Regular', Arial, sans-serif; background-color: ${colors.background}; color: ${colors.text}; margin: 0; padding: 16px; }
 img { width: 100% !important; max-width: 100% !important; height: auto !important; display: block !important; margin: 8px 0 !important; border-radius: 8px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.1); }
 * { max-width: 100% !important; box-sizing: border-box !important; }
 figure { margin: 8px 0 !important; padding: 0 !important; }

@@ -1,0 +1,139 @@
+import { isolateDirectionsInSlices } from "./html-directions";
+import {
+  decodeHtmlEntities,
+  nodeWeight,
+  sanitizeHtmlFragment,
+  sanitizeHtmlInSlices,
+} from "./html-web-view-document";
+
+/** About this much of the page (its text, and 32 for each element) is handled in one go. */
+const BATCH_WEIGHT = 30_000;
+/** A text longer than this is laid out as several blocks: one huge paragraph lays out slowly. */
+const PIECE_CHARS = 8_000;
+
+/** Where to cut `text` near `end`: after the last white space before it, if there is one. */
+function cutBefore(text: string, start: number, end: number): number {
+  if (end >= text.length) return text.length;
+  const space = text.slice(start, end).search(/\s\S*$/);
+  return space > 0 ? start + space + 1 : end;
+}
+
+/** Each very long text in blocks of about `PIECE_CHARS`, cut at white space. */
+export function cutLongTexts(root: DocumentFragment): void {
+  const doc = root.ownerDocument;
+  const long: Text[] = [];
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node as Text).data.length > PIECE_CHARS) long.push(node as Text);
+  }
+  for (const text of long) {
+    const pieces = doc.createDocumentFragment();
+    for (let at = 0; at < text.data.length; ) {
+      const end = cutBefore(text.data, at, at + PIECE_CHARS);
+      const piece = doc.createElement("span");
+      piece.style.display = "block";
+      piece.textContent = text.data.slice(at, end);
+      pieces.append(piece);
+      at = end;
+    }
+    text.replaceWith(pieces);
+  }
+}
+
+/**
+ * Moves the children of `from` into `to`, stopping after about `BATCH_WEIGHT`; a node heavier
+ * than that is moved as an empty copy and then filled, child by child.
+ */
+function* moveInBatches(from: Node, to: Node, left: { weight: number }): Generator<void> {
+  for (const child of [...from.childNodes]) {
+    const size = nodeWeight(child) + 1;
+    if (size > BATCH_WEIGHT && child.firstChild) {
+      const shell = child.cloneNode(false);
+      const held = shell instanceof Element ? shell.getAttribute("dir") : null;
+      // A direction read from the text would be read again at every node put in.
+      if (held !== null) (shell as Element).removeAttribute("dir");
+      to.appendChild(shell);
+      yield* moveInBatches(child, shell, left);
+      if (held !== null) (shell as Element).setAttribute("dir", held);
+    } else {
+      to.appendChild(child);
+      left.weight -= size;
+      if (left.weight <= 0) {
+        left.weight = BATCH_WEIGHT;
+        yield;
+      }
+    }
+  }
+}
+
+export interface PageFill {
+  /** Cleaned and isolated, the page's text; the frame loads its typeface for it. */
+  readonly ready: Promise<string>;
+  /** Puts the page into `body`, a batch per paint; `onGrow` runs after each batch. */
+  fill(body: HTMLElement, onGrow: () => void): void;
+  cancel(): void;
+}
+
+/**
+ * A back-end page made ready and drawn in slices, so a page of any size never holds the app up
+ * for long: the sanitiser first, then the directions a slice of text at a time, then the nodes
+ * a batch per paint, each batch laid out in a frame of its own.
+ */
+export function fillPageInSlices(html: string): PageFill {
+  let alive = true;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (alive) run();
+    }, 0);
+    timers.add(timer);
+  };
+  let paint = 0;
+  const afterPaint = (run: () => void) => {
+    paint = requestAnimationFrame(() => later(run));
+  };
+
+  // Kept in a document without a window until it goes into the frame, so no picture of it loads
+  // outside the frame's own policy.
+  const content = document.implementation.createHTMLDocument("").createDocumentFragment();
+  const ready = new Promise<string>((done) => {
+    const slices = (function* () {
+      const page = decodeHtmlEntities(html);
+      // A page of a usual size is cleaned in one go; only a large one is parsed apart first.
+      const parts =
+        page.length <= BATCH_WEIGHT
+          ? [sanitizeHtmlFragment(page)]
+          : sanitizeHtmlInSlices(page, BATCH_WEIGHT);
+      for (const part of parts) {
+        content.append(part);
+        yield;
+      }
+      cutLongTexts(content);
+      yield* isolateDirectionsInSlices(content);
+    })();
+    const step = () => {
+      if (slices.next().done) done(content.textContent ?? "");
+      else later(step);
+    };
+    later(step);
+  });
+
+  return {
+    ready,
+    fill(body, onGrow) {
+      body.replaceChildren();
+      const batches = moveInBatches(content, body, { weight: BATCH_WEIGHT });
+      const put = () => {
+        if (batches.next().done) onGrow();
+        else afterPaint(put);
+      };
+      put();
+    },
+    cancel() {
+      alive = false;
+      cancelAnimationFrame(paint);
+      for (const timer of timers) clearTimeout(timer);
+    },
+  };
+}
