@@ -61,6 +61,21 @@ test("a failed article shows the error view and its retry shows the article", as
   await expect(page.getByTestId("news-detail")).toBeVisible();
 });
 
+for (const [name, tab, row] of [
+  ["an article", "All", "news-all-item"],
+  ["a video article", "Video", "video-list-item"],
+] as const) {
+  test(`${name} answered with an empty record shows the empty view`, async ({ page, request }) => {
+    await seedStorage(page, { token: "t", language: "en" });
+    await page.goto("/news");
+    await page.getByRole("tab", { name: tab, exact: true }).click();
+    await setFault(request, "GET /v1/app/news/:slug", { kind: "body", body: { data: {} } });
+    await page.getByTestId(row).first().click();
+    await expect(page.getByText("No information available to display")).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveCount(0);
+  });
+}
+
 test("a video article plays, seeks, goes full screen and back", async ({ page }) => {
   await seedStorage(page, { token: "t", language: "en" });
   await page.goto("/news");
@@ -149,6 +164,52 @@ test("the video header folds to its toolbar as the article scrolls, keeping the 
   await expect.poll(async () => visibleHeight(header)).toBe(250);
   await back.click();
   await expect(page).toHaveURL(/\/news$/);
+});
+
+test("the video fills the header at its own shape under the toolbar, and a broken logo keeps its place", async ({
+  page,
+}) => {
+  await page.route("**/demo-media/news/source-*.svg", (route) => route.abort());
+  // The video is held back at first, so its spinner can be seen.
+  const held: (() => Promise<void>)[] = [];
+  await page.route("**/demo-media/news/*.webm", (route) => {
+    held.push(() => route.continue());
+  });
+  await seedStorage(page, { token: "t", language: "en", theme: "dark" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "Video" }).click();
+  await page.getByTestId("video-list-item").first().click();
+  const article = page.getByTestId("video-news-detail");
+  const spinner = article.locator("header").getByRole("progressbar");
+  await expect(spinner).toBeVisible();
+  expect(await spinner.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
+    "rgb(255, 255, 255)",
+  );
+  await page.unroute("**/demo-media/news/*.webm");
+  for (const release of held) await release();
+
+  const video = article.locator("video");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  const ratio = await video.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight);
+  const header = (await article.locator("header").boundingBox())!;
+  const shown = (await video.boundingBox())!;
+  const back = (await page.getByRole("button", { name: "Back", exact: true }).boundingBox())!;
+  expect(header.height).toBe(250);
+  expect(shown.height).toBeCloseTo(Math.min(250, header.width / ratio), 0);
+  expect(shown.width).toBeCloseTo(Math.min(header.width, 250 * ratio), 0);
+  // Centred in the bar, and the toolbar lies over the video rather than above it.
+  expect(shown.y - header.y).toBeCloseTo((250 - shown.height) / 2, 0);
+  expect(back.y).toBeGreaterThanOrEqual(header.y);
+  expect(back.y + back.height).toBeLessThanOrEqual(header.y + 56);
+
+  const placeholder = article.getByTestId("source-logo-placeholder");
+  await expect(placeholder).toBeVisible();
+  expect(
+    await placeholder.evaluate((element) => {
+      const look = getComputedStyle(element);
+      return [look.backgroundColor, look.borderRadius, element.getBoundingClientRect().width];
+    }),
+  ).toEqual(["rgb(224, 224, 224)", "8px", 16]);
 });
 
 test("a video that cannot load shows its error text and the page still works", async ({ page }) => {

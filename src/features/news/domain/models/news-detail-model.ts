@@ -1,4 +1,5 @@
 import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
+import { isBlankArticle } from "./blank-article";
 import type { NewsCategoryModel } from "./news-category-model";
 
 /** One article. `newsDate` is none when absent or not a date-time. */
@@ -15,4 +16,21 @@ export class NewsDetailModel {
     readonly source: NewsSourceModel | null,
     readonly categories: readonly NewsCategoryModel[] | null,
   ) {}
+
+  /** Nothing to read: the screen shows its empty view, not an app bar over a blank page. */
+  get isBlank(): boolean {
+    return isBlankArticle(
+      [
+        this.title,
+        this.summary,
+        this.description,
+        this.content,
+        this.authorName,
+        this.source?.name,
+        this.source?.link,
+      ],
+      this.newsDate,
+      this.media,
+    );
+  }
 }

@@ -1,4 +1,5 @@
 import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
+import { isBlankArticle } from "./blank-article";
 
 /** One video article. */
 export class VideoNewsDetailModel {
@@ -13,15 +14,10 @@ export class VideoNewsDetailModel {
 
   /** Nothing to play and nothing to read: the screen shows its empty view, not a black box. */
   get isBlank(): boolean {
-    const filled = (text: string | null | undefined) => (text ?? "").trim() !== "";
-    return (
-      !filled(this.title) &&
-      !filled(this.authorName) &&
-      !filled(this.content) &&
-      this.newsDate === null &&
-      !(this.media ?? []).some((item) => filled(item.url)) &&
-      !filled(this.source?.name) &&
-      !filled(this.source?.link)
+    return isBlankArticle(
+      [this.title, this.authorName, this.content, this.source?.name, this.source?.link],
+      this.newsDate,
+      this.media,
     );
   }
 }

@@ -110,7 +110,9 @@ function NewsDetailContent({
   const { isLoading, error, newsDetail } = controller.state;
   if (isLoading) return <Centre />;
   if (error !== null) return <ErrorView errorType={error} onClickListener={retry} />;
-  if (!newsDetail) return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
+  if (!newsDetail || newsDetail.isBlank) {
+    return <ErrorView errorType={ErrorType.emptyList} onClickListener={retry} />;
+  }
   const withImage = hasValidNewsImage(newsDetail);
   const firstMedia = newsDetail.media?.[0];
   return (
@@ -124,18 +126,26 @@ function NewsDetailContent({
         <AppBar controller={controller} newsDetail={newsDetail} onImage={false} />
       )}
       <div className={styles.gap8} />
-      <h1 className={styles.title}>{newsDetail.title ?? ""}</h1>
+      <h1 className={styles.title} dir="auto">
+        {newsDetail.title ?? ""}
+      </h1>
       <SourceDateLine
         source={newsDetail.source}
         date={newsDetail.newsDate}
         className={styles.detailSourceLine}
       />
-      {newsDetail.summary ? <p className={styles.summary}>{newsDetail.summary}</p> : null}
+      {newsDetail.summary ? (
+        <p className={styles.summary} dir="auto">
+          {newsDetail.summary}
+        </p>
+      ) : null}
       {newsDetail.authorName ? (
         <AuthorBlock authorName={newsDetail.authorName} media={newsDetail.media} />
       ) : null}
       {newsDetail.description ? (
-        <p className={styles.description}>{newsDetail.description}</p>
+        <p className={styles.description} dir="auto">
+          {newsDetail.description}
+        </p>
       ) : null}
       {newsDetail.content ? (
         <HtmlWebViewWidget htmlContent={newsDetail.content} autoHeight />

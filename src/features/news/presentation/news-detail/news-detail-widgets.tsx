@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { MediaModel, NewsSourceModel } from "@/shared/models/news-item-model";
 import { newsDateText, newsTimeText } from "@/shared/utils/news-date-text";
+import { assetUrl } from "@/shared/views/asset";
 import { Icon } from "@/shared/views/icon";
 import { SourceLineText } from "@/shared/views/source-line-text";
 import { SvgAsset } from "@/shared/views/svg-asset";
@@ -59,17 +60,34 @@ export function AuthorBlock({
       <hr className={styles.divider} />
       <div className={styles.author}>
         <Avatar url={media?.[0]?.photographer ?? null} />
-        <span className={styles.authorName}>{authorName}</span>
+        <span className={styles.authorName} dir="auto">
+          {authorName}
+        </span>
       </div>
       <hr className={styles.divider} />
     </>
   );
 }
 
-function SourceLogo({ url }: { url: string }) {
+function SourceLogo({ url, onVideo }: { url: string; onVideo: boolean }) {
   const [failed, setFailed] = useState(false);
-  if (url === "" || failed) return null;
-  return <img className={styles.sourceLogo} src={url} alt="" onError={() => setFailed(true)} />;
+  if (url === "") return null;
+  if (failed) {
+    // The video page keeps the logo's place with its placeholder; the article drops it.
+    return onVideo ? (
+      <span className={styles.sourceLogoMissing} data-testid="source-logo-placeholder">
+        <img src={assetUrl("assets/images/video_place_holder.png")} alt="" />
+      </span>
+    ) : null;
+  }
+  return (
+    <img
+      className={`${styles.sourceLogo} ${onVideo ? styles.sourceLogoRounded : ""}`}
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** Source logo and name, then " | " date " | " time when the article has a date. */
@@ -77,10 +95,13 @@ export function SourceDateLine({
   source,
   date,
   className,
+  onVideo = false,
 }: {
   source: NewsSourceModel | null;
   date: Date | null;
   className?: string;
+  /** The video page's look of the logo: rounded, and a placeholder when it fails. */
+  onVideo?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const day = date ? newsDateText(date, l10n.localeName) : null;
@@ -88,7 +109,7 @@ export function SourceDateLine({
     date && day !== null ? `${source ? " | " : ""}${day} | ${newsTimeText(date)}` : "";
   return (
     <div className={`${styles.sourceLine} ${className ?? ""}`}>
-      <SourceLogo url={source?.media?.url ?? ""} />
+      <SourceLogo url={source?.media?.url ?? ""} onVideo={onVideo} />
       <SourceLineText className={styles.sourceText} text={`${source?.name ?? ""}${dateText}`} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { mdiAlertCircleOutline, mdiFullscreen, mdiVolumeHigh } from "@mdi/js";
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { playerTimeText } from "@/shared/media/player-time-text";
 import { SeekControls } from "@/shared/media/seek-controls";
@@ -102,7 +102,10 @@ function PlayerBox({ player, ready }: { player: VideoPlayerController; ready: bo
   const value = useVideoPlayerValue(player);
   return (
     <div className={styles.videoBox}>
-      <div className={styles.videoFrame} style={{ aspectRatio: value.aspectRatio }}>
+      <div
+        className={styles.videoFrame}
+        style={{ "--video-ratio": String(value.aspectRatio) } as CSSProperties}
+      >
         <VideoSurface player={player} />
         {ready ? (
           <InlineControls player={player} />

@@ -29,10 +29,12 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
         </div>
         <InlineVideoHeader player={player} phase={phase} />
       </header>
-      <h1 className={styles.title}>{article.title ?? ""}</h1>
+      <h1 className={styles.title} dir="auto">
+        {article.title ?? ""}
+      </h1>
       <div className={styles.gap8} />
       {article.source || article.newsDate ? (
-        <SourceDateLine source={article.source} date={article.newsDate} />
+        <SourceDateLine source={article.source} date={article.newsDate} onVideo />
       ) : null}
       <div className={styles.gap16} />
       {article.authorName ? (
