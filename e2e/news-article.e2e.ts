@@ -221,6 +221,89 @@ test("a video that cannot load shows its error text and the page still works", a
   await expect(page.getByTestId("video-news-detail").getByRole("heading")).toBeVisible();
 });
 
+/** The element's direction, and whether its text's last character (a full stop) is drawn last. */
+function stopAtEnd(element: Element): [string, boolean] {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let last: Text | null = null;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) last = node as Text;
+  if (!last) return ["", false];
+  const end = last.data.trimEnd().length;
+  const place = (at: number) => {
+    const range = document.createRange();
+    range.setStart(last as Text, at);
+    range.setEnd(last as Text, at + 1);
+    return range.getBoundingClientRect().x;
+  };
+  const direction = getComputedStyle(element).direction;
+  const stop = place(end - 1);
+  const before = place(end - 2);
+  return [direction, direction === "ltr" ? stop > before : stop < before];
+}
+
+test("back-end text in the other script reads in its own direction, full stop at its end", async ({
+  page,
+  request,
+}) => {
+  const english = "The match ended in a late draw.";
+  const persian = "بازی در دقیقه آخر مساوی شد.";
+  await setFault(request, "GET /v1/app/news/:slug", {
+    kind: "body",
+    body: {
+      data: {
+        title: english,
+        slug: "english",
+        news_type: "text",
+        summary: persian,
+        description: english,
+        content: `<p>${english}</p><p>${persian}</p><ul><li>${english}</li></ul>`,
+        news_date: "2025-03-07T05:35:00Z",
+        author_name: "A. Writer",
+        source: null,
+        media: [],
+        categories: [],
+        tags: [],
+        is_following: false,
+      },
+    },
+  });
+  await seedStorage(page, { token: "t", language: "fa" });
+  await page.goto("/news");
+  await page.getByTestId("news-all-item").first().click();
+  const detail = page.getByTestId("news-detail");
+  await expect(detail.getByRole("heading", { level: 1 })).toHaveText(english);
+  expect(await detail.getByRole("heading", { level: 1 }).evaluate(stopAtEnd)).toEqual([
+    "ltr",
+    true,
+  ]);
+  expect(await detail.getByText(persian).evaluate(stopAtEnd)).toEqual(["rtl", true]);
+  expect(await detail.getByText(english).nth(1).evaluate(stopAtEnd)).toEqual(["ltr", true]);
+  expect(await detail.getByText("A. Writer").evaluate(stopAtEnd)).toEqual(["ltr", true]);
+
+  const body = page.frameLocator('[data-testid="article-body"]');
+  await expect(body.locator("p").first()).toHaveText(english);
+  expect(await body.locator("p").first().evaluate(stopAtEnd)).toEqual(["ltr", true]);
+  expect(await body.locator("p").nth(1).evaluate(stopAtEnd)).toEqual(["rtl", true]);
+  expect(await body.locator("li").evaluate(stopAtEnd)).toEqual(["ltr", true]);
+  // Each paragraph starts at its own side.
+  const [left, right] = await body.locator("p").evaluateAll((lines) =>
+    lines.map((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      return Math.round(range.getBoundingClientRect().x);
+    }),
+  );
+  expect(left).toBeLessThan(right!);
+});
+
+test("the terms, in Latin letters, read left to right on the Persian screen", async ({ page }) => {
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  await page.getByRole("button", { name: "قوانین و مقررات استادیرا را میپذیرم." }).click();
+  const terms = page.getByText(/^Lorem ipsum/);
+  await expect(terms).toBeVisible();
+  expect(await terms.evaluate(stopAtEnd)).toEqual(["ltr", true]);
+});
+
 /** How much of an element shows below the top of the screen. */
 async function visibleHeight(element: Locator): Promise<number | undefined> {
   const box = await element.boundingBox();

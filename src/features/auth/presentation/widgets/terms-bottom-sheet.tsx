@@ -20,7 +20,9 @@ export function TermsBottomSheet({ onClose }: { onClose: () => void }) {
     <div className={styles.sheet}>
       <AuthSheetHeader title={termsTitle(l10n)} onClose={onClose} />
       <div className={styles.termsPanel}>
-        <p className={styles.terms}>{TERMS}</p>
+        <p className={styles.terms} dir="auto">
+          {TERMS}
+        </p>
       </div>
     </div>
   );
