@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { newsArticles } from "../demo/fixtures/news-fixtures";
+import { page as newsPage } from "../demo/handlers/news-handlers";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
@@ -115,3 +117,60 @@ test("search filters the first page by title and opens a result", async ({ page 
   await expect(page).toHaveURL(/\/news\/newsDetail$/);
   await expect(page.getByTestId("news-detail")).toContainText("داربی");
 });
+
+/** Where the shown carousel's centred page is, how wide and how scaled, and which dot is wide. */
+function carouselLook(page: Page) {
+  return page.locator('[aria-roledescription="carousel"]:visible').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const middle = box.x + box.width / 2;
+    const slides = [...carousel.querySelectorAll('[aria-roledescription="slide"]')].map((slide) => {
+      const at = slide.getBoundingClientRect();
+      return { slide, offset: Math.abs(at.x + at.width / 2 - middle), width: at.width };
+    });
+    const centred = slides.sort((a, b) => a.offset - b.offset)[0];
+    const inner = centred?.slide.firstElementChild;
+    const dots = [...(carousel.nextElementSibling?.querySelectorAll("span") ?? [])].map(
+      (dot) => dot.getBoundingClientRect().width,
+    );
+    return {
+      // Within a pixel of the middle, as a move may end on a fraction of one.
+      centred: (centred?.offset ?? Number.NaN) <= 1.5,
+      share: Math.round(((centred?.width ?? 0) / box.width) * 100),
+      scale: inner ? Math.round(new DOMMatrix(getComputedStyle(inner).transform).a * 100) / 100 : 0,
+      dot: dots.indexOf(Math.max(...dots)),
+      track: getComputedStyle(carousel.firstElementChild?.firstElementChild ?? carousel).transform,
+    };
+  });
+}
+
+for (const count of [1, 2, 3]) {
+  test(`a most important carousel of ${count} keeps its page whole in the middle and goes round`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await setFault(request, "GET /v1/app/news", {
+      kind: "body",
+      body: { data: newsPage(newsArticles.slice(0, count), 1) },
+    });
+    await seedStorage(page, { token: "t", language: "en" });
+    await page.goto("/news");
+    await tabs(page).getByText("Most Important").click();
+    await expect(page.getByTestId("league-news-item")).toHaveCount(count);
+    const whole = { centred: true, share: 90, scale: 1 };
+    const centred = async () => {
+      const { centred, share, scale } = await carouselLook(page);
+      return { centred, share, scale };
+    };
+    await expect.poll(centred).toEqual(whole);
+    // Each page change by the timer lands on the next story, centred again, then comes round.
+    for (let move = 1; move <= count + 1; move++) {
+      const { track } = await carouselLook(page);
+      await expect
+        .poll(async () => (await carouselLook(page)).track, { timeout: 12_000 })
+        .not.toBe(track);
+      await expect.poll(centred).toEqual(whole);
+      await expect.poll(async () => (await carouselLook(page)).dot).toBe(move % count);
+    }
+  });
+}

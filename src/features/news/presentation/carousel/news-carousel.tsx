@@ -8,6 +8,16 @@ import styles from "./news-carousel.module.css";
 
 const AUTOPLAY_MS = 4000;
 const SIDE_SCALE = 0.3;
+/** Fewer pages than this are too short for the endless list to go round, so they are repeated. */
+const LOOPING_SLIDES = 3;
+
+/** The stories once, or repeated whole until there are enough pages to go round. */
+export function carouselSlides<T>(items: readonly T[]): readonly T[] {
+  if (items.length === 0 || items.length >= LOOPING_SLIDES) return items;
+  const slides: T[] = [];
+  while (slides.length < LOOPING_SLIDES) slides.push(...items);
+  return slides;
+}
 
 /** Shrinks the slides beside the centre one by how far they are from it. */
 function scaleSlides(api: EmblaCarouselType, inners: readonly (HTMLElement | null)[]): void {
@@ -54,6 +64,9 @@ export function NewsCarousel({
   const inners = useRef<(HTMLElement | null)[]>([]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  const slides = carouselSlides(items);
+  const count = useRef(items.length);
+  count.current = Math.max(items.length, 1);
 
   const tween = useCallback((carousel: EmblaCarouselType) => {
     scaleSlides(carousel, inners.current);
@@ -61,7 +74,8 @@ export function NewsCarousel({
 
   useEffect(() => {
     if (!api) return;
-    const select = () => changed.current(api.selectedScrollSnap());
+    // A repeated page reports the story it shows.
+    const select = () => changed.current(api.selectedScrollSnap() % count.current);
     tween(api);
     api.on("select", select).on("scroll", tween).on("reInit", tween);
     return () => {
@@ -73,7 +87,7 @@ export function NewsCarousel({
     <section className={styles.carousel} aria-label={label} aria-roledescription="carousel">
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
-          {items.map((item, index) => (
+          {slides.map((item, index) => (
             <div className={styles.slide} key={index} role="group" aria-roledescription="slide">
               <div
                 className={styles.inner}
