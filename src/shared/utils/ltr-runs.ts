@@ -11,6 +11,16 @@ const LTR_RUN = new RegExp(
   "gu",
 );
 
+const SINGLE_TOKEN = new RegExp(`^${UNIT}+$`, "u");
+
+/**
+ * Whether a left-to-right run can change order in a right-to-left line: one made of a single
+ * word or number cannot, whatever surrounds it, so it is left as it is.
+ */
+export function canTurnAround(run: string): boolean {
+  return !SINGLE_TOKEN.test(run);
+}
+
 export interface TextRun {
   readonly text: string;
   readonly ltr: boolean;

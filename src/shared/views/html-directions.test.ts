@@ -22,6 +22,16 @@ describe("back-end lines and their left-to-right runs", () => {
     ],
     ["a line that says its own direction", '<p dir="rtl">متن</p>', '<p dir="rtl">متن</p>'],
     ["a line without a left-to-right run", "<li>فقط فارسی</li>", '<li dir="auto">فقط فارسی</li>'],
+    [
+      "single words and numbers, which keep their order anyway",
+      "<p>پلاک ۷ در Tehran، تلفن ۰۲۱-۹۱۰۰ و ۱۲</p>",
+      '<p dir="auto">پلاک ۷ در Tehran، تلفن <bdi dir="ltr">۰۲۱-۹۱۰۰</bdi> و ۱۲</p>',
+    ],
+    [
+      "a back-end line that takes its direction from its text",
+      '<div dir="auto">کد: A-12</div>',
+      '<div dir="auto">کد: <bdi dir="ltr">A-12</bdi></div>',
+    ],
   ])("%s", (_name, html, shown) => {
     expect(isolated(html)).toBe(shown);
   });

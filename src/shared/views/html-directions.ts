@@ -1,4 +1,4 @@
-import { eachLtrRun } from "../utils/ltr-runs";
+import { canTurnAround, eachLtrRun } from "../utils/ltr-runs";
 
 const LINES = new Set([
   "P",
@@ -44,20 +44,20 @@ function* isolateText(
   pause: (chars: number) => boolean,
 ): Generator<void> {
   let parts: DocumentFragment | null = null;
-  let before = "";
+  let plain = "";
   for (const run of eachLtrRun(text.data)) {
-    if (run.ltr) {
-      if (!parts) {
-        parts = doc.createDocumentFragment();
-        if (before !== "") parts.append(before);
-      }
+    if (run.ltr && canTurnAround(run.text)) {
+      parts ??= doc.createDocumentFragment();
+      if (plain !== "") parts.append(plain);
+      plain = "";
       parts.append(isolatedRun(doc, run.text));
-    } else if (parts) parts.append(run.text);
-    else before = run.text;
+    } else plain += run.text;
     if (pause(run.text.length)) yield;
   }
   // One replacement per text node, whatever the number of its runs.
-  if (parts) text.replaceWith(parts);
+  if (!parts) return;
+  if (plain !== "") parts.append(plain);
+  text.replaceWith(parts);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { isolateDirectionsInSlices } from "./html-directions";
 import {
   decodeHtmlEntities,
-  nodeWeight,
   sanitizeHtmlFragment,
   sanitizeHtmlInSlices,
+  weightUpTo,
 } from "./html-web-view-document";
 
 /** About this much of the page (its text, and 32 for each element) is handled in one go. */
@@ -41,22 +41,22 @@ export function cutLongTexts(root: DocumentFragment): void {
 }
 
 /**
- * Moves the children of `from` into `to`, stopping after about `BATCH_WEIGHT`; a node heavier
- * than that is moved as an empty copy and then filled, child by child.
+ * Moves the children of `from` into `into()`, stopping after about `BATCH_WEIGHT`; a node
+ * heavier than that is moved as an empty copy and then filled, child by child.
  */
-function* moveInBatches(from: Node, to: Node, left: { weight: number }): Generator<void> {
+function* moveInBatches(from: Node, into: () => Node, left: { weight: number }): Generator<void> {
   for (const child of [...from.childNodes]) {
-    const size = nodeWeight(child) + 1;
+    const size = weightUpTo(child, BATCH_WEIGHT + 1);
     if (size > BATCH_WEIGHT && child.firstChild) {
       const shell = child.cloneNode(false);
       const held = shell instanceof Element ? shell.getAttribute("dir") : null;
       // A direction read from the text would be read again at every node put in.
       if (held !== null) (shell as Element).removeAttribute("dir");
-      to.appendChild(shell);
-      yield* moveInBatches(child, shell, left);
+      into().appendChild(shell);
+      yield* moveInBatches(child, () => shell, left);
       if (held !== null) (shell as Element).setAttribute("dir", held);
     } else {
-      to.appendChild(child);
+      into().appendChild(child);
       left.weight -= size;
       if (left.weight <= 0) {
         left.weight = BATCH_WEIGHT;
@@ -69,8 +69,8 @@ function* moveInBatches(from: Node, to: Node, left: { weight: number }): Generat
 export interface PageFill {
   /** Cleaned and isolated, the page's text; the frame loads its typeface for it. */
   readonly ready: Promise<string>;
-  /** Puts the page into `body`, a batch per paint; `onGrow` runs after each batch. */
-  fill(body: HTMLElement, onGrow: () => void): void;
+  /** Puts the page into `body`, a batch per paint; `onDone` runs once all of it is in. */
+  fill(body: HTMLElement, onDone: () => void): void;
   cancel(): void;
 }
 
@@ -121,12 +121,17 @@ export function fillPageInSlices(html: string): PageFill {
 
   return {
     ready,
-    fill(body, onGrow) {
+    fill(body, onDone) {
       body.replaceChildren();
-      const batches = moveInBatches(content, body, { weight: BATCH_WEIGHT });
+      // Each later batch in a block of its own, so laying it out leaves the earlier ones alone.
+      let holder: Node = body;
+      const batches = moveInBatches(content, () => holder, { weight: BATCH_WEIGHT });
       const put = () => {
-        if (batches.next().done) onGrow();
-        else afterPaint(put);
+        if (batches.next().done) onDone();
+        else {
+          holder = body.appendChild(body.ownerDocument.createElement("div"));
+          afterPaint(put);
+        }
       };
       put();
     },

@@ -111,10 +111,20 @@ export function sanitizeArticleHtml(html: string): string {
   return purifier().sanitize(html, SANITIZE);
 }
 
-/** A node's share of the sanitiser's and the layout's work: its text and its elements. */
-export function nodeWeight(node: Node): number {
-  const elements = node instanceof Element ? node.querySelectorAll("*").length + 1 : 0;
-  return (node.textContent?.length ?? 0) + 32 * elements;
+/**
+ * A node's share of the sanitiser's and the layout's work, its text and 32 for each element,
+ * counted only up to `limit`, so weighing a large node costs no more than a small one.
+ */
+export function weightUpTo(node: Node, limit: number): number {
+  const walker = (node.ownerDocument ?? document).createTreeWalker(
+    node,
+    NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+  );
+  let weight = 0;
+  for (let at: Node | null = node; at && weight < limit; at = walker.nextNode()) {
+    weight += at.nodeType === Node.TEXT_NODE ? (at as Text).data.length : 32;
+  }
+  return Math.min(weight, limit);
 }
 
 /**
@@ -137,7 +147,7 @@ export function* sanitizeHtmlInSlices(
   const cleaned = () => clean(group);
   for (const node of [...body.childNodes]) {
     group.append(node);
-    weight += nodeWeight(node);
+    weight += weightUpTo(node, sliceWeight);
     if (weight >= sliceWeight) {
       yield cleaned();
       group = parsed.createDocumentFragment();
