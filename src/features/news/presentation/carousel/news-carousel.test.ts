@@ -5,9 +5,18 @@ describe("the carousel's pages", () => {
   it.each([
     [[], []],
     [["a"], ["a", "a", "a"]],
-    [["a", "b"], ["a", "b", "a", "b"]],
-    [["a", "b", "c"], ["a", "b", "c"]],
-    [["a", "b", "c", "d"], ["a", "b", "c", "d"]],
+    [
+      ["a", "b"],
+      ["a", "b", "a", "b"],
+    ],
+    [
+      ["a", "b", "c"],
+      ["a", "b", "c"],
+    ],
+    [
+      ["a", "b", "c", "d"],
+      ["a", "b", "c", "d"],
+    ],
   ])("repeats %j whole until it can go round", (items, slides) => {
     expect(carouselSlides(items)).toEqual(slides);
   });
