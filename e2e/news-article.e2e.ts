@@ -202,6 +202,22 @@ test("the video fills the header at its own shape under the toolbar, and a broke
   expect(back.y).toBeGreaterThanOrEqual(header.y);
   expect(back.y + back.height).toBeLessThanOrEqual(header.y + 56);
 
+  // Over the video the toolbar is see-through; folded, it has a black ground of its own.
+  const toolbarGround = () =>
+    page
+      .getByRole("button", { name: "Back", exact: true })
+      .evaluate((button) => getComputedStyle(button.parentElement as Element).backgroundColor);
+  expect(await toolbarGround()).toBe("rgba(0, 0, 0, 0)");
+  await page.setViewportSize({ width: 412, height: 600 });
+  await expect
+    .poll(() => page.getByTestId("article-body").evaluate((element) => element.clientHeight))
+    .toBeGreaterThan(300);
+  const scroller = article.locator(":scope > div");
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(toolbarGround).toBe("rgb(0, 0, 0)");
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(toolbarGround).toBe("rgba(0, 0, 0, 0)");
+
   const placeholder = article.getByTestId("source-logo-placeholder");
   await expect(placeholder).toBeVisible();
   expect(

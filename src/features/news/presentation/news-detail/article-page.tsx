@@ -5,7 +5,7 @@ import styles from "./article-page.module.css";
 export function ArticlePage({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <div className={styles.page} dir="rtl" data-testid={testId}>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-article-scroll>
         <div className={styles.inner}>{children}</div>
       </div>
     </div>

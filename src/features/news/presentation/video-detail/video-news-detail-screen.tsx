@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -11,6 +11,7 @@ import { GetVideoNewsDetailUseCase } from "../../domain/use-cases/get-video-news
 import { ArticlePage } from "../news-detail/article-page";
 import { AuthorBlock, SourceDateLine, SourceLinkRow } from "../news-detail/news-detail-widgets";
 import { InlineVideoHeader, useInlinePlayer } from "./inline-video-header";
+import { useFoldedHeader } from "./use-folded-header";
 import {
   FetchVideoNewsDetailIntent,
   VideoNewsDetailController,
@@ -20,10 +21,13 @@ import styles from "./video-news-detail-screen.module.css";
 function Article({ article }: { article: VideoNewsDetailModel }) {
   const first = article.media?.[0];
   const { player, phase } = useInlinePlayer(first?.url ? first.url : null);
+  const header = useRef<HTMLElement>(null);
+  // The 250 px bar, less its toolbar and as much video again, is scrolled away.
+  const folded = useFoldedHeader(header, 250 - 2 * 56);
   return (
     <ArticlePage testId="video-news-detail">
-      <header className={styles.header}>
-        <div className={styles.toolbar}>
+      <header className={styles.header} ref={header}>
+        <div className={`${styles.toolbar} ${folded ? styles.toolbarFolded : ""}`}>
           {/* The article is laid out right to left in every language: back points right. */}
           <BackButton color="#fff" pointsRight />
         </div>
