@@ -6,7 +6,7 @@ import {
   weightUpTo,
 } from "./html-web-view-document";
 
-/** About this much of the page (its text, and 32 for each element) is handled in one go. */
+/** About this much of the page (its text, and 32 for each element) is handled in one task. */
 const BATCH_WEIGHT = 30_000;
 /** A text longer than this is laid out as several blocks: one huge paragraph lays out slowly. */
 const PIECE_CHARS = 8_000;
@@ -69,7 +69,7 @@ function* moveInBatches(from: Node, into: () => Node, left: { weight: number }):
 export interface PageFill {
   /** Cleaned and isolated, the page's text; the frame loads its typeface for it. */
   readonly ready: Promise<string>;
-  /** Puts the page into `body`, a batch per paint; `onDone` runs once all of it is in. */
+  /** Puts the page into `body`, a batch per task; `onDone` runs once all of it is in. */
   fill(body: HTMLElement, onDone: () => void): void;
   cancel(): void;
 }
@@ -77,7 +77,7 @@ export interface PageFill {
 /**
  * A back-end page made ready and drawn in slices, so a page of any size never holds the app up
  * for long: the sanitiser first, then the directions a slice of text at a time, then the nodes
- * a batch per paint, each batch laid out in a frame of its own.
+ * a batch at a time, each batch laid out in a task of its own.
  */
 export function fillPageInSlices(html: string): PageFill {
   let alive = true;
@@ -88,10 +88,6 @@ export function fillPageInSlices(html: string): PageFill {
       if (alive) run();
     }, 0);
     timers.add(timer);
-  };
-  let paint = 0;
-  const afterPaint = (run: () => void) => {
-    paint = requestAnimationFrame(() => later(run));
   };
 
   // Kept in a document without a window until it goes into the frame, so no picture of it loads
@@ -130,14 +126,15 @@ export function fillPageInSlices(html: string): PageFill {
         if (batches.next().done) onDone();
         else {
           holder = body.appendChild(body.ownerDocument.createElement("div"));
-          afterPaint(put);
+          // Laid out now, in this batch's own task, rather than all together at the next paint.
+          void body.offsetHeight;
+          later(put);
         }
       };
       put();
     },
     cancel() {
       alive = false;
-      cancelAnimationFrame(paint);
       for (const timer of timers) clearTimeout(timer);
     },
   };

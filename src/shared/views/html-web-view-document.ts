@@ -144,17 +144,16 @@ export function* sanitizeHtmlInSlices(
     document.createDocumentFragment();
   let group = parsed.createDocumentFragment();
   let weight = 0;
-  const cleaned = () => clean(group);
   for (const node of [...body.childNodes]) {
     group.append(node);
     weight += weightUpTo(node, sliceWeight);
     if (weight >= sliceWeight) {
-      yield cleaned();
+      yield clean(group);
       group = parsed.createDocumentFragment();
       weight = 0;
     }
   }
-  if (group.hasChildNodes()) yield cleaned();
+  if (group.hasChildNodes()) yield clean(group);
 }
 
 /** The same cleaning, kept as nodes so the HTML is parsed once and never written out again. */
