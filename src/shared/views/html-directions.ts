@@ -20,6 +20,14 @@ export function takesOwnLine(element: Element): boolean {
   return LINES.has(element.tagName) && !element.hasAttribute("dir");
 }
 
+const HTML_NAMESPACE = "http://www.w3.org/1999/xhtml";
+
+/** Whether a text flows in HTML, where an HTML element may be put around a part of it (not in SVG). */
+export function inHtmlFlow(text: Text): boolean {
+  const parent = text.parentElement;
+  return parent === null || parent.namespaceURI === HTML_NAMESPACE;
+}
+
 /** About this many characters are isolated between two pauses. */
 const SLICE_CHARS = 30_000;
 
@@ -78,7 +86,7 @@ export function* isolateDirectionsInSlices(root: DocumentFragment | Element): Ge
       if (takesOwnLine(element)) lines.push(element);
       else if (takesDirectionFromText(element))
         fromText.push([element, element.getAttribute("dir")]);
-    } else texts.push(node as Text);
+    } else if (inHtmlFlow(node as Text)) texts.push(node as Text);
   }
   // An element that takes its direction from its text reads that text again at every node put
   // into it, which would make the work grow with the square of the text: they get their own

@@ -38,4 +38,14 @@ describe("a back-end page drawn in slices", () => {
     expect(pieces.every((piece) => piece.length <= 8_000)).toBe(true);
     expect(pieces.slice(0, -1).every((piece) => piece.endsWith(" "))).toBe(true);
   });
+
+  it.each([
+    ["a drawing", (text: string) => `<svg><text>${text}</text></svg>`, "text", "span, bdi"],
+    ["kept lines", (text: string) => `<pre>${text}</pre>`, "pre", "span"],
+  ])("puts no HTML block around a long text in %s", async (_name, html, holder, added) => {
+    const words = "تلفن ۰۲۱-۹۱۰۰ word word ".repeat(1_000);
+    const shown = (await drawn(html(words))).querySelector(holder);
+    expect(shown?.querySelector(added)).toBeNull();
+    expect(shown?.textContent).toBe(words);
+  });
 });

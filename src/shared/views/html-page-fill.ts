@@ -1,4 +1,4 @@
-import { isolateDirectionsInSlices } from "./html-directions";
+import { inHtmlFlow, isolateDirectionsInSlices } from "./html-directions";
 import {
   decodeHtmlEntities,
   sanitizeHtmlFragment,
@@ -18,13 +18,19 @@ function cutBefore(text: string, start: number, end: number): number {
   return space > 0 ? start + space + 1 : end;
 }
 
+/** Whether a text may be cut into blocks: one in flowing HTML, not in a drawing or kept lines. */
+function cuttable(text: Text): boolean {
+  return inHtmlFlow(text) && text.parentElement?.closest("pre") == null;
+}
+
 /** Each very long text in blocks of about `PIECE_CHARS`, cut at white space. */
 export function cutLongTexts(root: DocumentFragment): void {
   const doc = root.ownerDocument;
   const long: Text[] = [];
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if ((node as Text).data.length > PIECE_CHARS) long.push(node as Text);
+    const text = node as Text;
+    if (text.data.length > PIECE_CHARS && cuttable(text)) long.push(text);
   }
   for (const text of long) {
     const pieces = doc.createDocumentFragment();
