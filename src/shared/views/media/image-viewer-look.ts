@@ -1,3 +1,5 @@
+import type { DownloadNotice } from "../../media/download-picture";
+
 /** What a viewer says, and how its app bar looks: the root page's and the player gallery's differ. */
 export interface ImageViewerLook {
   /** The language of its texts. */
@@ -14,6 +16,8 @@ export interface ImageViewerLook {
   readonly failedPrefix: string;
   /** Why a save failed, when the failure was not the picture's fetch. */
   readonly notSaved: string;
+  /** What each step of a download manager's download says (Android); null says nothing. */
+  readonly downloadNotices: Readonly<Record<DownloadNotice, string | null>>;
 }
 
 /** The root "/fullscreenImage" page's own texts, in every language. */
@@ -29,6 +33,14 @@ export const ROOT_IMAGE_VIEWER: ImageViewerLook = {
   storageDenied: "Storage permission denied",
   failedPrefix: "Download failed: ",
   notSaved: "the picture could not be saved",
+  // This page has words for a refused storage alone; the photos stand in for it from Android 13.
+  downloadNotices: {
+    storageDenied: "Storage permission denied",
+    photosDenied: "Storage permission denied",
+    notificationsDenied: null,
+    notStarted: "Download failed: the picture could not be saved",
+    started: "Download Success!",
+  },
 };
 
 /** The player gallery's viewer speaks Persian only. */
@@ -44,4 +56,11 @@ export const PLAYER_GALLERY_IMAGE_VIEWER: ImageViewerLook = {
   storageDenied: "اجازه دسترسی به حافظه داده نشد.",
   failedPrefix: "خطا در دانلود: ",
   notSaved: "ذخیره عکس انجام نشد",
+  downloadNotices: {
+    storageDenied: "اجازه دسترسی به حافظه داده نشد.",
+    photosDenied: "اجازه دسترسی به تصاویر داده نشد.",
+    notificationsDenied: "اجازه ارسال اعلان داده نشد.",
+    notStarted: "دانلود آغاز نشد.",
+    started: "دانلود آغاز شد. پیشرفت را در اعلانها ببینید.",
+  },
 };
