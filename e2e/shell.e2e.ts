@@ -119,3 +119,35 @@ test("a page whose code the server fails to send shows the error view, and its r
   await page.getByRole("button", { name: "Try Again" }).click();
   await expect(page.getByTestId("news-all-item").first()).toBeVisible();
 });
+
+test("a page whose code fails again on its retry reloads at its place, where the new page loads it", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  let failing = true;
+  let reloads = 0;
+  await page.goto("/mainMatch");
+  await expect(page.getByTestId(/^match-\d+$/).first()).toBeVisible();
+  // The browser may keep the failed module for the rest of the document: only a new one loads it.
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      reloads += 1;
+      failing = false;
+    }
+  });
+  await page.route(/\/assets\/news-route-[^/]*\.js$/, async (route) => {
+    if (failing) await route.fulfill({ status: 503, body: "" });
+    else await route.fallback();
+  });
+  await page.getByRole("navigation").getByRole("button", { name: "News" }).click();
+  await expect(page.getByText("Error receiving information")).toBeVisible();
+
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByTestId("news-all-item").first()).toBeVisible();
+  await expect(page).toHaveURL(/\/news$/);
+  expect(reloads).toBe(1);
+  await expect(page.getByRole("navigation").getByRole("button", { name: "News" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+});

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { SystemUi } from "./system-ui-plugin";
 
 export type BarIcons = "dark" | "light";
 
@@ -7,10 +8,7 @@ export const SystemChrome = {
   /** Both bars transparent over the page, their icons in the given shade. */
   async setBars(icons: BarIcons): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    const [{ StatusBar, Style }, { SystemUi }] = await Promise.all([
-      import("@capacitor/status-bar"),
-      import("./system-ui-plugin"),
-    ]);
+    const { StatusBar, Style } = await import("@capacitor/status-bar");
     await StatusBar.setOverlaysWebView({ overlay: true });
     // Style.Light means dark icons on a light background.
     await StatusBar.setStyle({ style: icons === "dark" ? Style.Light : Style.Dark });

@@ -225,4 +225,43 @@ describe("the router", () => {
     expect(router.loadFailed(entry.page)).toBe(false);
     expect(router.elementFor(entry.page)?.props).toEqual({ children: "late" });
   });
+
+  it("reloads at the page's location when its retry fails too, and shows the error when it may not", async () => {
+    const failing: RouteTable = {
+      root: [
+        {
+          path: "/late",
+          load: async () => {
+            throw new TypeError("Failed to fetch dynamically imported module");
+          },
+        },
+      ],
+      branches: [],
+      shell: ({ body }) => body,
+      notFound: () => createElement("p"),
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (const mayReload of [true, false]) {
+      const reloadedFor: string[] = [];
+      const router = new AppRouter(failing, {
+        reloadFor: (location) => {
+          reloadedFor.push(location);
+          return mayReload;
+        },
+        loaded: () => undefined,
+      });
+      router.go("/late");
+      const [entry] = router.state.root;
+      if (entry?.kind !== "page") throw new Error("expected a page");
+      await settle();
+      // The first failure may be the network's: the error view offers the retry.
+      expect(reloadedFor).toEqual([]);
+      expect(router.loadFailed(entry.page)).toBe(true);
+
+      router.retryLoad(entry.page);
+      await settle();
+      expect(reloadedFor).toEqual(["/late"]);
+      expect(router.loadFailed(entry.page)).toBe(!mayReload);
+    }
+  });
 });

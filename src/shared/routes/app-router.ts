@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { browserPageReloader, type PageReloader } from "@/platform/page-reload";
 import { buildMatcher, joinLocation, normalise, type RouteMatch } from "./route-matcher";
 import type { PageBuilder, RouteDef, RouteTable } from "./route-types";
 
@@ -47,7 +48,10 @@ export class AppRouter {
   #match: (location: string) => RouteMatch | null;
   #table: RouteTable;
 
-  constructor(table: RouteTable) {
+  constructor(
+    table: RouteTable,
+    private readonly reloader: PageReloader = browserPageReloader(),
+  ) {
     this.#table = withBranchTops(table);
     this.#match = buildMatcher(this.#table);
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
@@ -114,7 +118,7 @@ export class AppRouter {
   /** Fetches a page's code again after a failed load, and builds the page when it arrives. */
   retryLoad(entry: PageEntry): void {
     if (!this.loadFailed(entry)) return;
-    this.#build(entry);
+    this.#build(entry, { retry: true });
     this.#notify();
   }
 
@@ -266,7 +270,8 @@ export class AppRouter {
     this.#notify();
   }
 
-  #build(entry: PageEntry): void {
+  /** `retry`: the page's code failed to load before; failing again reloads the app. */
+  #build(entry: PageEntry, { retry = false } = {}): void {
     const buildId = this.#nextBuild++;
     const args = { extra: entry.extra, location: entry.location };
     const builder = entry.route.build ?? this.#loaded.get(entry.route);
@@ -279,6 +284,7 @@ export class AppRouter {
     void entry.route.load?.().then(
       (module) => {
         this.#loaded.set(entry.route, module.default);
+        this.reloader.loaded(entry.location);
         const now = this.#built.get(entry.key);
         if (now?.buildId !== buildId) return;
         this.#built.set(entry.key, { buildId, element: module.default(args) });
@@ -288,6 +294,9 @@ export class AppRouter {
         void SentryManager.reportError(error, stackOf(error), "core", "router");
         const now = this.#built.get(entry.key);
         if (now?.buildId !== buildId) return;
+        // Failing again as it did may be the browser keeping the failed module: a new page can
+        // fetch it, and the app comes back at this location.
+        if (retry && this.reloader.reloadFor(entry.location)) return;
         this.#built.set(entry.key, { buildId, element: now.element, loadFailed: true });
         this.#notify();
       },
