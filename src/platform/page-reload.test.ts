@@ -2,10 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserPageReloader } from "./page-reload";
 
 let reloads: number;
-const reloader = () => browserPageReloader(() => (reloads += 1));
+let clock: number;
+/** Each call stands for a new document of the same tab: only the session's storage carries over. */
+const reloader = () =>
+  browserPageReloader(
+    () => (reloads += 1),
+    () => clock,
+  );
 
 beforeEach(() => {
   reloads = 0;
+  clock = 1_000_000;
   sessionStorage.clear();
 });
 
@@ -14,16 +21,22 @@ afterEach(() => {
 });
 
 describe("reloading for a page whose code keeps failing", () => {
-  it("reloads once per location, even over the reload itself, and again once the code arrived", () => {
+  it("reloads once for a location, not again at once over the reload itself", () => {
     expect(reloader().reloadFor("/news")).toBe(true);
     // The reloaded document, failing at the same place, keeps its error view.
     expect(reloader().reloadFor("/news")).toBe(false);
     expect(reloader().reloadFor("/league")).toBe(true);
     expect(reloads).toBe(2);
+  });
 
-    reloader().loaded("/league");
-    expect(reloader().reloadFor("/league")).toBe(true);
-    expect(reloads).toBe(3);
+  it.each([
+    ["once the location's code arrived", () => reloader().loaded("/news")],
+    ["half a minute later", () => (clock += 30_000)],
+  ])("reloads for the location again %s", (_, meanwhile) => {
+    expect(reloader().reloadFor("/news")).toBe(true);
+    meanwhile();
+    expect(reloader().reloadFor("/news")).toBe(true);
+    expect(reloads).toBe(2);
   });
 
   it("does not reload offline, where the browser would show its own error page", () => {
