@@ -20,6 +20,11 @@ export interface ImageViewerLook {
   readonly downloadNotices: Readonly<Record<DownloadNotice, string | null>>;
 }
 
+const ROOT_STORAGE_DENIED = "Storage permission denied";
+const ROOT_FAILED = "Download failed: ";
+const ROOT_NOT_SAVED = "the picture could not be saved";
+const GALLERY_STORAGE_DENIED = "اجازه دسترسی به حافظه داده نشد.";
+
 /** The root "/fullscreenImage" page's own texts, in every language. */
 export const ROOT_IMAGE_VIEWER: ImageViewerLook = {
   language: "en",
@@ -30,15 +35,15 @@ export const ROOT_IMAGE_VIEWER: ImageViewerLook = {
   no: "Cancel",
   yes: "Yes",
   saved: "Download Success!",
-  storageDenied: "Storage permission denied",
-  failedPrefix: "Download failed: ",
-  notSaved: "the picture could not be saved",
+  storageDenied: ROOT_STORAGE_DENIED,
+  failedPrefix: ROOT_FAILED,
+  notSaved: ROOT_NOT_SAVED,
   // This page has words for a refused storage alone; the photos stand in for it from Android 13.
   downloadNotices: {
-    storageDenied: "Storage permission denied",
-    photosDenied: "Storage permission denied",
+    storageDenied: ROOT_STORAGE_DENIED,
+    photosDenied: ROOT_STORAGE_DENIED,
     notificationsDenied: null,
-    notStarted: "Download failed: the picture could not be saved",
+    notStarted: ROOT_FAILED + ROOT_NOT_SAVED,
     started: "Download Success!",
   },
 };
@@ -53,11 +58,11 @@ export const PLAYER_GALLERY_IMAGE_VIEWER: ImageViewerLook = {
   no: "خیر",
   yes: "بله",
   saved: "عکس ذخیره شد.",
-  storageDenied: "اجازه دسترسی به حافظه داده نشد.",
+  storageDenied: GALLERY_STORAGE_DENIED,
   failedPrefix: "خطا در دانلود: ",
   notSaved: "ذخیره عکس انجام نشد",
   downloadNotices: {
-    storageDenied: "اجازه دسترسی به حافظه داده نشد.",
+    storageDenied: GALLERY_STORAGE_DENIED,
     photosDenied: "اجازه دسترسی به تصاویر داده نشد.",
     notificationsDenied: "اجازه ارسال اعلان داده نشد.",
     notStarted: "دانلود آغاز نشد.",
