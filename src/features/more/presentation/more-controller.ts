@@ -7,6 +7,7 @@ import { ErrorType } from "@/core/error-handling/error-type";
 import { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { verifyFailureText } from "@/features/auth/domain/code-check";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { onSessionEnd } from "@/shared/session/session-end";
@@ -230,10 +231,18 @@ export class MoreController extends BaseController<MoreState> {
     if (this.phoneChange.value.kind === "verifying") return;
     const session = this.#session;
     this.phoneChange.value = { kind: "verifying", phoneNumber };
-    const verified = await this.phoneChangeFlow.verify(phoneNumber, code);
+    const outcome = await this.phoneChangeFlow.verify(phoneNumber, code);
     if (session !== this.#session) return;
-    this.phoneChange.value = verified ? { kind: "changed" } : { kind: "verifyFailed", phoneNumber };
-    if (verified) await this.fetchAccount();
+    if (outcome.kind !== "signedIn") {
+      this.phoneChange.value = {
+        kind: "verifyFailed",
+        phoneNumber,
+        message: verifyFailureText(outcome),
+      };
+      return;
+    }
+    this.phoneChange.value = { kind: "changed" };
+    await this.fetchAccount();
   }
 
   /** The use case's result, or the general failure for an exception that escaped it. */
