@@ -4,6 +4,7 @@ import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
 import {
+  hasNationalLength,
   mobileFieldLength,
   mobileNumberDigits,
   validatePhoneNumber,
@@ -53,7 +54,7 @@ export function AuthScreen() {
 
   const requestCode = () => {
     // The check under the field says why a number of another length is not sent.
-    if (!canRequestCode(details.phoneNumber, true)) return;
+    if (!hasNationalLength(details.phoneNumber)) return;
     const phoneNumber = withLeadingZero(details.phoneNumber);
     showOverlay((close) => (
       <CustomAlertDialog
