@@ -38,4 +38,12 @@ describe("snackbars", () => {
     vi.advanceTimersByTime(1000);
     expect(shown()).toBeNull();
   });
+
+  it("drops a following message whose caller no longer wants it", () => {
+    showSnackBar("why", { durationMs: 1000 });
+    const drop = showSnackBarNext("what now", { durationMs: 1000 });
+    drop();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBeNull();
+  });
 });

@@ -46,8 +46,18 @@ export function showSnackBar(message: string, options: SnackBarOptions): void {
   show(message, options);
 }
 
-/** A message that follows the one on show once that has had its time (at once when none is). */
-export function showSnackBarNext(message: string, options: SnackBarOptions): void {
-  if (timer === null || currentSnackBar.value === null) show(message, options);
-  else waiting.push({ message, options });
+/**
+ * A message that follows the one on show once that has had its time (at once when none is).
+ * The returned function drops it while it still waits.
+ */
+export function showSnackBarNext(message: string, options: SnackBarOptions): () => void {
+  if (timer === null || currentSnackBar.value === null) {
+    show(message, options);
+    return () => {};
+  }
+  const next = { message, options };
+  waiting.push(next);
+  return () => {
+    waiting = waiting.filter((item) => item !== next);
+  };
 }

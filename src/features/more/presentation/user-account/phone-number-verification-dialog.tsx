@@ -49,9 +49,9 @@ export function PhoneNumberVerificationDialog({
   useEffect(() => {
     if (status.kind === "changed") onVerified();
     else if (status.kind === "verifyFailed" && status.phoneNumber === phoneNumber) {
-      // Why the check failed first, then what to do about it.
+      // Why the check failed first, then what to do about it while the dialog is still open.
       showSnackBar(status.message, { tone: "error", durationMs: CHECK_MESSAGE_MS });
-      showSnackBarNext(
+      return showSnackBarNext(
         l10n.tr("تایید ناموفق. لطفاً دوباره تلاش کنید.", "Verification failed. Please try again."),
         { tone: "error", durationMs: SNACK_BAR_MS },
       );
