@@ -2,10 +2,39 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePageShown } from "@/shared/routes/page-shown";
 import styles from "./custom-tab-bar-widget.module.css";
+import {
+  offsetFromStart,
+  rtlScrollRule,
+  type SidewaysScrollRule,
+  scrollLeftAt,
+} from "./sideways-scroll";
 import { type TabBarColors, TabBarTab } from "./tab-bar-tab";
 
 /** Until a tab is measured it counts as a short label's width. */
 const TAB_ESTIMATE_PX = 90;
+
+/** A scroll has ended this long after its last event. */
+const SCROLL_SETTLED_MS = 150;
+
+/** Tells `told` how far the bar is scrolled from its start on every scroll, and once it rests. */
+function observeOffsetFromStart(
+  element: HTMLElement | null,
+  ruleNow: () => SidewaysScrollRule | null,
+  told: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  if (!element) return undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    told(offsetFromStart(element, ruleNow()), true);
+    clearTimeout(settle);
+    settle = setTimeout(() => told(offsetFromStart(element, ruleNow()), false), SCROLL_SETTLED_MS);
+  };
+  element.addEventListener("scroll", onScroll, { passive: true });
+  return () => {
+    element.removeEventListener("scroll", onScroll);
+    clearTimeout(settle);
+  };
+}
 
 /**
  * A bar of more tabs than a page should hold: only the tabs near the bar's scroll position are
@@ -26,18 +55,31 @@ export function WindowedTabBar({
   colors: TabBarColors;
 }) {
   const bar = useRef<HTMLDivElement>(null);
+  // The scroll is read and written by the rule of the bar's direction in this browser.
+  const rule = useRef<SidewaysScrollRule | null>(null);
   const [isRtl, setRtl] = useState(false);
   useLayoutEffect(() => {
-    if (bar.current) setRtl(getComputedStyle(bar.current).direction === "rtl");
+    if (!bar.current) return;
+    const rtl = getComputedStyle(bar.current).direction === "rtl";
+    rule.current = rtl ? rtlScrollRule() : null;
+    setRtl(rtl);
   });
   const virtualizer = useVirtualizer({
     horizontal: true,
-    isRtl,
     count: titles.length,
     getScrollElement: () => bar.current,
     estimateSize: () => TAB_ESTIMATE_PX,
     overscan: 4,
     useFlushSync: false,
+    observeElementOffset: (instance, told) =>
+      observeOffsetFromStart(instance.scrollElement, () => rule.current, told),
+    scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
+      const element = instance.scrollElement;
+      element?.scrollTo({
+        left: scrollLeftAt(element, offset + adjustments, rule.current),
+        behavior,
+      });
+    },
   });
 
   // New titles move the tabs under the bar's scroll; a hidden page is not laid out.
