@@ -112,3 +112,23 @@ test("the News tab of Edit News follows a category with its star", async ({ page
   await star.click();
   await expect(star).toHaveAttribute("aria-pressed", before ?? "");
 });
+
+test("the News tab of Edit News shows a spinner until the categories are in", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/v1\/app\/news-categories$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news/editNews");
+  await page.getByRole("tab", { name: "News" }).click();
+  const rows = page.getByTestId("followed-category-row");
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  release();
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});
