@@ -225,4 +225,60 @@ describe("the router", () => {
     expect(router.loadFailed(entry.page)).toBe(false);
     expect(router.elementFor(entry.page)?.props).toEqual({ children: "late" });
   });
+  it("tells a new opening of a page from a rebuild of its stack", () => {
+    const { router, builds } = makeRouter();
+    router.go("/league/leagueDetails", 12);
+    const opened = builds.at(-1)?.visit;
+    router.go("/league/leagueDetails/player", 99);
+    router.pop();
+    expect(builds.at(-1)).toMatchObject({ extra: 12, visit: opened });
+    router.go("/league/leagueDetails", 12);
+    expect(builds.at(-1)?.visit).not.toBe(opened);
+  });
+
+  it("saves the root pages and the current stack, and puts them back as new pages", () => {
+    const { router, builds } = makeRouter();
+    router.go("/league/leagueDetails", 12);
+    router.push("/match", 5);
+    const saved = router.save((extra) => extra ?? null);
+    expect(saved).toEqual({
+      root: [null, { location: "/match", extra: 5 }],
+      branch: 2,
+      stack: [
+        { location: "/league", extra: null },
+        { location: "/league/leagueDetails", extra: 12 },
+      ],
+    });
+
+    const { router: again } = makeRouter();
+    builds.length = 0;
+    expect(again.restore(saved)).toBe(true);
+    expect([again.location, again.extra, again.depth]).toEqual(["/match", 5, 2]);
+    again.pop();
+    expect(stackOf(again, 2)).toEqual([
+      ["/league", null],
+      ["/league/leagueDetails", 12],
+    ]);
+  });
+
+  it.each([
+    [
+      "a branch page above the shell",
+      { root: [{ location: "/news", extra: null }], branch: 0, stack: [] },
+    ],
+    [
+      "a stack of another branch",
+      { root: [null], branch: 0, stack: [{ location: "/news", extra: null }] },
+    ],
+    ["the shell with no stack", { root: [null], branch: 1, stack: [] }],
+    [
+      "the shell above a page",
+      { root: [{ location: "/auth", extra: null }, null], branch: 0, stack: [] },
+    ],
+  ])("refuses saved pages that no longer fit the table: %s", (_name, saved) => {
+    const { router } = makeRouter();
+    router.go("/auth");
+    expect(router.restore(saved)).toBe(false);
+    expect(router.location).toBe("/auth");
+  });
 });

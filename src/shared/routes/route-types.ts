@@ -4,6 +4,8 @@ import type { ReactElement } from "react";
 export interface RouteArgs {
   extra: unknown;
   location: string;
+  /** Tells one opening of the page from the next; the same for every rebuild in between. */
+  visit?: number;
 }
 
 /** Prepares the screen's controller, then returns the screen. Runs on every change of its stack. */
