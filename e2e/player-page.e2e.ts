@@ -307,3 +307,21 @@ test("the news cards keep the lists' side margins and no loading row follows the
   await expect(list.getByTestId("league-news-item")).toHaveCount(10);
   await expect(list.getByRole("progressbar")).toHaveCount(0);
 });
+
+test("the page opened by its address and reloaded goes back into the app, where the bar shows", async ({
+  page,
+}) => {
+  await openPlayer(page, VIDEO_PLAYER);
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.reload();
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goForward();
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
+});

@@ -15,7 +15,7 @@ function makeRouter() {
     children,
   });
   const table: RouteTable = {
-    root: [page("/splash"), page("/auth"), page("/match")],
+    root: [page("/splash"), page("/auth"), { ...page("/match"), overShell: true }],
     branches: [
       {
         label: "matches",
@@ -280,5 +280,17 @@ describe("the router", () => {
     router.go("/auth");
     expect(router.restore(saved)).toBe(false);
     expect(router.location).toBe("/auth");
+  });
+  it("keeps the shell below a root page meant for it, opening the first branch when none is shown", () => {
+    const { router } = makeRouter();
+    router.go("/match", 5);
+    expect(router.state.root.map((entry) => entry.kind)).toEqual(["shell", "page"]);
+    expect(router.pop()).toBe(true);
+    expect([router.location, router.canPop()]).toEqual(["/mainMatch", false]);
+
+    router.go("/news/newsDetail", "a");
+    router.go("/match", 6);
+    router.pop();
+    expect(router.location).toBe("/news/newsDetail");
   });
 });

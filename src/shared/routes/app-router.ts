@@ -137,6 +137,10 @@ export class AppRouter {
     }
     if (match.branch === null) {
       const page = this.#entry(match.location, match.chain.at(-1)!, extra);
+      if (page.route.overShell && this.#table.branches.length > 0) {
+        this.#openOverShell(page);
+        return;
+      }
       this.#set(
         {
           root: [{ kind: "page", page }],
@@ -252,6 +256,18 @@ export class AppRouter {
       ...(branches[saved.branch] ?? []),
     ]);
     return true;
+  }
+
+  /** Shows a root page over the shell, which opens on the first branch when it is not shown. */
+  #openOverShell(page: PageEntry): void {
+    const over: RootEntry = { kind: "page", page };
+    if (this.#state.root[0]?.kind === "shell") {
+      this.#set({ ...this.#state, root: [SHELL, over] }, [page]);
+      return;
+    }
+    const stack = this.#initialStack(0);
+    const branches = this.#table.branches.map((_, index) => (index === 0 ? stack : null));
+    this.#set({ root: [SHELL, over], branches, currentBranch: 0 }, [page, ...stack]);
   }
 
   #topEntry(): PageEntry | undefined {
