@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import { AppRouter } from "./app-router";
 import type { RouteArgs, RouteDef, RouteTable } from "./route-types";
+import { saveRouter } from "./router-snapshot";
 
 /** A table whose builders record every build with its location and extra. */
 function makeRouter() {
@@ -240,7 +241,7 @@ describe("the router", () => {
     const { router, builds } = makeRouter();
     router.go("/league/leagueDetails", 12);
     router.push("/match", 5);
-    const saved = router.save((extra) => extra ?? null);
+    const saved = saveRouter(router.state, (extra) => extra ?? null);
     expect(saved).toEqual({
       root: [null, { location: "/match", extra: 5 }],
       branch: 2,

@@ -8,7 +8,7 @@ import {
   withBranchTops,
 } from "./route-matcher";
 import type { PageBuilder, RouteDef, RouteTable } from "./route-types";
-import type { SavedPage, SavedRouter } from "./router-snapshot";
+import type { SavedRouter } from "./router-snapshot";
 
 export interface PageEntry {
   /** Stable while the page stays in its stack, so React keeps its state. */
@@ -208,21 +208,7 @@ export class AppRouter {
     );
   }
 
-  /** The root pages and the current branch's stack, each extra passed through `keep`. */
-  save(keep: (extra: unknown) => unknown): SavedRouter {
-    const { root, branches, currentBranch } = this.#state;
-    const saved = (entry: PageEntry): SavedPage => ({
-      location: entry.location,
-      extra: keep(entry.extra),
-    });
-    return {
-      root: root.map((entry) => (entry.kind === "page" ? saved(entry.page) : null)),
-      branch: currentBranch,
-      stack: root[0]?.kind === "shell" ? (branches[currentBranch] ?? []).map(saved) : [],
-    };
-  }
-
-  /** Puts back the pages `save` gave, each opened afresh; false when they fit no longer. */
+  /** Puts back the pages `saveRouter` gave, each opened afresh; false when they fit no longer. */
   restore(saved: SavedRouter): boolean {
     const root: RootEntry[] = [];
     for (const [index, page] of saved.root.entries()) {

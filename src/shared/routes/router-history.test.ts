@@ -248,6 +248,22 @@ describe("a reload", () => {
     expect(router.location).toBe("/league");
   });
 
+  it("lets forward reopen a page that back closed before the reload", async () => {
+    window.history.replaceState(null, "", "/league");
+    const before = new AppRouter(table);
+    detach = attachHistory(before, window, "/splash");
+    before.go("/league/teamRoute", 5);
+    before.push("/player", 9);
+    await back();
+
+    const router = reload();
+    expect(router.location).toBe("/league/teamRoute");
+    await forward();
+    expect([router.location, router.extra, router.depth]).toEqual(["/player", 9, 2]);
+    await back();
+    expect([router.location, router.extra]).toEqual(["/league/teamRoute", 5]);
+  });
+
   it("opens the address instead when the kept pages do not lead to it", () => {
     window.history.replaceState(null, "", "/league");
     const before = new AppRouter(table);

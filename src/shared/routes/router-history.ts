@@ -1,6 +1,6 @@
 import type { AppRouter } from "./app-router";
 import { normalise } from "./route-matcher";
-import { isSavedRouter, type SavedRouter, savedLocation } from "./router-snapshot";
+import { isSavedRouter, type SavedRouter, savedLocation, saveRouter } from "./router-snapshot";
 
 /**
  * The app keeps at least as many history entries of its own below the one on show as its
@@ -79,7 +79,7 @@ export function attachHistory(
     const state: HistoryEntryState = {
       at,
       extra: storable(router.extra),
-      pages: router.save(storable),
+      pages: saveRouter(router.state, storable),
     };
     if (at > 0) state.upper = 1;
     return state;
@@ -129,6 +129,15 @@ export function attachHistory(
     return true;
   };
 
+  // After a reload the closed pages are known only to the entry ahead, which kept them.
+  const reopenKept = (state: Partial<HistoryEntryState> | null) => {
+    const pages = state?.pages;
+    const location = normalise(win.location.pathname);
+    if (isSavedRouter(pages) && savedLocation(pages) === location && location !== router.location) {
+      router.restore(pages);
+    }
+  };
+
   const onPopState = (event: PopStateEvent) => {
     const state = event.state as Partial<HistoryEntryState> | null;
     // Below the app's lowest entry lies none of the app's: the back press is leaving it.
@@ -150,6 +159,7 @@ export function attachHistory(
       for (let step = from; step < place; step++) {
         const page = closed.pop();
         if (page) router.push(page.location, page.extra);
+        else if (step === place - 1) reopenKept(state);
       }
     } finally {
       stepping = false;

@@ -14,6 +14,27 @@ export interface SavedRouter {
   readonly stack: readonly SavedPage[];
 }
 
+/** The parts of the router's state a save reads. */
+interface ShownPages {
+  readonly root: readonly (
+    | { readonly kind: "shell" }
+    | { readonly kind: "page"; readonly page: SavedPage }
+  )[];
+  readonly branches: readonly (readonly SavedPage[] | null)[];
+  readonly currentBranch: number;
+}
+
+/** The root pages and the current branch's stack, each extra passed through `keep`. */
+export function saveRouter(state: ShownPages, keep: (extra: unknown) => unknown): SavedRouter {
+  const saved = ({ location, extra }: SavedPage): SavedPage => ({ location, extra: keep(extra) });
+  return {
+    root: state.root.map((entry) => (entry.kind === "page" ? saved(entry.page) : null)),
+    branch: state.currentBranch,
+    stack:
+      state.root[0]?.kind === "shell" ? (state.branches[state.currentBranch] ?? []).map(saved) : [],
+  };
+}
+
 function isSavedPage(value: unknown): value is SavedPage {
   return (
     typeof value === "object" &&
