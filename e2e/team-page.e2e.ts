@@ -262,3 +262,73 @@ test("in English the tabs read in English and the scorers have their heading", a
   await tab(page, "Gallery").click();
   await expect(page.getByTestId("gallery-item").first()).toContainText("photos");
 });
+
+test("a member's page, reloaded, goes back to the team by its arrow and by the browser, and forward opens it again", async ({
+  page,
+}) => {
+  await openTeam(page);
+  await tab(page, "اعضا").click();
+  const member = page.getByTestId("team-players").getByRole("button").first();
+  await member.click();
+  await expect(page).toHaveURL(/\/player$/);
+  const heading = page.getByRole("heading", { level: 1 });
+  const name = (await heading.textContent()) ?? "";
+  const team = page.getByTestId("team-header-info").getByText(TEAM.name);
+
+  await page.reload();
+  await expect(heading).toHaveText(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  await expect(team).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/player$/);
+  await expect(heading).toHaveText(name);
+
+  await page.reload();
+  await expect(heading).toHaveText(name);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(team).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+});
+
+test("forward opens again the match that back closed over the team page", async ({ page }) => {
+  await openTeam(page);
+  await tab(page, MATCHES_TAB).click();
+  await page.getByTestId("team-match").first().click();
+  const title = page.getByRole("heading", { name: "جزئیات بازی" });
+  await expect(title).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/match$/);
+  await expect(title).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+});
+
+test("the same team opened again at the same address after a failure asks for it again", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/app/teams/:id", { kind: "status", status: 500 });
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  const openFromList = async () => {
+    await page.getByTestId(`match-${MATCH_ID}`).click();
+    await page.getByRole("button", { name: TEAM.name }).click();
+    await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  };
+  await openFromList();
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+
+  await openFromList();
+  await expect(page.getByTestId("team-header-info").getByText(TEAM.name)).toBeVisible();
+  expect(await callsTo(request, `/v1/app/teams/${TEAM.id}`)).toHaveLength(1);
+});
