@@ -119,3 +119,29 @@ test("a page whose code the server fails to send shows the error view, and its r
   await page.getByRole("button", { name: "Try Again" }).click();
   await expect(page.getByTestId("news-all-item").first()).toBeVisible();
 });
+
+test("in landscape the full-screen player's box takes the video's shape, its controls on the picture", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news");
+  await page.getByRole("tab", { name: "Video" }).click();
+  await page.getByTestId("video-list-item").first().click();
+  await page.getByRole("button", { name: "Full screen", exact: true }).click();
+  await page.setViewportSize({ width: 915, height: 412 });
+  const box = page.getByTestId("full-screen-box");
+  const video = box.locator("video");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  const aspect = await video.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight);
+  const frame = (await box.boundingBox())!;
+  expect(frame.width / frame.height).toBeCloseTo(aspect, 1);
+  // As tall as the screen and centred: black bars only at the sides.
+  expect(frame.height).toBeCloseTo(412, 0);
+  expect(frame.x).toBeCloseTo((915 - frame.width) / 2, 0);
+  const exit = (await box.getByRole("button", { name: "Exit full screen" }).boundingBox())!;
+  const time = (await page.getByTestId("full-screen-time").boundingBox())!;
+  for (const control of [exit, time]) {
+    expect(control.x).toBeGreaterThanOrEqual(frame.x);
+    expect(control.x + control.width).toBeLessThanOrEqual(frame.x + frame.width);
+  }
+});
