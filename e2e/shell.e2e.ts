@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { demoPlayer } from "../demo/fixtures/player-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
@@ -144,4 +145,28 @@ test("in landscape the full-screen player's box takes the video's shape, its con
     expect(control.x).toBeGreaterThanOrEqual(frame.x);
     expect(control.x + control.width).toBeLessThanOrEqual(frame.x + frame.width);
   }
+});
+
+test("the root picture page shows its picture as wide as the screen, from the top", async ({
+  page,
+}) => {
+  const address = `/demo-media/${demoPlayer(30101)!.pictures[1]!.fileLarge}`;
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.addInitScript((extra) => {
+    if (history.state === null) history.replaceState({ depth: 0, extra }, "", location.href);
+  }, address);
+  await page.goto("/fullscreenImage");
+  const viewer = page.getByTestId("full-screen-image");
+  const picture = viewer.locator("img");
+  await expect(picture).toHaveCSS("opacity", "1");
+  const bar = (await viewer.getByRole("banner").boundingBox())!;
+  const shown = (await picture.boundingBox())!;
+  const natural = await picture.evaluate((img: HTMLImageElement) => ({
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+  }));
+  expect(shown.x).toBe(0);
+  expect(shown.width).toBe(page.viewportSize()!.width);
+  expect(shown.y).toBeCloseTo(bar.y + bar.height, 0);
+  expect(shown.height).toBeCloseTo((shown.width * natural.height) / natural.width, 0);
 });
