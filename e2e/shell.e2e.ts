@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { demoPlayer } from "../demo/fixtures/player-fixtures";
-import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { openWithExtra, resetDemo, seedStorage, setFault } from "./support/demo";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -152,10 +152,7 @@ test("the root picture page shows its picture as wide as the screen, from the to
 }) => {
   const address = `/demo-media/${demoPlayer(30101)!.pictures[1]!.fileLarge}`;
   await seedStorage(page, { token: "t", language: "en" });
-  await page.addInitScript((extra) => {
-    if (history.state === null) history.replaceState({ depth: 0, extra }, "", location.href);
-  }, address);
-  await page.goto("/fullscreenImage");
+  await openWithExtra(page, "/fullscreenImage", address);
   const viewer = page.getByTestId("full-screen-image");
   const picture = viewer.locator("img");
   await expect(picture).toHaveCSS("opacity", "1");
