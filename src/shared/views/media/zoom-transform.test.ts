@@ -20,7 +20,10 @@ const box: ZoomBox = {
 
 describe("zooming a full-screen picture", () => {
   it("fits a picture inside its box keeping its shape", () => {
-    expect(fittedSize(400, 800, 300, 400, "contain")).toEqual({ width: 400, height: 400 * (400 / 300) });
+    expect(fittedSize(400, 800, 300, 400, "contain")).toEqual({
+      width: 400,
+      height: 400 * (400 / 300),
+    });
     expect(fittedSize(400, 800, 1600, 800, "contain")).toEqual({ width: 400, height: 200 });
   });
 

@@ -66,8 +66,7 @@ export function clampZoom(zoom: Zoom, box: ZoomBox): Zoom {
   const rest = restingCentre(box);
   const [width, height] = [box.pictureWidth * scale, box.pictureHeight * scale];
   const x = clampCentre(rest.x + zoom.x, width, box.width, 0) - rest.x;
-  const y =
-    clampCentre(rest.y + zoom.y, height, box.height, restingCentreY(height, box)) - rest.y;
+  const y = clampCentre(rest.y + zoom.y, height, box.height, restingCentreY(height, box)) - rest.y;
   return { scale, x, y };
 }
 
