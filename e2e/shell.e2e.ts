@@ -167,3 +167,28 @@ test("the root picture page shows its picture as wide as the screen, from the to
   expect(shown.y).toBeCloseTo(bar.y + bar.height, 0);
   expect(shown.height).toBeCloseTo((shown.width * natural.height) / natural.width, 0);
 });
+
+test("error reports group by the error type's own name in the built app", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "t", language: "en" });
+  await setFault(request, "GET /v1/app/news-categories", { kind: "status", status: 500 });
+  await page.goto("/news");
+  await expect(page.getByRole("button", { name: "Try Again" })).toBeVisible();
+  const odd = { data: [{ id: "one", name: 7 }] };
+  await setFault(request, "GET /v1/app/news-categories", { kind: "body", body: odd });
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByRole("button", { name: "Try Again" })).toBeVisible();
+  const reports = await page.evaluate(() =>
+    (window.__stadiraReports ?? []).map((report) => report.fingerprint),
+  );
+  // The class names are minified in this build; the third text is still the type's own name.
+  expect(reports).toEqual([
+    ["feature:core", "section:apiService", "AxiosError"],
+    ["feature:shared", "section:generalApi", "AxiosError"],
+    ["feature:news", "section:newsCategoryTab", "Error"],
+    ["feature:shared", "section:generalApi", "WireFormatError"],
+    ["feature:news", "section:newsCategoryTab", "Error"],
+  ]);
+});
