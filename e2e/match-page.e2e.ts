@@ -350,3 +350,25 @@ test.describe("on a 360 pixel wide phone", () => {
     });
   }
 });
+
+test("the head-to-head bar is the screen's width less 50 px; its rows' greys stay fixed in the dark", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "fa", theme: "dark" });
+  await openMatch(page);
+  await tab(page, "رو در رو").click();
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect
+      .poll(async () => (await page.getByTestId("head-to-head-bar").boundingBox())?.width)
+      .toBeCloseTo(width - 50, 0);
+  }
+  await expect(page.getByTestId("default-logo").first()).toHaveCSS(
+    "background-color",
+    "rgb(224, 224, 224)",
+  );
+  await expect(page.getByRole("tablist").first()).toHaveCSS(
+    "border-bottom-color",
+    "rgb(158, 158, 158)",
+  );
+});

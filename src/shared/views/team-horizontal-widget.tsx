@@ -6,7 +6,11 @@ import styles from "./team-horizontal-widget.module.css";
 
 function DefaultLogo({ size }: { size: number }) {
   return (
-    <span className={styles.defaultLogo} style={{ width: size, height: size }}>
+    <span
+      className={styles.defaultLogo}
+      style={{ width: size, height: size }}
+      data-testid="default-logo"
+    >
       <Icon path={mdiSoccer} size={size / 2} color="#757575" />
     </span>
   );
