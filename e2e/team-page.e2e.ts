@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import { demoToday, matchById, matchesOfDay } from "../demo/handlers/match-fixtures";
 import { SEASONS } from "../demo/handlers/team-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { namesWithCutFirstWord, negativesDrawnSignLast } from "./support/text-layout";
 import { fingerDrag } from "./support/touch";
 
 const MATCH_ID = 5600;
@@ -299,4 +300,23 @@ test("in English the tabs read in English and the scorers have their heading", a
   await expect(page.getByText("Goals Count")).toBeVisible();
   await tab(page, "Gallery").click();
   await expect(page.getByTestId("gallery-item").first()).toContainText("photos");
+});
+
+test("at 360 px the table keeps each team's first word, and a negative difference its sign first", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openTeam(page);
+  await tab(page, "جدول").click();
+  const rows = page.getByTestId("team-standing-table").locator("[data-team-id]");
+  await expect(rows.first()).toBeVisible();
+  expect(await namesWithCutFirstWord(rows.locator("[dir=auto]"))).toEqual([]);
+  const numbers = rows.locator("span");
+  await expect(numbers.filter({ hasText: /^-\d/ }).first()).toBeVisible();
+  expect(await negativesDrawnSignLast(numbers)).toEqual([]);
+  // The columns still line up: every row's numbers start where the header's do.
+  const starts = await rows.evaluateAll((all) =>
+    all.map((row) => Math.round(row.querySelector("span")?.getBoundingClientRect().width ?? 0)),
+  );
+  expect(new Set(starts).size).toBe(1);
 });
