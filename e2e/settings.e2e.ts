@@ -44,6 +44,51 @@ test("the theme switch and the language sheet change the whole app at once", asy
   await expect.poll(() => stored(page, "LANGUAGE")).toBe("fa");
 });
 
+test("a theme change fades over the page's own layers, not only behind them", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en", theme: "light" });
+  await page.goto("/more/settings");
+  const themeSwitch = page.getByRole("switch", { name: "Dark Theme" });
+  // The card the switch sits on draws its own fill over the page.
+  const card = page.getByRole("button", { name: "Language" });
+  const fill = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const light = await fill();
+  // Slowed a hundred times, the fade is still under way when it is read.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Animation.enable");
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: 0.01 });
+  await themeSwitch.click();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect.poll(fill).not.toBe(light);
+  const midway = await fill();
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.getAnimations().length))
+    .toBe(0);
+  // It was on its way: neither the light fill nor yet the dark one.
+  expect(await fill()).not.toBe(midway);
+});
+
+test("in the dark theme a switch that is off and the sheet handle keep their light greys", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en", theme: "dark" });
+  await page.goto("/more/settings/settings");
+  const off = page.getByRole("switch", { name: "Latest News" });
+  await expect(off).toHaveAttribute("aria-checked", "false");
+  const look = await off.evaluate((element) => {
+    const [own, thumb] = [getComputedStyle(element), getComputedStyle(element, "::after")];
+    return [own.backgroundColor, own.borderTopColor, thumb.backgroundColor];
+  });
+  expect(look).toEqual(["rgb(226, 226, 226)", "rgb(145, 145, 145)", "rgb(145, 145, 145)"]);
+
+  await page.goto("/more/settings");
+  await page.getByRole("button", { name: "Language" }).click();
+  await expect(page.getByTestId("sheet-handle")).toHaveCSS(
+    "background-color",
+    "rgb(189, 189, 189)",
+  );
+});
+
 test("notification switches are saved together and come back on the next visit", async ({
   page,
   request,

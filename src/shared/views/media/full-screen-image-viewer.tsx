@@ -74,8 +74,15 @@ export function FullScreenImageViewer({
       height,
       picture?.naturalWidth ?? 0,
       picture?.naturalHeight ?? 0,
+      look.fit,
     );
-    return { width, height, pictureWidth: fitted.width, pictureHeight: fitted.height };
+    return {
+      width,
+      height,
+      pictureWidth: fitted.width,
+      pictureHeight: fitted.height,
+      fit: look.fit,
+    };
   };
 
   /** A point of the stage, measured from its centre. */
@@ -207,7 +214,7 @@ export function FullScreenImageViewer({
           <img
             key={attempt}
             ref={pictureRef}
-            className={styles.picture}
+            className={look.fit === "contain" ? styles.picture : styles.pictureFromTop}
             src={imageUrl}
             alt=""
             draggable={false}

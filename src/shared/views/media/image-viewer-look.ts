@@ -1,12 +1,14 @@
 import type { DownloadNotice } from "../../media/download-picture";
+import type { PictureFit } from "./zoom-transform";
 
-/** What a viewer says, and how its app bar looks: the root page's and the player gallery's differ. */
+/** What a viewer says, and how it looks: the root page's and the player gallery's differ. */
 export interface ImageViewerLook {
   /** The language of its texts. */
   readonly language: "en" | "fa";
   readonly appBar: "white" | "surface";
   /** The empty strip under the app bar. */
   readonly band: boolean;
+  readonly fit: PictureFit;
   readonly dialogTitle: string;
   readonly dialogQuestion: string;
   readonly no: string;
@@ -30,6 +32,7 @@ export const ROOT_IMAGE_VIEWER: ImageViewerLook = {
   language: "en",
   appBar: "white",
   band: false,
+  fit: "widthFromTop",
   dialogTitle: "Download Image",
   dialogQuestion: "Do you want to download this image?",
   no: "Cancel",
@@ -53,6 +56,7 @@ export const PLAYER_GALLERY_IMAGE_VIEWER: ImageViewerLook = {
   language: "fa",
   appBar: "surface",
   band: true,
+  fit: "contain",
   dialogTitle: "دانلود عکس",
   dialogQuestion: "آیا میخواهید این عکس را دانلود کنید؟",
   no: "خیر",
