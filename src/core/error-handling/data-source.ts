@@ -47,3 +47,20 @@ export function getFailure(source: DataSource): Failure {
 export function dataSourceName(source: DataSource): string {
   return `DataSource.${DataSource[source]}`;
 }
+
+const NO_REPLY = new Set(
+  [
+    DataSource.noInternetConnection,
+    DataSource.connectionTimeout,
+    DataSource.sendTimeout,
+    DataSource.receiveTimeout,
+  ].map((source) => table[source][0]),
+);
+
+/**
+ * Whether `failure` came with no reply at all (no connection, a time-out): the request may
+ * still have reached the back-end and been applied.
+ */
+export function isNoReply(failure: Failure): boolean {
+  return NO_REPLY.has(failure.code);
+}

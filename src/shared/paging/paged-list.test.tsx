@@ -18,9 +18,15 @@ class WordsState extends PagedListState<string, WordsState> {
   }
 }
 
-class First extends BaseIntent {}
-class Next extends BaseIntent {}
+class First extends BaseIntent {
+  readonly kind = "First";
+}
+class Next extends BaseIntent {
+  readonly kind = "Next";
+}
 class Preload extends BaseIntent {
+  readonly kind = "Preload";
+
   constructor(readonly extent: ScrollExtent) {
     super();
   }

@@ -2,9 +2,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
 
 /** The user actions of the two sign-in screens. */
-export abstract class AuthIntent extends BaseIntent {
-  abstract readonly kind: string;
-}
+export abstract class AuthIntent extends BaseIntent {}
 
 /** An intent that carries one value: a text typed or chosen, or a flag. */
 abstract class ValueIntent<T> extends AuthIntent {

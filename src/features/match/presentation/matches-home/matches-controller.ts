@@ -46,22 +46,32 @@ export class MatchesState {
 }
 
 export class FetchMatchesIntent extends BaseIntent {
+  readonly kind = "FetchMatchesIntent";
+
   constructor(readonly date: string) {
     super();
   }
 }
 
 export class SearchMatchesIntent extends BaseIntent {
+  readonly kind = "SearchMatchesIntent";
+
   constructor(readonly query: string) {
     super();
   }
 }
 
-export class ActivateSearchIntent extends BaseIntent {}
+export class ActivateSearchIntent extends BaseIntent {
+  readonly kind = "ActivateSearchIntent";
+}
 
-export class ClearSearchIntent extends BaseIntent {}
+export class ClearSearchIntent extends BaseIntent {
+  readonly kind = "ClearSearchIntent";
+}
 
-export class ToggleRealTimeMatchesIntent extends BaseIntent {}
+export class ToggleRealTimeMatchesIntent extends BaseIntent {
+  readonly kind = "ToggleRealTimeMatchesIntent";
+}
 
 /** The matches home: one day's matches, their search filter and the search field. */
 export class MatchesController extends BaseController<MatchesState> {

@@ -75,30 +75,42 @@ function filterCategories(
 
 export abstract class EditNewsIntent extends BaseIntent {}
 
-export class LoadEditNewsIntent extends EditNewsIntent {}
+export class LoadEditNewsIntent extends EditNewsIntent {
+  readonly kind = "LoadEditNewsIntent";
+}
 
 /** Asks again for the categories and the followed ones, keeping the tab arrangement. */
-export class LoadFollowedNewsIntent extends EditNewsIntent {}
+export class LoadFollowedNewsIntent extends EditNewsIntent {
+  readonly kind = "LoadFollowedNewsIntent";
+}
 
 export class SearchEditNewsIntent extends EditNewsIntent {
+  readonly kind = "SearchEditNewsIntent";
+
   constructor(readonly query: string) {
     super();
   }
 }
 
 export class FollowNewsCategoryIntent extends EditNewsIntent {
+  readonly kind = "FollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
 
 export class UnfollowNewsCategoryIntent extends EditNewsIntent {
+  readonly kind = "UnfollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
 
 export class ReorderNewsTabIntent extends EditNewsIntent {
+  readonly kind = "ReorderNewsTabIntent";
+
   constructor(
     readonly oldIndex: number,
     readonly newIndex: number,
@@ -108,12 +120,16 @@ export class ReorderNewsTabIntent extends EditNewsIntent {
 }
 
 export class ToggleNewsTabVisibilityIntent extends EditNewsIntent {
+  readonly kind = "ToggleNewsTabVisibilityIntent";
+
   constructor(readonly tabId: number) {
     super();
   }
 }
 
-export class SaveOnExitIntent extends EditNewsIntent {}
+export class SaveOnExitIntent extends EditNewsIntent {
+  readonly kind = "SaveOnExitIntent";
+}
 
 export class EditNewsController extends BaseController<EditNewsState> {
   /** The selected tab of the screen (0 arrangement, 1 followed news), kept between visits. */

@@ -25,18 +25,24 @@ export class NewsDetailState {
 export abstract class NewsDetailIntent extends BaseIntent {}
 
 export class FetchNewsDetailIntent extends NewsDetailIntent {
+  readonly kind = "FetchNewsDetailIntent";
+
   constructor(readonly slug: string) {
     super();
   }
 }
 
 export class FollowNewsCategoryIntent extends NewsDetailIntent {
+  readonly kind = "FollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
 
 export class UnfollowNewsCategoryIntent extends NewsDetailIntent {
+  readonly kind = "UnfollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }

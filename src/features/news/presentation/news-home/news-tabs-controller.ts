@@ -65,11 +65,17 @@ export function arrangeTabs(
 export abstract class NewsTabsIntent extends BaseIntent {}
 
 /** Loads the tab list again: the retry, a return to the app, a saved arrangement. */
-export class FetchCategoriesIntent extends NewsTabsIntent {}
+export class FetchCategoriesIntent extends NewsTabsIntent {
+  readonly kind = "FetchCategoriesIntent";
+}
 
-export class OpenSearchNewsIntent extends NewsTabsIntent {}
+export class OpenSearchNewsIntent extends NewsTabsIntent {
+  readonly kind = "OpenSearchNewsIntent";
+}
 
-export class OpenEditNewsIntent extends NewsTabsIntent {}
+export class OpenEditNewsIntent extends NewsTabsIntent {
+  readonly kind = "OpenEditNewsIntent";
+}
 
 export class NewsTabsController extends BaseController<NewsTabsState> {
   #generation = 0;

@@ -27,12 +27,16 @@ export class SearchNewsState {
 export abstract class SearchNewsIntent extends BaseIntent {}
 
 export class SearchNews extends SearchNewsIntent {
+  readonly kind = "SearchNews";
+
   constructor(readonly query: string) {
     super();
   }
 }
 
-export class LoadSearchNewsIntent extends SearchNewsIntent {}
+export class LoadSearchNewsIntent extends SearchNewsIntent {
+  readonly kind = "LoadSearchNewsIntent";
+}
 
 /**
  * Loads the first page of all news on each visit, then filters it on the device. A failed load

@@ -32,6 +32,8 @@ export class VideoNewsDetailState {
 export abstract class VideoNewsDetailIntent extends BaseIntent {}
 
 export class FetchVideoNewsDetailIntent extends VideoNewsDetailIntent {
+  readonly kind = "FetchVideoNewsDetailIntent";
+
   constructor(readonly slug: string) {
     super();
   }

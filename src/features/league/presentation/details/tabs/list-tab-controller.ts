@@ -6,6 +6,8 @@ import { ListTabState } from "./list-tab-state";
 
 /** Loads the tab, or loads it again after a failure. */
 export class LoadLeagueTabIntent extends BaseIntent {
+  readonly kind = "LoadLeagueTabIntent";
+
   constructor(readonly leagueId: number) {
     super();
   }

@@ -18,11 +18,17 @@ export class AllTabState extends PagedListState<NewsItemModel, AllTabState> {
 
 export abstract class AllTabIntent extends BaseIntent {}
 
-export class LoadAllNewsIntent extends AllTabIntent {}
+export class LoadAllNewsIntent extends AllTabIntent {
+  readonly kind = "LoadAllNewsIntent";
+}
 
-export class LoadNextPageIntent extends AllTabIntent {}
+export class LoadNextPageIntent extends AllTabIntent {
+  readonly kind = "LoadNextPageIntent";
+}
 
 export class PreloadUntilScrollableIntent extends AllTabIntent {
+  readonly kind = "PreloadUntilScrollableIntent";
+
   constructor(readonly scrollController: ScrollExtent) {
     super();
   }

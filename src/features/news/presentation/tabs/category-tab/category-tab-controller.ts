@@ -27,11 +27,17 @@ export class CategoryTabState extends PagedListState<NewsItemModel, CategoryTabS
 
 export abstract class CategoryTabIntent extends BaseIntent {}
 
-export class LoadCategoryNewsIntent extends CategoryTabIntent {}
+export class LoadCategoryNewsIntent extends CategoryTabIntent {
+  readonly kind = "LoadCategoryNewsIntent";
+}
 
-export class LoadNextCategoryPageIntent extends CategoryTabIntent {}
+export class LoadNextCategoryPageIntent extends CategoryTabIntent {
+  readonly kind = "LoadNextCategoryPageIntent";
+}
 
 export class PreloadCategoryUntilScrollableIntent extends CategoryTabIntent {
+  readonly kind = "PreloadCategoryUntilScrollableIntent";
+
   constructor(readonly scrollController: ScrollExtent) {
     super();
   }

@@ -39,9 +39,13 @@ export class ImportantTabState implements ImportantFields {
 
 export abstract class ImportantTabIntent extends BaseIntent {}
 
-export class LoadImportantNewsIntent extends ImportantTabIntent {}
+export class LoadImportantNewsIntent extends ImportantTabIntent {
+  readonly kind = "LoadImportantNewsIntent";
+}
 
-export class LoadMoreImportantNewsIntent extends ImportantTabIntent {}
+export class LoadMoreImportantNewsIntent extends ImportantTabIntent {
+  readonly kind = "LoadMoreImportantNewsIntent";
+}
 
 export class ImportantTabController extends BaseController<ImportantTabState> {
   #generation = 0;

@@ -36,7 +36,9 @@ export class VideoTabState implements VideoTabFields {
   }
 }
 
-export class LoadVideoNewsIntent extends BaseIntent {}
+export class LoadVideoNewsIntent extends BaseIntent {
+  readonly kind = "LoadVideoNewsIntent";
+}
 
 /**
  * The first page of video news; the tab never asks for more. A failed load is a server error

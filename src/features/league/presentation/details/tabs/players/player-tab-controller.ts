@@ -25,6 +25,8 @@ import { leaguePagesAt } from "../../league-pages-at";
 export const PLAYER_TAB_PREFIX = "player_tab_";
 
 export class LoadPlayerTabDataIntent extends BaseIntent {
+  readonly kind = "LoadPlayerTabDataIntent";
+
   constructor(readonly leagueId: number) {
     super();
   }
@@ -32,6 +34,8 @@ export class LoadPlayerTabDataIntent extends BaseIntent {
 
 /** Opens a listed player's page above the league page at `scope`. */
 export class OpenPlayerIntent extends BaseIntent {
+  readonly kind = "OpenPlayerIntent";
+
   constructor(
     readonly playerId: number,
     readonly scope: string,

@@ -12,6 +12,8 @@ import { ListTabController } from "../list-tab-controller";
 
 /** Opens a table row's team above the league page at `scope`. */
 export class OpenTeamIntent extends BaseIntent {
+  readonly kind = "OpenTeamIntent";
+
   constructor(
     readonly teamId: number,
     readonly scope: string,

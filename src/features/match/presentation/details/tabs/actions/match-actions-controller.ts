@@ -8,6 +8,8 @@ import {
 import type { MatchActionsState } from "./match-actions-state";
 
 export class FetchMatchActionsIntent extends BaseIntent {
+  readonly kind = "FetchMatchActionsIntent";
+
   constructor(readonly matchId: number) {
     super();
   }

@@ -9,6 +9,8 @@ import { faceToFaceOf } from "./face-to-face-match-model";
 import type { HeadToHeadState } from "./head-to-head-state";
 
 export class FetchHeadToHeadData extends BaseIntent {
+  readonly kind = "FetchHeadToHeadData";
+
   constructor(readonly matchId: number) {
     super();
   }

@@ -8,6 +8,8 @@ import {
 import type { MatchInfoState } from "./match-info-state";
 
 export class FetchMatchInfoIntent extends BaseIntent {
+  readonly kind = "FetchMatchInfoIntent";
+
   constructor(readonly matchId: number) {
     super();
   }

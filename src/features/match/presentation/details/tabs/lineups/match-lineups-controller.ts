@@ -10,6 +10,8 @@ import type { MatchLineupsState } from "./match-lineups-state";
 export abstract class MatchLineupsIntent extends BaseIntent {}
 
 export class FetchMatchLineupsIntent extends MatchLineupsIntent {
+  readonly kind = "FetchMatchLineupsIntent";
+
   constructor(readonly matchId: number) {
     super();
   }

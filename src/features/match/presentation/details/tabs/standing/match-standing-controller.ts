@@ -9,12 +9,16 @@ import { openFromMatch } from "../../open-from-match";
 import { MatchStandingState } from "./match-standing-state";
 
 export class LoadMatchStandingsIntent extends BaseIntent {
+  readonly kind = "LoadMatchStandingsIntent";
+
   constructor(readonly matchId: number) {
     super();
   }
 }
 
 export class NavigateToTeamDetailsIntent extends BaseIntent {
+  readonly kind = "NavigateToTeamDetailsIntent";
+
   constructor(readonly teamId: number) {
     super();
   }
