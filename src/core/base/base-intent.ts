@@ -7,7 +7,10 @@ export abstract class BaseIntent {
   abstract readonly kind: string;
 }
 
-/** The `default` of an exhaustive `switch` on `intent.kind`: unreachable by type. */
-export function unhandledIntent(kind: never): never {
-  throw new Error(`Unhandled intent ${String(kind)}`);
+/**
+ * The `default` of an exhaustive `switch` on `intent.kind`, where `intent` is `never`: a new
+ * member of the union left out of the switch fails the type check here.
+ */
+export function unhandledIntent(intent: never): never {
+  throw new Error(`Unhandled intent ${(intent as BaseIntent).kind}`);
 }

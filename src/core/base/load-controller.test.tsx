@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Failure } from "../error-handling/failure";
-import { BaseIntent, unhandledIntent } from "./base-intent";
+import { BaseIntent } from "./base-intent";
 import { controllers } from "./controller-container";
 import { type Either, left, right } from "./either";
 import { type LoadableState, LoadController } from "./load-controller";
@@ -44,12 +44,7 @@ class WordController extends LoadController<WordState, LoadWordIntent, string, n
   }
 
   handleIntent(intent: LoadWordIntent): Promise<void> {
-    switch (intent.kind) {
-      case "LoadWordIntent":
-        return this.load(intent.id);
-      default:
-        return unhandledIntent(intent.kind);
-    }
+    return this.load(intent.id);
   }
 
   start(id: number): Promise<void> {
