@@ -15,3 +15,5 @@ export class RefreshPlayerGalleryTabIntent extends BaseIntent {
     super();
   }
 }
+
+export type PlayerGalleryTabIntent = LoadPlayerGalleryTabIntent | RefreshPlayerGalleryTabIntent;

@@ -1,11 +1,12 @@
 import { BaseIntent } from "@/core/base/base-intent";
 
-export abstract class PlayerIntent extends BaseIntent {}
-
-export class FetchPlayerTeamsIntent extends PlayerIntent {
+export class FetchPlayerTeamsIntent extends BaseIntent {
   readonly kind = "FetchPlayerTeamsIntent";
 
   constructor(readonly playerId: number) {
     super();
   }
 }
+
+/** The intents of the player's teams tab. */
+export type PlayerIntent = FetchPlayerTeamsIntent;
