@@ -1,9 +1,7 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 
-export abstract class PlayerIntent extends BaseIntent {}
-
-export class FetchPlayerDetailsIntent extends PlayerIntent {
+export class FetchPlayerDetailsIntent extends BaseIntent {
   readonly kind = "FetchPlayerDetailsIntent";
 
   constructor(readonly playerId: number) {
@@ -11,7 +9,7 @@ export class FetchPlayerDetailsIntent extends PlayerIntent {
   }
 }
 
-export class SwitchTabIntent extends PlayerIntent {
+export class SwitchTabIntent extends BaseIntent {
   readonly kind = "SwitchTabIntent";
 
   constructor(readonly index: number) {
@@ -19,7 +17,7 @@ export class SwitchTabIntent extends PlayerIntent {
   }
 }
 
-export class FollowPlayerIntent extends PlayerIntent {
+export class FollowPlayerIntent extends BaseIntent {
   readonly kind = "FollowPlayerIntent";
 
   constructor(readonly request: FollowRequestModel) {
@@ -27,10 +25,13 @@ export class FollowPlayerIntent extends PlayerIntent {
   }
 }
 
-export class UnfollowPlayerIntent extends PlayerIntent {
+export class UnfollowPlayerIntent extends BaseIntent {
   readonly kind = "UnfollowPlayerIntent";
 
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
+
+export type PlayerIntent =
+  FetchPlayerDetailsIntent | SwitchTabIntent | FollowPlayerIntent | UnfollowPlayerIntent;
