@@ -28,3 +28,6 @@ export class SwitchTabIntent extends BaseIntent {
 export class ToggleFollowIntent extends BaseIntent {
   readonly kind = "ToggleFollowIntent";
 }
+
+export type LeagueDetailsIntent =
+  LoadLeagueDetailsIntent | UpdateLeagueIntent | SwitchTabIntent | ToggleFollowIntent;

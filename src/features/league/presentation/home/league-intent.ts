@@ -12,3 +12,5 @@ export class ToggleFollowLeagueIntent extends BaseIntent {
     super();
   }
 }
+
+export type LeagueIntent = FetchLeaguesIntent | ToggleFollowLeagueIntent;

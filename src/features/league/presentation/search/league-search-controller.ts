@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { followStates } from "@/features/following/domain/follow-states";
@@ -14,15 +14,11 @@ import {
   withLaterFollows,
 } from "../widgets/league-follow-requests";
 import { searchLeagues } from "./league-search-filter";
-import {
-  ClearSearchIntent,
-  ToggleFollowLeagueIntent,
-  UpdateSearchQueryIntent,
-} from "./league-search-intent";
+import type { LeagueSearchIntent } from "./league-search-intent";
 import { LeagueSearchState } from "./league-search-state";
 
 /** Every competition loaded once, filtered on the device as the query changes. */
-export class LeagueSearchController extends BaseController<LeagueSearchState> {
+export class LeagueSearchController extends BaseController<LeagueSearchState, LeagueSearchIntent> {
   readonly follows: LeagueFollowRequests;
   #allLeagues: readonly LeagueItemModel[] = [];
   #loading: Promise<void> | null = null;
@@ -47,10 +43,17 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
     this.#stopFollowing?.();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof UpdateSearchQueryIntent) await this.#updateSearchQuery(intent.text);
-    else if (intent instanceof ClearSearchIntent) this.#clearSearch();
-    else if (intent instanceof ToggleFollowLeagueIntent) await this.#toggleFollow(intent.item);
+  async handleIntent(intent: LeagueSearchIntent): Promise<void> {
+    switch (intent.kind) {
+      case "UpdateSearchQueryIntent":
+        return this.#updateSearchQuery(intent.text);
+      case "ClearSearchIntent":
+        return this.#clearSearch();
+      case "ToggleFollowLeagueIntent":
+        return this.#toggleFollow(intent.item);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   /** Keystrokes that find the list still empty share one load instead of racing their own. */

@@ -20,3 +20,6 @@ export class ToggleFollowLeagueIntent extends BaseIntent {
     super();
   }
 }
+
+export type LeagueSearchIntent =
+  UpdateSearchQueryIntent | ClearSearchIntent | ToggleFollowLeagueIntent;
