@@ -3,7 +3,7 @@ import { type Either, left } from "./either";
 
 /** What a load does with its outcome; none runs for a reply that was dropped. */
 export interface LoadSteps<T> {
-  started(): void;
+  started?(): void;
   succeeded(value: T): void;
   failed(failure: Failure): void;
 }
@@ -32,7 +32,7 @@ export class Loader<T> {
   async run(fetch: () => Promise<Either<Failure, T>>, steps: LoadSteps<T>): Promise<void> {
     const generation = ++this.#generation;
     this.#running = true;
-    steps.started();
+    steps.started?.();
     let result: Either<Failure, T>;
     try {
       result = await fetch();

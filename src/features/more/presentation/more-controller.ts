@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { type Either, left } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -22,21 +23,7 @@ import {
   UpdateAccountParams,
   type UpdateAccountUsecase,
 } from "../domain/use-cases/update-account-use-case";
-import {
-  FetchAboutUsIntent,
-  FetchAccountIntent,
-  FetchContactUsIntent,
-  FetchEditorialsIntent,
-  GoToAboutUsIntent,
-  GoToPrivacyPolicyIntent,
-  GoToSettingsIntent,
-  GoToUserAccountIntent,
-  PickedImageIntent,
-  RequestPhoneCodeIntent,
-  UpdateAccountErrorShownIntent,
-  UpdateAccountIntent,
-  VerifyPhoneCodeIntent,
-} from "./more-intent";
+import type { MoreIntent, RequestPhoneCodeIntent, VerifyPhoneCodeIntent } from "./more-intent";
 import { MoreState } from "./more-state";
 import type { PhoneChangeStatus } from "./phone-change-status";
 
@@ -65,7 +52,7 @@ export interface AccountUpdateOutcome {
 }
 
 /** The controller of every screen of the more tab; it forgets the user at sign-out. */
-export class MoreController extends BaseController<MoreState> {
+export class MoreController extends BaseController<MoreState, MoreIntent> {
   readonly aboutUs = new StaticPageSlot();
   readonly contactUs = new StaticPageSlot();
   readonly isUpdatingAccount = new Observable(false);
@@ -75,6 +62,10 @@ export class MoreController extends BaseController<MoreState> {
   /** A picture taken or chosen on the account screen; shown there only, never sent. */
   readonly pickedImage = new Observable<string | null>(null);
   readonly phoneChange = new Observable<PhoneChangeStatus>(IDLE);
+  readonly #editorialsLoad = new Loader<readonly EditorModel[]>(() => this.isClosed);
+  readonly #accountLoad = new Loader<UserAccountModel>(() => this.isClosed);
+  readonly #aboutUsLoad = new Loader<StaticPageModel>(() => this.isClosed);
+  readonly #contactUsLoad = new Loader<StaticPageModel>(() => this.isClosed);
   /** Moves on at sign-out, so replies for the signed-out user are dropped. */
   #session = 0;
   #accountRequest: Promise<void> | null = null;
@@ -99,20 +90,39 @@ export class MoreController extends BaseController<MoreState> {
     this.#stopListening?.();
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchEditorialsIntent) void this.#fetchEditorials();
-    else if (intent instanceof FetchAccountIntent) void this.fetchAccount();
-    else if (intent instanceof FetchContactUsIntent) void this.#fetchPage(this.contactUs);
-    else if (intent instanceof FetchAboutUsIntent) void this.#fetchPage(this.aboutUs);
-    else if (intent instanceof UpdateAccountIntent) void this.#updateAccount(intent.account);
-    else if (intent instanceof GoToUserAccountIntent) this.goToUserAccount();
-    else if (intent instanceof GoToSettingsIntent) this.goToSettings();
-    else if (intent instanceof GoToPrivacyPolicyIntent) this.goToPrivacyPolicy();
-    else if (intent instanceof GoToAboutUsIntent) this.goToAboutUs();
-    else if (intent instanceof PickedImageIntent) this.pickedImage.value = intent.picture;
-    else if (intent instanceof UpdateAccountErrorShownIntent) this.updateAccountError.value = "";
-    else if (intent instanceof RequestPhoneCodeIntent) void this.#requestPhoneCode(intent);
-    else if (intent instanceof VerifyPhoneCodeIntent) void this.#verifyPhoneCode(intent);
+  handleIntent(intent: MoreIntent): void {
+    switch (intent.kind) {
+      case "FetchEditorialsIntent":
+        return void this.#fetchEditorials();
+      case "FetchAccountIntent":
+        return void this.fetchAccount();
+      case "FetchContactUsIntent":
+        return void this.#fetchPage(this.contactUs, this.#contactUsLoad, this.getContactUsUsecase);
+      case "FetchAboutUsIntent":
+        return void this.#fetchPage(this.aboutUs, this.#aboutUsLoad, this.getAboutUsUsecase);
+      case "UpdateAccountIntent":
+        return void this.#updateAccount(intent.account);
+      case "GoToUserAccountIntent":
+        return this.goToUserAccount();
+      case "GoToSettingsIntent":
+        return this.goToSettings();
+      case "GoToPrivacyPolicyIntent":
+        return this.goToPrivacyPolicy();
+      case "GoToAboutUsIntent":
+        return this.goToAboutUs();
+      case "PickedImageIntent":
+        this.pickedImage.value = intent.picture;
+        return;
+      case "UpdateAccountErrorShownIntent":
+        this.updateAccountError.value = "";
+        return;
+      case "RequestPhoneCodeIntent":
+        return void this.#requestPhoneCode(intent);
+      case "VerifyPhoneCodeIntent":
+        return void this.#verifyPhoneCode(intent);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   get topEditor(): EditorModel | null {
@@ -150,48 +160,54 @@ export class MoreController extends BaseController<MoreState> {
     return this.#accountRequest;
   }
 
-  async #loadAccount(): Promise<void> {
-    const session = this.#session;
-    const result = await this.#guard(() => this.getAccountUsecase.call(noParams));
-    if (session !== this.#session) return;
-    this.emit(
-      result.isLeft
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }),
-    );
+  #loadAccount(): Promise<void> {
+    return this.#accountLoad.run(() => this.#guard(() => this.getAccountUsecase.call(noParams)), {
+      succeeded: (userAccount) =>
+        this.emit(this.state.copyWith({ isLoading: false, userAccount, error: null })),
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
-  async #fetchEditorials(): Promise<void> {
-    const session = this.#session;
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const result = await this.#guard(() => this.getEditorialsUsecase.call(noParams));
-    if (session !== this.#session) return;
-    this.emit(
-      result.isLeft
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, editors: result.value, error: null }),
-    );
+  #fetchEditorials(): Promise<void> {
+    const fetch = () => this.#guard(() => this.getEditorialsUsecase.call(noParams));
+    return this.#editorialsLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ isLoading: true, error: null })),
+      succeeded: (editors) =>
+        this.emit(this.state.copyWith({ isLoading: false, editors, error: null })),
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
-  async #fetchPage(slot: StaticPageSlot): Promise<void> {
-    const session = this.#session;
-    const load = slot === this.aboutUs ? this.getAboutUsUsecase : this.getContactUsUsecase;
-    slot.isLoading.value = true;
-    slot.error.value = "";
-    this.update();
-    const result = await this.#guard(() => load.call(noParams));
-    if (session !== this.#session) return;
-    if (result.isLeft) {
-      slot.error.value = result.value.message;
-    } else {
-      slot.page.value = result.value;
-      this.state =
-        slot === this.aboutUs
-          ? this.state.copyWith({ aboutUs: result.value })
-          : this.state.copyWith({ contactUs: result.value });
-    }
-    slot.isLoading.value = false;
-    this.update();
+  #fetchPage(
+    slot: StaticPageSlot,
+    loader: Loader<StaticPageModel>,
+    useCase: GetAboutUsUsecase | GetContactUsUsecase,
+  ): Promise<void> {
+    const settle = () => {
+      slot.isLoading.value = false;
+      this.update();
+    };
+    return loader.run(() => this.#guard(() => useCase.call(noParams)), {
+      started: () => {
+        slot.isLoading.value = true;
+        slot.error.value = "";
+        this.update();
+      },
+      succeeded: (page) => {
+        slot.page.value = page;
+        this.state =
+          slot === this.aboutUs
+            ? this.state.copyWith({ aboutUs: page })
+            : this.state.copyWith({ contactUs: page });
+        settle();
+      },
+      failed: (failure) => {
+        slot.error.value = failure.message;
+        settle();
+      },
+    });
   }
 
   /** A failure shows once on the account screen; the menu and the account stay as they were. */
@@ -248,6 +264,14 @@ export class MoreController extends BaseController<MoreState> {
 
   #forgetUser(): void {
     this.#session += 1;
+    for (const load of [
+      this.#editorialsLoad,
+      this.#accountLoad,
+      this.#aboutUsLoad,
+      this.#contactUsLoad,
+    ]) {
+      load.drop();
+    }
     this.#accountRequest = null;
     this.aboutUs.reset();
     this.contactUs.reset();
