@@ -93,35 +93,46 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
   handleIntent(intent: MoreIntent): void {
     switch (intent.kind) {
       case "FetchEditorialsIntent":
-        return void this.#fetchEditorials();
+        void this.#fetchEditorials();
+        break;
       case "FetchAccountIntent":
-        return void this.fetchAccount();
+        void this.fetchAccount();
+        break;
       case "FetchContactUsIntent":
-        return void this.#fetchPage(this.contactUs, this.#contactUsLoad, this.getContactUsUsecase);
+        void this.#fetchPage(this.contactUs, this.#contactUsLoad, this.getContactUsUsecase);
+        break;
       case "FetchAboutUsIntent":
-        return void this.#fetchPage(this.aboutUs, this.#aboutUsLoad, this.getAboutUsUsecase);
+        void this.#fetchPage(this.aboutUs, this.#aboutUsLoad, this.getAboutUsUsecase);
+        break;
       case "UpdateAccountIntent":
-        return void this.#updateAccount(intent.account);
+        void this.#updateAccount(intent.account);
+        break;
       case "GoToUserAccountIntent":
-        return this.goToUserAccount();
+        this.goToUserAccount();
+        break;
       case "GoToSettingsIntent":
-        return this.goToSettings();
+        this.goToSettings();
+        break;
       case "GoToPrivacyPolicyIntent":
-        return this.goToPrivacyPolicy();
+        this.goToPrivacyPolicy();
+        break;
       case "GoToAboutUsIntent":
-        return this.goToAboutUs();
+        this.goToAboutUs();
+        break;
       case "PickedImageIntent":
         this.pickedImage.value = intent.picture;
-        return;
+        break;
       case "UpdateAccountErrorShownIntent":
         this.updateAccountError.value = "";
-        return;
+        break;
       case "RequestPhoneCodeIntent":
-        return void this.#requestPhoneCode(intent);
+        void this.#requestPhoneCode(intent);
+        break;
       case "VerifyPhoneCodeIntent":
-        return void this.#verifyPhoneCode(intent);
+        void this.#verifyPhoneCode(intent);
+        break;
       default:
-        return unhandledIntent(intent);
+        unhandledIntent(intent);
     }
   }
 
