@@ -40,6 +40,13 @@ export class OpenSubjectStoryIntent extends BaseIntent {
   }
 }
 
+export type SubjectNewsIntent =
+  | LoadSubjectNewsIntent
+  | GetNextSubjectNewsPageIntent
+  | PreloadSubjectNewsIntent
+  | RefreshSubjectNewsIntent
+  | OpenSubjectStoryIntent;
+
 /** What a list sends when its owner names no intents of its own; its retry loads page 1. */
 export const subjectNewsIntents: PagedIntents = {
   first: () => new LoadSubjectNewsIntent(),

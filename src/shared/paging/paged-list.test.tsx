@@ -32,8 +32,10 @@ class Preload extends BaseIntent {
   }
 }
 
+type WordsIntent = First | Next | Preload;
+
 /** Three pages of two words; the pages in `failing` fail once each. */
-class WordsController extends PagedController<string, WordsState> {
+class WordsController extends PagedController<string, WordsState, WordsIntent> {
   readonly asked: number[] = [];
 
   constructor(private readonly failing: Set<number>) {
@@ -46,7 +48,7 @@ class WordsController extends PagedController<string, WordsState> {
     return right({ items: [`w${page}a`, `w${page}b`], currentPage: page, totalPages: 3 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
     else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);
@@ -61,7 +63,7 @@ const intents: PagedIntents = {
 
 /** The words' list; each word it draws goes into `drawn`. */
 function showWords(
-  controller: PagedController<string, WordsState>,
+  controller: PagedController<string, WordsState, WordsIntent>,
   extra: { laterPageFailure?: LaterPageFailure; scroll?: ScrollSource } = {},
   drawn: string[] = [],
 ) {
@@ -83,7 +85,7 @@ function showWords(
 const rows = () => screen.queryAllByTestId("word").map((row) => row.textContent);
 
 /** Three pages of `size` words, each page given when the test lets it through. */
-class GatedWordsController extends PagedController<string, WordsState> {
+class GatedWordsController extends PagedController<string, WordsState, WordsIntent> {
   readonly #waiting: (() => void)[] = [];
 
   constructor(private readonly size: number) {
@@ -95,7 +97,7 @@ class GatedWordsController extends PagedController<string, WordsState> {
     return right({ items: words(page, this.size), currentPage: page, totalPages: 3 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
   }
@@ -208,7 +210,7 @@ function words(page: number, size: number): string[] {
 }
 
 /** Pages of `rows(page)` words, of a back-end that claims a billion pages. */
-class EndlessController extends PagedController<string, WordsState> {
+class EndlessController extends PagedController<string, WordsState, WordsIntent> {
   readonly asked: number[] = [];
 
   constructor(private readonly rows: (page: number) => number) {
@@ -220,7 +222,7 @@ class EndlessController extends PagedController<string, WordsState> {
     return right({ items: words(page, this.rows(page)), currentPage: page, totalPages: 1e9 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
     else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);

@@ -13,6 +13,4 @@ export class SearchFollowingIntent extends BaseIntent {
 /** Empties the text and the results without a request. */
 export class ClearSearchIntent extends BaseIntent {
   readonly kind = "ClearSearchIntent";
-
-  protected readonly clearBrand = true;
 }

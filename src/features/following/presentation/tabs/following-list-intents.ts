@@ -4,14 +4,10 @@ import type { ScrollExtent } from "@/shared/paging/scroll-extent";
 /** Loads page 1 afresh; also the retry of a failed list. */
 export class LoadFirstPageIntent extends BaseIntent {
   readonly kind = "LoadFirstPageIntent";
-
-  protected readonly firstBrand = true;
 }
 
 export class LoadNextPageIntent extends BaseIntent {
   readonly kind = "LoadNextPageIntent";
-
-  protected readonly nextBrand = true;
 }
 
 /** Loads next pages while the list is too short to scroll. */
@@ -22,3 +18,6 @@ export class PreloadUntilScrollableIntent extends BaseIntent {
     super();
   }
 }
+
+export type FollowingListIntent =
+  LoadFirstPageIntent | LoadNextPageIntent | PreloadUntilScrollableIntent;

@@ -21,6 +21,9 @@ export class PreloadTeamPagesUntilScrollableIntent extends BaseIntent {
   }
 }
 
+export type TeamPagedIntent =
+  LoadFirstTeamPageIntent | GetNextTeamPageIntent | PreloadTeamPagesUntilScrollableIntent;
+
 export const teamPagedIntents: PagedIntents = {
   first: () => new LoadFirstTeamPageIntent(),
   next: () => new GetNextTeamPageIntent(),
