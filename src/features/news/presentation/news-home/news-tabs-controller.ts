@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
@@ -62,22 +62,22 @@ export function arrangeTabs(
     });
 }
 
-export abstract class NewsTabsIntent extends BaseIntent {}
-
 /** Loads the tab list again: the retry, a return to the app, a saved arrangement. */
-export class FetchCategoriesIntent extends NewsTabsIntent {
+export class FetchCategoriesIntent extends BaseIntent {
   readonly kind = "FetchCategoriesIntent";
 }
 
-export class OpenSearchNewsIntent extends NewsTabsIntent {
+export class OpenSearchNewsIntent extends BaseIntent {
   readonly kind = "OpenSearchNewsIntent";
 }
 
-export class OpenEditNewsIntent extends NewsTabsIntent {
+export class OpenEditNewsIntent extends BaseIntent {
   readonly kind = "OpenEditNewsIntent";
 }
 
-export class NewsTabsController extends BaseController<NewsTabsState> {
+export type NewsTabsIntent = FetchCategoriesIntent | OpenSearchNewsIntent | OpenEditNewsIntent;
+
+export class NewsTabsController extends BaseController<NewsTabsState, NewsTabsIntent> {
   #generation = 0;
 
   constructor(private readonly getCategoriesUseCase: GetCategoriesUseCase) {
@@ -89,10 +89,20 @@ export class NewsTabsController extends BaseController<NewsTabsState> {
     void this.fetchCategories();
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchCategoriesIntent) void this.fetchCategories();
-    else if (intent instanceof OpenSearchNewsIntent) this.onSearchTap();
-    else if (intent instanceof OpenEditNewsIntent) this.onEditNewsTap();
+  handleIntent(intent: NewsTabsIntent): void {
+    switch (intent.kind) {
+      case "FetchCategoriesIntent":
+        void this.fetchCategories();
+        break;
+      case "OpenSearchNewsIntent":
+        this.onSearchTap();
+        break;
+      case "OpenEditNewsIntent":
+        this.onEditNewsTap();
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** Reloads the tab list; the last load started is the one shown. */

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import { ErrorType } from "@/core/error-handling/error-type";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
@@ -24,9 +24,7 @@ export class SearchNewsState {
   }
 }
 
-export abstract class SearchNewsIntent extends BaseIntent {}
-
-export class SearchNews extends SearchNewsIntent {
+export class SearchNews extends BaseIntent {
   readonly kind = "SearchNews";
 
   constructor(readonly query: string) {
@@ -34,15 +32,17 @@ export class SearchNews extends SearchNewsIntent {
   }
 }
 
-export class LoadSearchNewsIntent extends SearchNewsIntent {
+export class LoadSearchNewsIntent extends BaseIntent {
   readonly kind = "LoadSearchNewsIntent";
 }
+
+export type SearchNewsIntent = LoadSearchNewsIntent | SearchNews;
 
 /**
  * Loads the first page of all news on each visit, then filters it on the device. A failed load
  * is a server error with a retry; the query typed meanwhile filters the page once it arrives.
  */
-export class SearchNewsController extends BaseController<SearchNewsState> {
+export class SearchNewsController extends BaseController<SearchNewsState, SearchNewsIntent> {
   #source: readonly NewsItemModel[] = [];
   #query = "";
   #generation = 0;
@@ -51,9 +51,17 @@ export class SearchNewsController extends BaseController<SearchNewsState> {
     super(new SearchNewsState());
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof LoadSearchNewsIntent) void this.handleLoadAllNews();
-    else if (intent instanceof SearchNews) this.#search(intent.query);
+  handleIntent(intent: SearchNewsIntent): void {
+    switch (intent.kind) {
+      case "LoadSearchNewsIntent":
+        void this.handleLoadAllNews();
+        break;
+      case "SearchNews":
+        this.#search(intent.query);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   async handleLoadAllNews(): Promise<void> {

@@ -13,3 +13,6 @@ export class ToggleNotificationSettingIntent extends BaseIntent {
     super();
   }
 }
+
+export type NotificationSettingsIntent =
+  InitializeNotificationSettingsIntent | ToggleNotificationSettingIntent;

@@ -7,3 +7,5 @@ export class SignOutIntent extends BaseIntent {
 export class OpenNotificationSettingsIntent extends BaseIntent {
   readonly kind = "OpenNotificationSettingsIntent";
 }
+
+export type SettingsIntent = SignOutIntent | OpenNotificationSettingsIntent;

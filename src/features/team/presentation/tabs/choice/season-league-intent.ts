@@ -25,3 +25,6 @@ export class SelectLeagueIntent extends BaseIntent {
     super();
   }
 }
+
+export type SeasonLeagueIntent =
+  ShowSeasonLeagueTabIntent | RetrySeasonLeagueIntent | SelectSeasonIntent | SelectLeagueIntent;

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import { pushTo } from "@/shared/routes/go-router";
@@ -84,8 +84,10 @@ async function settle<T>(call: () => Promise<Either<Failure, T>>): Promise<Eithe
   }
 }
 
+export type PlayerTabIntent = LoadPlayerTabDataIntent | OpenPlayerIntent;
+
 /** A competition's top lists, with the two built-in sample lists loaded beside them. */
-export class PlayerTabController extends BaseController<PlayerTabState> {
+export class PlayerTabController extends BaseController<PlayerTabState, PlayerTabIntent> {
   #serial = 0;
 
   constructor(
@@ -96,10 +98,17 @@ export class PlayerTabController extends BaseController<PlayerTabState> {
     super(PlayerTabState.initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadPlayerTabDataIntent) await this.#loadAllData(intent.leagueId);
-    else if (intent instanceof OpenPlayerIntent)
-      pushTo(leaguePagesAt(intent.scope).player(intent.playerId));
+  async handleIntent(intent: PlayerTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadPlayerTabDataIntent":
+        await this.#loadAllData(intent.leagueId);
+        break;
+      case "OpenPlayerIntent":
+        pushTo(leaguePagesAt(intent.scope).player(intent.playerId));
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   async #loadAllData(leagueId: number): Promise<void> {
