@@ -92,3 +92,20 @@ export class SubmitOtp extends AuthIntent {
 export class VerifyUser extends RequestIntent {
   readonly kind = "VerifyUser";
 }
+
+/** The intents of the sign-in screen. */
+export type SignInIntent =
+  | UpdateCountryCode
+  | UpdateDevMode
+  | AttempToSignIn
+  | UpdatePhoneNumber
+  | ToggleCheckbox
+  | UpdateOTP
+  | SubmitPhoneNumber
+  | UpdatePhoneNumberText
+  | UpdateSmsPermission
+  | SecretTap;
+
+/** The intents of the code screen. */
+export type OtpIntent =
+  StartCountdown | ResendCode | UpdateOTP | ClearOTP | StartPollingForOtp | SubmitOtp;

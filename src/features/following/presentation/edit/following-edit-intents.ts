@@ -21,3 +21,5 @@ export class ToggleFollowIntent extends BaseIntent {
     super();
   }
 }
+
+export type FollowingEditIntent = SearchFollowingEditIntent | ToggleFollowIntent;

@@ -35,7 +35,6 @@ export class SettingsController extends BaseController<SettingsState, SettingsIn
         break;
       case "OpenNotificationSettingsIntent":
         goTo(routes.more.notificationSettings());
-
         break;
       default:
         unhandledIntent(intent);
