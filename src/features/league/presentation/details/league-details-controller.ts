@@ -12,7 +12,7 @@ import {
   type GetLeagueDetailsUseCase,
 } from "../../domain/use-cases/get-league-details-use-case";
 import { LeagueFollowRequests, onLeagueFollowChange } from "../widgets/league-follow-requests";
-import { type LeagueDetailsIntent, LoadLeagueDetailsIntent } from "./league-details-intent";
+import type { LeagueDetailsIntent } from "./league-details-intent";
 import { LeagueDetailsState } from "./league-details-state";
 import { LEAGUE_TABS } from "./league-tab";
 
@@ -39,7 +39,7 @@ export class LeagueDetailsController extends LoadController<
   override onInit(): void {
     // The competition followed or unfollowed anywhere else shows so here too.
     this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
-    void this.handleIntent(new LoadLeagueDetailsIntent(this.leagueId));
+    void this.loadOnce(this.leagueId);
   }
 
   override onClose(): void {

@@ -38,7 +38,7 @@ export class LeagueController extends LoadController<
   override onInit(): void {
     // A competition followed or unfollowed anywhere else shows so here too.
     this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
-    void this.fetchLeagues();
+    void this.loadOnce();
   }
 
   override onClose(): void {

@@ -19,7 +19,7 @@ import {
   type GetTeamDetailsUseCase,
   TeamDetailParams,
 } from "../../domain/use-cases/get-team-details-use-case";
-import { LoadTeamDetailsIntent, type TeamDetailsIntent } from "./team-details-intent";
+import type { TeamDetailsIntent } from "./team-details-intent";
 import { TeamDetailsState } from "./team-details-state";
 
 const FOLLOW_FAILED_MS = 3000;
@@ -65,7 +65,7 @@ export class TeamDetailsController extends LoadController<
         this.emit(this.state.copyWith({ isFollowed: followed, error: this.state.error }));
       }
     });
-    void this.handleIntent(new LoadTeamDetailsIntent(this.teamId));
+    void this.loadOnce(this.teamId);
   }
 
   override onClose(): void {
