@@ -1,9 +1,11 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
+import { type Either, right } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -18,7 +20,7 @@ import {
 } from "../../domain/models/news-tab-model";
 import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 
-export class NewsTabsState {
+export class NewsTabsState implements LoadableState<NewsTabsState, readonly NewsCategoryModel[]> {
   constructor(
     readonly isLoading: boolean = false,
     readonly categories: readonly NewsCategoryModel[] = [],
@@ -36,6 +38,18 @@ export class NewsTabsState {
       patch.categories ?? this.categories,
       patch.error ?? null,
     );
+  }
+
+  loadStarted(): NewsTabsState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(categories: readonly NewsCategoryModel[]): NewsTabsState {
+    return this.copyWith({ isLoading: false, categories });
+  }
+
+  loadFailed(): NewsTabsState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
   }
 }
 
@@ -77,9 +91,11 @@ export class OpenEditNewsIntent extends BaseIntent {
 
 export type NewsTabsIntent = FetchCategoriesIntent | OpenSearchNewsIntent | OpenEditNewsIntent;
 
-export class NewsTabsController extends BaseController<NewsTabsState, NewsTabsIntent> {
-  #generation = 0;
-
+export class NewsTabsController extends LoadController<
+  NewsTabsState,
+  NewsTabsIntent,
+  readonly NewsCategoryModel[]
+> {
   constructor(private readonly getCategoriesUseCase: GetCategoriesUseCase) {
     super(new NewsTabsState());
   }
@@ -106,26 +122,20 @@ export class NewsTabsController extends BaseController<NewsTabsState, NewsTabsIn
   }
 
   /** Reloads the tab list; the last load started is the one shown. */
-  async fetchCategories(): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    let next: NewsTabsState;
+  fetchCategories(): Promise<void> {
+    return this.load();
+  }
+
+  /** The visible tabs: the back-end's categories placed by the stored arrangement. */
+  protected async fetch(): Promise<Either<Failure, readonly NewsCategoryModel[]>> {
     try {
       const result = await this.getCategoriesUseCase.call(noParams);
-      if (result.isLeft) {
-        next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
-      } else {
-        const arrangement = await this.loadNewsTabArrangement();
-        next = this.state.copyWith({
-          isLoading: false,
-          categories: arrangeTabs(arrangement, result.value),
-        });
-      }
+      if (result.isLeft) return result;
+      return right(arrangeTabs(await this.loadNewsTabArrangement(), result.value));
     } catch (error) {
       void SentryManager.reportError(error, stackOf(error), "news", "newsHome");
-      next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
+      throw error;
     }
-    if (generation === this.#generation) this.emit(next);
   }
 
   loadNewsTabArrangement(): Promise<NewsTabModel[]> {
