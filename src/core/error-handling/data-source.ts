@@ -48,19 +48,11 @@ export function dataSourceName(source: DataSource): string {
   return `DataSource.${DataSource[source]}`;
 }
 
-const NO_REPLY = new Set(
-  [
-    DataSource.noInternetConnection,
-    DataSource.connectionTimeout,
-    DataSource.sendTimeout,
-    DataSource.receiveTimeout,
-  ].map((source) => table[source][0]),
-);
-
 /**
- * Whether `failure` came with no reply at all (no connection, a time-out): the request may
- * still have reached the back-end and been applied.
+ * Whether `failure` is a connection lost with no reply: the request may have reached the
+ * back-end and been applied. A time-out is not one: its request may still be on its way, so
+ * nothing read back at once could tell.
  */
-export function isNoReply(failure: Failure): boolean {
-  return NO_REPLY.has(failure.code);
+export function isConnectionLost(failure: Failure): boolean {
+  return failure.code === table[DataSource.noInternetConnection][0];
 }

@@ -57,13 +57,13 @@ describe("the follow star's requests", () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  // A request with no reply may have been applied: the item's list tells which way it went.
+  // A request whose connection was lost may have been applied: the item's list tells which way.
   it.each([
     ["accepted", right(null), true, true, false],
     ["refused with a reply", refused, true, false, false],
     ["thrown", new Error("broken"), true, false, false],
     ["lost, the list showing the change", noReply, true, true, true],
-    ["timed out, the list showing the change", timedOut, true, true, true],
+    ["timed out, its request maybe still on its way", timedOut, true, false, false],
     ["lost, the list showing the old state", noReply, false, false, true],
     ["lost, the list unreadable", noReply, null, false, true],
   ] as const)("a follow %s succeeds: %s", async (_, reply, listed, succeeds, readsBack) => {

@@ -1,7 +1,7 @@
 import { type Either, left, right } from "@/core/base/either";
 import { thrownFailure } from "@/core/base/loader";
 import { locator } from "@/core/base/locator";
-import { isNoReply } from "@/core/error-handling/data-source";
+import { isConnectionLost } from "@/core/error-handling/data-source";
 import type { Failure } from "@/core/error-handling/failure";
 import { followStates } from "./follow-states";
 import type { FollowRequestModel } from "./models/follow-request-model";
@@ -39,7 +39,7 @@ async function listCheck(request: FollowRequestModel): Promise<boolean | null> {
 
 /**
  * The follow star's requests: one per item at a time (a tap while it runs is ignored), the
- * star changed only once the back-end accepted. A request that got no reply at all may still
+ * star changed only once the back-end accepted. A request whose connection was lost may still
  * have been applied, so the item's state is read back before the failure is told: a back-end
  * holding the new state means the change went through, and every star of the item is told.
  */
@@ -82,7 +82,7 @@ export class FollowRequests {
     } catch (error) {
       return left(thrownFailure(error));
     }
-    if (!result.isLeft || !isNoReply(result.value)) return result;
+    if (!result.isLeft || !isConnectionLost(result.value)) return result;
     if ((await this.#readBack(request)) !== follow) return result;
     followStates.record(request.type, request.id, follow);
     return right(null);
