@@ -1,7 +1,7 @@
 import { Failure } from "../error-handling/failure";
 import { type Either, left } from "./either";
 
-/** What a load does with its outcome; none runs for a reply that was dropped. */
+/** What a load shows as it starts and ends; a dropped reply runs neither `succeeded` nor `failed`. */
 export interface LoadSteps<T> {
   started?(): void;
   succeeded(value: T): void;
