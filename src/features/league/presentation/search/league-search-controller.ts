@@ -1,7 +1,10 @@
 import { BaseController } from "@/core/base/base-controller";
 import { unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
@@ -21,6 +24,7 @@ import { LeagueSearchState } from "./league-search-state";
 export class LeagueSearchController extends BaseController<LeagueSearchState, LeagueSearchIntent> {
   readonly follows: LeagueFollowRequests;
   #allLeagues: readonly LeagueItemModel[] = [];
+  readonly #leaguesLoad = new Loader<readonly LeagueItemModel[]>(() => this.isClosed);
   #loading: Promise<void> | null = null;
   #stopFollowing: (() => void) | null = null;
 
@@ -64,20 +68,22 @@ export class LeagueSearchController extends BaseController<LeagueSearchState, Le
     return this.#loading;
   }
 
-  async #load(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const mark = followStates.mark();
-    try {
+  #load(): Promise<void> {
+    const fetch = async (): Promise<Either<Failure, readonly LeagueItemModel[]>> => {
+      const mark = followStates.mark();
       const result = await this.getRecommendedLeaguesUseCase.call(noParams);
-      if (!result.isLeft) {
-        this.#allLeagues = withLaterFollows(result.value, mark);
+      return result.isLeft ? result : right(withLaterFollows(result.value, mark));
+    };
+    return this.#leaguesLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ isLoading: true, error: null })),
+      succeeded: (leagues) => {
+        this.#allLeagues = leagues;
         this.emit(this.state.copyWith({ isLoading: false, error: null }));
-        return;
-      }
-    } catch {
-      // Told below as a server error, like a refused request.
-    }
-    this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+      },
+      // A throw is told as a server error too, like a refused request.
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
   async #updateSearchQuery(text: string): Promise<void> {
