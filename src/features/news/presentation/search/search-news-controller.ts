@@ -1,6 +1,9 @@
 import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   SearchNewsParams,
@@ -45,7 +48,7 @@ export type SearchNewsIntent = LoadSearchNewsIntent | SearchNews;
 export class SearchNewsController extends BaseController<SearchNewsState, SearchNewsIntent> {
   #source: readonly NewsItemModel[] = [];
   #query = "";
-  #generation = 0;
+  readonly #sourceLoad = new Loader<readonly NewsItemModel[]>(() => this.isClosed);
 
   constructor(private readonly searchNewsUseCase: SearchNewsUseCase) {
     super(new SearchNewsState());
@@ -64,22 +67,21 @@ export class SearchNewsController extends BaseController<SearchNewsState, Search
     }
   }
 
-  async handleLoadAllNews(): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ loading: true }));
-    let next: SearchNewsState;
-    try {
+  /** Every story once; the search filters them on the device. */
+  handleLoadAllNews(): Promise<void> {
+    const fetch = async (): Promise<Either<Failure, readonly NewsItemModel[]>> => {
       const result = await this.searchNewsUseCase.call(new SearchNewsParams(""));
-      if (result.isLeft) {
-        next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
-      } else {
-        if (generation === this.#generation) this.#source = result.value.items;
-        next = this.state.copyWith({ loading: false, items: this.#matching(result.value.items) });
-      }
-    } catch {
-      next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
-    }
-    if (generation === this.#generation) this.emit(next);
+      return result.isLeft ? result : right(result.value.items);
+    };
+    return this.#sourceLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ loading: true })),
+      succeeded: (items) => {
+        this.#source = items;
+        this.emit(this.state.copyWith({ loading: false, items: this.#matching(items) }));
+      },
+      failed: () =>
+        this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+    });
   }
 
   #search(query: string): void {
