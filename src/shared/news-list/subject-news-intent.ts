@@ -48,7 +48,7 @@ export type SubjectNewsIntent =
   | OpenSubjectStoryIntent;
 
 /** What a list sends when its owner names no intents of its own; its retry loads page 1. */
-export const subjectNewsIntents: PagedIntents = {
+export const subjectNewsIntents: PagedIntents<SubjectNewsIntent> = {
   first: () => new LoadSubjectNewsIntent(),
   next: () => new GetNextSubjectNewsPageIntent(),
   preload: (extent) => new PreloadSubjectNewsIntent(extent),

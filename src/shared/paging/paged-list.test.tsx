@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
 import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error-handling/failure";
@@ -10,7 +10,7 @@ import { PagedController } from "./paged-controller";
 import { type LaterPageFailure, PagedList } from "./paged-list";
 import { PagedListState, type PagedPatch } from "./paged-state";
 import type { ScrollExtent, ScrollSource } from "./scroll-extent";
-import type { PagedIntents } from "./use-paged-list";
+import type { PagedIntents, PagedListController } from "./use-paged-list";
 
 class WordsState extends PagedListState<string, WordsState> {
   copyWith(patch: PagedPatch<string>): WordsState {
@@ -55,7 +55,7 @@ class WordsController extends PagedController<string, WordsState, WordsIntent> {
   }
 }
 
-const intents: PagedIntents = {
+const intents: PagedIntents<WordsIntent> = {
   first: () => new First(),
   next: () => new Next(),
   preload: (extent) => new Preload(extent),
@@ -268,5 +268,16 @@ describe("a list too short to scroll", () => {
     fireEvent.scroll(screen.getByTestId("words"));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(controller.asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe("the intents a list sends", () => {
+  class Other extends BaseIntent {
+    readonly kind = "Other";
+  }
+
+  it("must be ones its controller takes", () => {
+    expectTypeOf<WordsController>().toMatchTypeOf<PagedListController<string, WordsIntent>>();
+    expectTypeOf<WordsController>().not.toMatchTypeOf<PagedListController<string, Other>>();
   });
 });

@@ -24,7 +24,7 @@ export class PreloadTeamPagesUntilScrollableIntent extends BaseIntent {
 export type TeamPagedIntent =
   LoadFirstTeamPageIntent | GetNextTeamPageIntent | PreloadTeamPagesUntilScrollableIntent;
 
-export const teamPagedIntents: PagedIntents = {
+export const teamPagedIntents: PagedIntents<TeamPagedIntent> = {
   first: () => new LoadFirstTeamPageIntent(),
   next: () => new GetNextTeamPageIntent(),
   preload: (extent) => new PreloadTeamPagesUntilScrollableIntent(extent),
