@@ -14,7 +14,8 @@ import { setupSettingsDI } from "@/features/settings/di/setup-settings-di";
 import { setupStartupDI } from "@/features/startup/di/setup-startup-di";
 import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
 import { createFullScreenMode, FullScreenModeToken } from "@/platform/full-screen-mode";
-import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
+import { createPictureDownloads, PictureDownloadsToken } from "@/platform/picture-downloads";
+import { BrowserPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
 import { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
@@ -47,6 +48,7 @@ export async function setupLocator(setting: DiSetting): Promise<void> {
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
-  locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
+  locator.registerLazySingleton(PictureSaverToken, () => new BrowserPictureSaver());
+  locator.registerLazySingleton(PictureDownloadsToken, createPictureDownloads);
   locator.registerLazySingleton(FullScreenModeToken, createFullScreenMode);
 }
