@@ -4,6 +4,7 @@ import { type Either, left } from "@/core/base/either";
 import { Loader } from "@/core/base/loader";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
+import { isNoReply } from "@/core/error-handling/data-source";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
@@ -12,7 +13,7 @@ import { verifyFailureText } from "@/features/auth/domain/code-check";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { onSessionEnd } from "@/shared/session/session-end";
-import { holdsNames, isNoReply } from "../domain/lost-reply";
+import { holdsNames } from "../domain/lost-reply";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";
@@ -28,24 +29,12 @@ import {
 import type { MoreIntent, RequestPhoneCodeIntent, VerifyPhoneCodeIntent } from "./more-intent";
 import { MoreState } from "./more-state";
 import type { PhoneChangeStatus } from "./phone-change-status";
+import { StaticPageSlot } from "./static-page-slot";
 
 const IDLE: PhoneChangeStatus = { kind: "idle" };
 
 function report(error: unknown): void {
   void SentryManager.reportError(error, stackOf(error), "more", "moreHome");
-}
-
-/** One static page's own loading flag, error text and last page fetched. */
-export class StaticPageSlot {
-  readonly page = new Observable<StaticPageModel | null>(null);
-  readonly isLoading = new Observable(false);
-  readonly error = new Observable("");
-
-  reset(): void {
-    this.page.value = null;
-    this.isLoading.value = false;
-    this.error.value = "";
-  }
 }
 
 /** Each ending is a new object, so two failures in a row are told apart. */
@@ -55,8 +44,8 @@ export interface AccountUpdateOutcome {
 
 /** The controller of every screen of the more tab; it forgets the user at sign-out. */
 export class MoreController extends BaseController<MoreState, MoreIntent> {
-  readonly aboutUs = new StaticPageSlot();
-  readonly contactUs = new StaticPageSlot();
+  readonly aboutUs = new StaticPageSlot(() => this.isClosed);
+  readonly contactUs = new StaticPageSlot(() => this.isClosed);
   readonly isUpdatingAccount = new Observable(false);
   readonly updateAccountError = new Observable("");
   /** How the latest change of the names ended; none while one is on its way. */
@@ -66,8 +55,6 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
   readonly phoneChange = new Observable<PhoneChangeStatus>(IDLE);
   readonly #editorialsLoad = new Loader<readonly EditorModel[]>(() => this.isClosed);
   readonly #accountLoad = new Loader<UserAccountModel>(() => this.isClosed);
-  readonly #aboutUsLoad = new Loader<StaticPageModel>(() => this.isClosed);
-  readonly #contactUsLoad = new Loader<StaticPageModel>(() => this.isClosed);
   /** Moves on at sign-out, so replies for the signed-out user are dropped. */
   #session = 0;
   #accountRequest: Promise<void> | null = null;
@@ -101,10 +88,10 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
         void this.fetchAccount();
         break;
       case "FetchContactUsIntent":
-        void this.#fetchPage(this.contactUs, this.#contactUsLoad, this.getContactUsUsecase);
+        void this.#fetchPage(this.contactUs, this.getContactUsUsecase);
         break;
       case "FetchAboutUsIntent":
-        void this.#fetchPage(this.aboutUs, this.#aboutUsLoad, this.getAboutUsUsecase);
+        void this.#fetchPage(this.aboutUs, this.getAboutUsUsecase);
         break;
       case "UpdateAccountIntent":
         void this.#updateAccount(intent.account);
@@ -195,32 +182,16 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
 
   #fetchPage(
     slot: StaticPageSlot,
-    loader: Loader<StaticPageModel>,
     useCase: GetAboutUsUsecase | GetContactUsUsecase,
   ): Promise<void> {
-    const settle = () => {
-      slot.isLoading.value = false;
-      this.update();
+    const shown = (page: StaticPageModel) => {
+      this.state =
+        slot === this.aboutUs
+          ? this.state.copyWith({ aboutUs: page })
+          : this.state.copyWith({ contactUs: page });
     };
-    return loader.run(() => this.#guard(() => useCase.call(noParams)), {
-      started: () => {
-        slot.isLoading.value = true;
-        slot.error.value = "";
-        this.update();
-      },
-      succeeded: (page) => {
-        slot.page.value = page;
-        this.state =
-          slot === this.aboutUs
-            ? this.state.copyWith({ aboutUs: page })
-            : this.state.copyWith({ contactUs: page });
-        settle();
-      },
-      failed: (failure) => {
-        slot.error.value = failure.message;
-        settle();
-      },
-    });
+    const fetch = () => this.#guard(() => useCase.call(noParams));
+    return slot.load(fetch, shown, () => this.update());
   }
 
   /** A failure shows once on the account screen; the menu and the account stay as they were. */
@@ -296,14 +267,8 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
 
   #forgetUser(): void {
     this.#session += 1;
-    for (const load of [
-      this.#editorialsLoad,
-      this.#accountLoad,
-      this.#aboutUsLoad,
-      this.#contactUsLoad,
-    ]) {
-      load.drop();
-    }
+    this.#editorialsLoad.drop();
+    this.#accountLoad.drop();
     this.#accountRequest = null;
     this.aboutUs.reset();
     this.contactUs.reset();
