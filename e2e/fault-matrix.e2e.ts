@@ -48,8 +48,10 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
   ["404", { kind: "status", status: 404 }],
   ["a body that is no JSON", { kind: "brokenBody" }],
   ["a truncated body", { kind: "truncatedBody" }],
-  [HELD, { kind: "slow", delayMs: TIMEOUT_MS + 1_200 }],
+  // Before the held reply: the demo back-end applies a held follow, and a star whose
+  // connection drops reads back what the back-end holds.
   ["a dropped connection", { kind: "dropConnection" }],
+  [HELD, { kind: "slow", delayMs: TIMEOUT_MS + 1_200 }],
 ];
 
 /** A follow's reply is not read, so a broken body is no fault there. */

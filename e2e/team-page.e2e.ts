@@ -242,6 +242,20 @@ test("a failed follow leaves the star as it was and says so", async ({ page, req
   await expect(page.getByTestId("team-header-info")).toBeVisible();
 });
 
+test("a follow whose connection dropped after the back-end applied it shows as followed", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "POST /v1/follow/follow", { kind: "lostReply" });
+  await openTeam(page);
+  const star = page.getByRole("button", { name: "دنبال کردن تیم" });
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  await expect(star).toHaveAttribute("aria-busy", "false");
+  await expect(page.getByText("تغییر دنبال کردن انجام نشد")).toHaveCount(0);
+  expect(await callsTo(request, "/v1/follow/following")).not.toHaveLength(0);
+});
+
 test("a match of the matches tab opens the match page, a member opens the player address", async ({
   page,
 }) => {

@@ -86,10 +86,16 @@ export class DemoRouter {
         params[name] = decodeURIComponent(match[index + 1] ?? "");
       });
       const fault = this.#faults.get(`${route.method} ${route.pattern}`);
-      if (fault && fault.kind !== "slow" && fault.kind !== "truncatedBody") {
+      if (
+        fault &&
+        fault.kind !== "slow" &&
+        fault.kind !== "truncatedBody" &&
+        fault.kind !== "lostReply"
+      ) {
         return faultResponse(fault);
       }
       const response = route.handler(request, params);
+      if (fault?.kind === "lostReply") return { status: 0, dropConnection: true };
       if (fault?.kind === "slow") return { ...response, delayMs: fault.delayMs };
       if (fault?.kind === "truncatedBody") return truncated(response);
       return response;
@@ -104,7 +110,9 @@ function truncated(response: DemoResponse): DemoResponse {
   return { status: response.status, rawBody: text.slice(0, Math.floor(text.length / 2)) };
 }
 
-function faultResponse(fault: Exclude<Fault, { kind: "slow" | "truncatedBody" }>): DemoResponse {
+function faultResponse(
+  fault: Exclude<Fault, { kind: "slow" | "truncatedBody" | "lostReply" }>,
+): DemoResponse {
   switch (fault.kind) {
     case "status":
       return { status: fault.status, body: { message: "Demo fault" } };

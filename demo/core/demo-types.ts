@@ -32,5 +32,7 @@ export type Fault =
   | { kind: "truncatedBody" }
   /** No reply: the connection is dropped. */
   | { kind: "dropConnection" }
+  /** The endpoint acts on the request, then the connection is dropped before its reply. */
+  | { kind: "lostReply" }
   /** A 200 with this body instead of the endpoint's own: a hostile or odd reply. */
   | { kind: "body"; body: unknown };

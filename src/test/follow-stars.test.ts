@@ -23,6 +23,7 @@ import {
 import { GetRecommendedLeaguesUseCase } from "@/features/league/domain/use-cases/get-recommended-leagues-use-case";
 import { LeagueDetailsController } from "@/features/league/presentation/details/league-details-controller";
 import { LeagueController } from "@/features/league/presentation/home/league-controller";
+import { ToggleFollowLeagueIntent as ToggleListedLeagueIntent } from "@/features/league/presentation/home/league-intent";
 import { LeagueSearchController } from "@/features/league/presentation/search/league-search-controller";
 import {
   ToggleFollowLeagueIntent,
@@ -176,5 +177,46 @@ describe("a star changed on one screen", () => {
       .handleIntent(new ToggleFollowIntent(player, false));
 
     expect(page.state.isFollowed).toBe(false);
+  });
+});
+
+// The connection can drop after the back-end applied the change: the star then reads the
+// followed list of the item's kind before it says the change failed.
+describe("a star whose request got no reply", () => {
+  it.each([
+    ["shows a follow the back-end applied", "lostReply", true],
+    ["keeps the old state when the request never arrived", "dropConnection", false],
+  ] as const)("%s", async (_name, kind, applied) => {
+    const { list } = putLeagueScreens();
+    await vi.waitFor(() => expect(list.state.allLeagues.length).toBeGreaterThan(0));
+    const target = list.state.allLeagues.find((league) => !league.isFollowing);
+    if (!target) throw new Error("no league to follow");
+    backEnd.setFault("POST /v1/follow/follow", { kind });
+
+    await list.handleIntent(new ToggleListedLeagueIntent(target));
+
+    const shown = list.state.allLeagues.find((league) => league.id === target.id);
+    expect([shown?.isFollowing, list.follows.isPending(target.id)]).toEqual([applied, false]);
+    const asked = backEnd.calls.map((call) => call.path);
+    expect(asked.filter((path) => path === "/v1/follow/following").length).toBeGreaterThan(0);
+  });
+
+  it("shows an unfollow the back-end applied on the team page", async () => {
+    const page = controllers.put(
+      new TeamDetailsController(
+        locator.get(GetTeamDetailsUseCase),
+        locator.get(FollowUseCase),
+        locator.get(UnFollowUseCase),
+        305,
+      ),
+    );
+    await vi.waitFor(() => expect(page.state.isFollowed).toBe(true));
+    backEnd.setFault("POST /v1/follow/unfollow", { kind: "lostReply" });
+
+    await page.handleIntent(
+      new UnfollowTeamIntent(new FollowRequestModel("305", FollowType.teams)),
+    );
+
+    expect([page.state.isFollowed, page.isFollowRequestRunning]).toEqual([false, false]);
   });
 });

@@ -2,8 +2,14 @@ import type { BaseIntent } from "./base-intent";
 import { Observable } from "./observable";
 import { ReactiveController } from "./reactive-controller";
 
-/** A controller with one immutable state object; screens rebuild on `update`. */
-export abstract class BaseController<S> extends ReactiveController {
+/**
+ * A controller with one immutable state object; screens rebuild on `update`. `I` is the union
+ * of the intents it handles, so a screen cannot hand it one it does not.
+ */
+export abstract class BaseController<
+  S,
+  I extends BaseIntent = BaseIntent,
+> extends ReactiveController {
   readonly #state: Observable<S>;
 
   constructor(initialState: S) {
@@ -31,5 +37,5 @@ export abstract class BaseController<S> extends ReactiveController {
     this.update();
   }
 
-  abstract handleIntent(intent: BaseIntent): void | Promise<void>;
+  abstract handleIntent(intent: I): void | Promise<void>;
 }

@@ -47,3 +47,27 @@ export function getFailure(source: DataSource): Failure {
 export function dataSourceName(source: DataSource): string {
   return `DataSource.${DataSource[source]}`;
 }
+
+/** The failures with no reply at all: a lost connection or a time-out. */
+const NO_REPLY: ReadonlySet<number> = new Set(
+  [
+    DataSource.noInternetConnection,
+    DataSource.connectionTimeout,
+    DataSource.receiveTimeout,
+    DataSource.sendTimeout,
+  ].map((source) => table[source][0]),
+);
+
+/** Whether `failure` came with no reply at all: the request may have been carried out. */
+export function isNoReply(failure: Failure): boolean {
+  return NO_REPLY.has(failure.code);
+}
+
+/**
+ * Whether `failure` is a connection lost with no reply: the request may have reached the
+ * back-end and been applied. A time-out is not one: its request may still be on its way, so
+ * nothing read back at once could tell.
+ */
+export function isConnectionLost(failure: Failure): boolean {
+  return failure.code === table[DataSource.noInternetConnection][0];
+}

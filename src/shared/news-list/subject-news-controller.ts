@@ -1,17 +1,11 @@
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "../models/news-item-model";
 import { PagedController } from "../paging/paged-controller";
 import { type Destination, routes } from "../routes/destinations";
 import { goTo } from "../routes/go-router";
-import {
-  GetNextSubjectNewsPageIntent,
-  LoadSubjectNewsIntent,
-  OpenSubjectStoryIntent,
-  PreloadSubjectNewsIntent,
-  RefreshSubjectNewsIntent,
-} from "./subject-news-intent";
+import type { SubjectNewsIntent } from "./subject-news-intent";
 import { SubjectNewsState } from "./subject-news-state";
 
 export type NewsMediaType = "image" | "video";
@@ -36,21 +30,30 @@ export interface SubjectNewsFilter {
 export class SubjectNewsController extends PagedController<
   NewsItemModel,
   SubjectNewsState,
+  SubjectNewsIntent,
   NewsPagingModel
 > {
   constructor(private readonly filter: SubjectNewsFilter) {
     super(SubjectNewsState.initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadSubjectNewsIntent) await this.loadFirstPage();
-    else if (intent instanceof RefreshSubjectNewsIntent) {
-      const subject = intent.subject ?? this.filter.subject;
-      await this.loadFirstPage((page) => this.#ask(subject, page));
-    } else if (intent instanceof GetNextSubjectNewsPageIntent) await this.loadNextPage();
-    else if (intent instanceof PreloadSubjectNewsIntent) {
-      await this.preloadUntilScrollable(intent.scrollController);
-    } else if (intent instanceof OpenSubjectStoryIntent) goTo(this.#pageOf(intent.item));
+  async handleIntent(intent: SubjectNewsIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadSubjectNewsIntent":
+        return this.loadFirstPage();
+      case "RefreshSubjectNewsIntent": {
+        const subject = intent.subject ?? this.filter.subject;
+        return this.loadFirstPage((page) => this.#ask(subject, page));
+      }
+      case "GetNextSubjectNewsPageIntent":
+        return this.loadNextPage();
+      case "PreloadSubjectNewsIntent":
+        return this.preloadUntilScrollable(intent.scrollController);
+      case "OpenSubjectStoryIntent":
+        return goTo(this.#pageOf(intent.item));
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   protected fetchPage(page: number): Promise<Either<Failure, NewsPagingModel>> {

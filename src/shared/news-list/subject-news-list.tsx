@@ -4,7 +4,11 @@ import type { PagedIntents } from "../paging/use-paged-list";
 import { byPlace } from "../paging/windowed-rows";
 import type { DrawStory } from "./story-looks";
 import type { SubjectNewsController } from "./subject-news-controller";
-import { OpenSubjectStoryIntent, subjectNewsIntents } from "./subject-news-intent";
+import {
+  OpenSubjectStoryIntent,
+  type SubjectNewsIntent,
+  subjectNewsIntents,
+} from "./subject-news-intent";
 
 export interface SubjectNewsListProps {
   /** Null until the view that owns it has put it. */
@@ -12,7 +16,7 @@ export interface SubjectNewsListProps {
   story: DrawStory;
   testId: string;
   /** What the list sends; the shared intents unless given. */
-  intents?: PagedIntents;
+  intents?: PagedIntents<SubjectNewsIntent>;
   /** The page's scroll view the list lies in; without one the list scrolls by itself. */
   scroll?: ScrollSource;
   /**

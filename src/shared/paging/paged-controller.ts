@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
+import type { BaseIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import { ErrorType } from "@/core/error-handling/error-type";
 import type { Failure } from "@/core/error-handling/failure";
@@ -47,13 +48,14 @@ export function wantsPreload(state: PagedFields<unknown>, extent: ScrollExtent):
  * The filling trusts no page count: it ends at a page that adds no rows, and it asks at most
  * `PRELOAD_PAGE_LIMIT` pages until the list is loaded afresh or the user asks for a page.
  *
- * `T` is the item, `S` the list's state and `P` the reply of one page.
+ * `T` is the item, `S` the list's state, `I` the intents it takes and `P` the reply of one page.
  */
 export abstract class PagedController<
   T,
   S extends PagedState<T, S>,
+  I extends BaseIntent,
   P extends Page<T> = Page<T>,
-> extends BaseController<S> {
+> extends BaseController<S, I> {
   #generation = 0;
   #preloading = false;
   /** Pages the filling may still ask for before the user scrolls. */

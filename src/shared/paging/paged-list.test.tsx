@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { BaseIntent } from "@/core/base/base-intent";
 import { type Either, left, right } from "@/core/base/either";
 import { Failure } from "@/core/error-handling/failure";
@@ -10,7 +10,7 @@ import { PagedController } from "./paged-controller";
 import { type LaterPageFailure, PagedList } from "./paged-list";
 import { PagedListState, type PagedPatch } from "./paged-state";
 import type { ScrollExtent, ScrollSource } from "./scroll-extent";
-import type { PagedIntents } from "./use-paged-list";
+import type { PagedIntents, PagedListController } from "./use-paged-list";
 
 class WordsState extends PagedListState<string, WordsState> {
   copyWith(patch: PagedPatch<string>): WordsState {
@@ -18,16 +18,24 @@ class WordsState extends PagedListState<string, WordsState> {
   }
 }
 
-class First extends BaseIntent {}
-class Next extends BaseIntent {}
+class First extends BaseIntent {
+  readonly kind = "First";
+}
+class Next extends BaseIntent {
+  readonly kind = "Next";
+}
 class Preload extends BaseIntent {
+  readonly kind = "Preload";
+
   constructor(readonly extent: ScrollExtent) {
     super();
   }
 }
 
+type WordsIntent = First | Next | Preload;
+
 /** Three pages of two words; the pages in `failing` fail once each. */
-class WordsController extends PagedController<string, WordsState> {
+class WordsController extends PagedController<string, WordsState, WordsIntent> {
   readonly asked: number[] = [];
 
   constructor(private readonly failing: Set<number>) {
@@ -40,14 +48,14 @@ class WordsController extends PagedController<string, WordsState> {
     return right({ items: [`w${page}a`, `w${page}b`], currentPage: page, totalPages: 3 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
     else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);
   }
 }
 
-const intents: PagedIntents = {
+const intents: PagedIntents<WordsIntent> = {
   first: () => new First(),
   next: () => new Next(),
   preload: (extent) => new Preload(extent),
@@ -55,7 +63,7 @@ const intents: PagedIntents = {
 
 /** The words' list; each word it draws goes into `drawn`. */
 function showWords(
-  controller: PagedController<string, WordsState>,
+  controller: PagedController<string, WordsState, WordsIntent>,
   extra: { laterPageFailure?: LaterPageFailure; scroll?: ScrollSource } = {},
   drawn: string[] = [],
 ) {
@@ -77,7 +85,7 @@ function showWords(
 const rows = () => screen.queryAllByTestId("word").map((row) => row.textContent);
 
 /** Three pages of `size` words, each page given when the test lets it through. */
-class GatedWordsController extends PagedController<string, WordsState> {
+class GatedWordsController extends PagedController<string, WordsState, WordsIntent> {
   readonly #waiting: (() => void)[] = [];
 
   constructor(private readonly size: number) {
@@ -89,7 +97,7 @@ class GatedWordsController extends PagedController<string, WordsState> {
     return right({ items: words(page, this.size), currentPage: page, totalPages: 3 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
   }
@@ -202,7 +210,7 @@ function words(page: number, size: number): string[] {
 }
 
 /** Pages of `rows(page)` words, of a back-end that claims a billion pages. */
-class EndlessController extends PagedController<string, WordsState> {
+class EndlessController extends PagedController<string, WordsState, WordsIntent> {
   readonly asked: number[] = [];
 
   constructor(private readonly rows: (page: number) => number) {
@@ -214,7 +222,7 @@ class EndlessController extends PagedController<string, WordsState> {
     return right({ items: words(page, this.rows(page)), currentPage: page, totalPages: 1e9 });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
+  async handleIntent(intent: WordsIntent): Promise<void> {
     if (intent instanceof First) await this.loadFirstPage();
     else if (intent instanceof Next) await this.loadNextPage();
     else if (intent instanceof Preload) await this.preloadUntilScrollable(intent.extent);
@@ -260,5 +268,16 @@ describe("a list too short to scroll", () => {
     fireEvent.scroll(screen.getByTestId("words"));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(controller.asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe("the intents a list sends", () => {
+  class Other extends BaseIntent {
+    readonly kind = "Other";
+  }
+
+  it("must be ones its controller takes", () => {
+    expectTypeOf<WordsController>().toMatchTypeOf<PagedListController<string, WordsIntent>>();
+    expectTypeOf<WordsController>().not.toMatchTypeOf<PagedListController<string, Other>>();
   });
 });

@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from "react";
+import type { BaseIntent } from "@/core/base/base-intent";
 import { useControllerUpdates } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorView } from "../views/error-view";
@@ -13,7 +14,7 @@ import { WindowedRows } from "./windowed-rows";
  */
 export type LaterPageFailure = "replaceList" | "retryAtEnd";
 
-export interface PagedListProps<T> extends PagedListOptions<T> {
+export interface PagedListProps<T, I extends BaseIntent> extends PagedListOptions<T, I> {
   /**
    * Draws a row. `items` is there for the row's neighbours and, in a short list, their number:
    * a row is drawn again only when its item, its place or those change, so an appended page
@@ -45,7 +46,7 @@ export interface PagedListProps<T> extends PagedListOptions<T> {
  * empty view, or the rows with a footer while a later page loads. Only the list rebuilds on the
  * controller's states.
  */
-export function PagedList<T>({
+export function PagedList<T, I extends BaseIntent>({
   renderItem,
   itemKey,
   testId,
@@ -58,7 +59,7 @@ export function PagedList<T>({
   empty,
   trailing,
   ...options
-}: PagedListProps<T>) {
+}: PagedListProps<T, I>) {
   const { controller, intents, scroll } = options;
   useControllerUpdates(controller);
   const { listRef, onScroll, started } = usePagedList(options);

@@ -5,26 +5,27 @@ import { wantsNextPage, wantsPreload } from "./paged-controller";
 import type { PagedFields } from "./paged-state";
 import { ElementScrollExtent, type ScrollExtent, type ScrollSource } from "./scroll-extent";
 
-/** The intents a paged list sends its controller. */
-export interface PagedIntents {
+/** The intents a paged list sends its controller, of the controller's own union `I`. */
+export interface PagedIntents<I extends BaseIntent> {
   /** Page 1 afresh. */
-  readonly first: () => BaseIntent;
-  readonly next: () => BaseIntent;
-  readonly preload: (extent: ScrollExtent) => BaseIntent;
+  readonly first: () => I;
+  readonly next: () => I;
+  readonly preload: (extent: ScrollExtent) => I;
   /** What the error view's retry sends; `first` when not given. */
-  readonly retry?: () => BaseIntent;
+  readonly retry?: () => I;
 }
 
-/** The controller a paged list is bound to. */
-export interface PagedListController<T> extends ReactiveController {
+/** The controller a paged list is bound to; it must take every intent the list sends. */
+export interface PagedListController<T, I extends BaseIntent> extends ReactiveController {
   readonly state: PagedFields<T>;
-  handleIntent(intent: BaseIntent): void | Promise<void>;
+  // A property, not a method, so the check is strict: a controller of other intents fails it.
+  readonly handleIntent: (intent: I) => void | Promise<void>;
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, I extends BaseIntent> {
   /** Null until the view that owns the controller has put it. */
-  controller: PagedListController<T> | null;
-  intents: PagedIntents;
+  controller: PagedListController<T, I> | null;
+  intents: PagedIntents<I>;
   /** Page 1 is asked for each time the list comes into view (the default), or left to its owner. */
   loadOnShow?: boolean;
   /** The scroll view the list lies in; without one the list scrolls by itself. */
@@ -35,12 +36,12 @@ export interface PagedListOptions<T> {
  * The view side of the paging rules: the first page when the list comes into view, the next
  * page near the end of a scroll, and the fill check after every rebuild.
  */
-export function usePagedList<T>({
+export function usePagedList<T, I extends BaseIntent>({
   controller,
   intents,
   loadOnShow = true,
   scroll,
-}: PagedListOptions<T>): {
+}: PagedListOptions<T, I>): {
   listRef: RefObject<HTMLDivElement | null>;
   onScroll: () => void;
   started: boolean;
@@ -52,9 +53,9 @@ export function usePagedList<T>({
   latest.current = { controller, intents, extent };
 
   // Until the first load has been asked for, the list shows its spinner rather than "empty".
-  const [startedFor, setStartedFor] = useState<PagedListController<T> | null>(null);
+  const [startedFor, setStartedFor] = useState<PagedListController<T, I> | null>(null);
   // Once per controller shown: React may run a new view's effects twice (StrictMode).
-  const askedFor = useRef<PagedListController<T> | null>(null);
+  const askedFor = useRef<PagedListController<T, I> | null>(null);
   useEffect(() => {
     if (!loadOnShow || !controller || askedFor.current === controller) return;
     askedFor.current = controller;

@@ -37,6 +37,7 @@ import type {
 } from "../domain/models/following-item-models";
 import { FollowUseCase } from "../domain/use-cases/follow-use-case";
 import { GET_FOLLOWING_USE_CASES } from "../domain/use-cases/get-following-use-cases";
+import { IsFollowedUseCase } from "../domain/use-cases/is-followed-use-case";
 import { SEARCH_FOLLOWING_USE_CASES } from "../domain/use-cases/search-following-use-cases";
 import { UnFollowUseCase } from "../domain/use-cases/un-follow-use-case";
 
@@ -87,6 +88,7 @@ export function setupFollowingDependencies(): void {
     ...SEARCH_FOLLOWING_USE_CASES,
     FollowUseCase,
     UnFollowUseCase,
+    IsFollowedUseCase,
   ];
   for (const UseCase of useCases) {
     locator.registerFactory(UseCase, () => new UseCase(repository()));

@@ -1,3 +1,5 @@
+import { type Either, right } from "@/core/base/either";
+import type { Failure } from "@/core/error-handling/failure";
 import type { FollowType } from "./models/follow-type";
 
 interface FollowChange {
@@ -50,3 +52,28 @@ export class FollowStates {
 
 /** The one record of the run's follow changes. */
 export const followStates = new FollowStates();
+
+/** A record with the star it shows. */
+export interface Followed<T> {
+  readonly record: T;
+  readonly isFollowed: boolean;
+}
+
+/**
+ * `fetch`'s record of an item of `type`, with its star as `followStates` shows it: a change
+ * made while the record travelled stands over the record's own flag.
+ */
+export async function withFollowState<T>(
+  type: FollowType,
+  fetch: () => Promise<Either<Failure, T>>,
+  star: (record: T) => { id: string | number; reply: boolean },
+): Promise<Either<Failure, Followed<T>>> {
+  const mark = followStates.mark();
+  const result = await fetch();
+  if (result.isLeft) return result;
+  const { id, reply } = star(result.value);
+  return right({
+    record: result.value,
+    isFollowed: followStates.isFollowed(type, id, reply, mark),
+  });
+}

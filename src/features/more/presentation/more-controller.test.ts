@@ -5,6 +5,7 @@ import { locator } from "@/core/base/locator";
 import { DataSource, getFailure } from "@/core/error-handling/data-source";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
+import { FetchNewsDetailIntent } from "@/features/news/presentation/news-detail/news-detail-controller";
 import { FakePushMessaging } from "@/platform/push-messaging";
 import { setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { UserAccountModel } from "../domain/models/user-account-model";
@@ -65,6 +66,12 @@ describe("the more tab's controller", () => {
     await settled(controller, () => controller.updateAccountError.value !== "");
     expect(controller.state.userAccount?.firstName).toBe("نوید");
     expect(controller.state.error).toBeNull();
+  });
+
+  it("refuses another screen's intent, at the type check and at run time", () => {
+    const foreign = new FetchNewsDetailIntent("x");
+    // @ts-expect-error an article's intent is not one of the more tab's
+    expect(() => controller.handleIntent(foreign)).toThrow("FetchNewsDetailIntent");
   });
 });
 

@@ -1,8 +1,10 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { type Either, left } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
+import { isNoReply } from "@/core/error-handling/data-source";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
@@ -11,7 +13,7 @@ import { verifyFailureText } from "@/features/auth/domain/code-check";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { onSessionEnd } from "@/shared/session/session-end";
-import { holdsNames, isNoReply } from "../domain/lost-reply";
+import { holdsNames } from "../domain/lost-reply";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";
@@ -24,41 +26,15 @@ import {
   UpdateAccountParams,
   type UpdateAccountUsecase,
 } from "../domain/use-cases/update-account-use-case";
-import {
-  FetchAboutUsIntent,
-  FetchAccountIntent,
-  FetchContactUsIntent,
-  FetchEditorialsIntent,
-  GoToAboutUsIntent,
-  GoToPrivacyPolicyIntent,
-  GoToSettingsIntent,
-  GoToUserAccountIntent,
-  PickedImageIntent,
-  RequestPhoneCodeIntent,
-  UpdateAccountErrorShownIntent,
-  UpdateAccountIntent,
-  VerifyPhoneCodeIntent,
-} from "./more-intent";
+import type { MoreIntent, RequestPhoneCodeIntent, VerifyPhoneCodeIntent } from "./more-intent";
 import { MoreState } from "./more-state";
 import type { PhoneChangeStatus } from "./phone-change-status";
+import { StaticPageSlot } from "./static-page-slot";
 
 const IDLE: PhoneChangeStatus = { kind: "idle" };
 
 function report(error: unknown): void {
   void SentryManager.reportError(error, stackOf(error), "more", "moreHome");
-}
-
-/** One static page's own loading flag, error text and last page fetched. */
-export class StaticPageSlot {
-  readonly page = new Observable<StaticPageModel | null>(null);
-  readonly isLoading = new Observable(false);
-  readonly error = new Observable("");
-
-  reset(): void {
-    this.page.value = null;
-    this.isLoading.value = false;
-    this.error.value = "";
-  }
 }
 
 /** Each ending is a new object, so two failures in a row are told apart. */
@@ -67,9 +43,9 @@ export interface AccountUpdateOutcome {
 }
 
 /** The controller of every screen of the more tab; it forgets the user at sign-out. */
-export class MoreController extends BaseController<MoreState> {
-  readonly aboutUs = new StaticPageSlot();
-  readonly contactUs = new StaticPageSlot();
+export class MoreController extends BaseController<MoreState, MoreIntent> {
+  readonly aboutUs = new StaticPageSlot(() => this.isClosed);
+  readonly contactUs = new StaticPageSlot(() => this.isClosed);
   readonly isUpdatingAccount = new Observable(false);
   readonly updateAccountError = new Observable("");
   /** How the latest change of the names ended; none while one is on its way. */
@@ -77,6 +53,8 @@ export class MoreController extends BaseController<MoreState> {
   /** A picture taken or chosen on the account screen; shown there only, never sent. */
   readonly pickedImage = new Observable<string | null>(null);
   readonly phoneChange = new Observable<PhoneChangeStatus>(IDLE);
+  readonly #editorialsLoad = new Loader<readonly EditorModel[]>(() => this.isClosed);
+  readonly #accountLoad = new Loader<UserAccountModel>(() => this.isClosed);
   /** Moves on at sign-out, so replies for the signed-out user are dropped. */
   #session = 0;
   #accountRequest: Promise<void> | null = null;
@@ -101,20 +79,50 @@ export class MoreController extends BaseController<MoreState> {
     this.#stopListening?.();
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchEditorialsIntent) void this.#fetchEditorials();
-    else if (intent instanceof FetchAccountIntent) void this.fetchAccount();
-    else if (intent instanceof FetchContactUsIntent) void this.#fetchPage(this.contactUs);
-    else if (intent instanceof FetchAboutUsIntent) void this.#fetchPage(this.aboutUs);
-    else if (intent instanceof UpdateAccountIntent) void this.#updateAccount(intent.account);
-    else if (intent instanceof GoToUserAccountIntent) this.goToUserAccount();
-    else if (intent instanceof GoToSettingsIntent) this.goToSettings();
-    else if (intent instanceof GoToPrivacyPolicyIntent) this.goToPrivacyPolicy();
-    else if (intent instanceof GoToAboutUsIntent) this.goToAboutUs();
-    else if (intent instanceof PickedImageIntent) this.pickedImage.value = intent.picture;
-    else if (intent instanceof UpdateAccountErrorShownIntent) this.updateAccountError.value = "";
-    else if (intent instanceof RequestPhoneCodeIntent) void this.#requestPhoneCode(intent);
-    else if (intent instanceof VerifyPhoneCodeIntent) void this.#verifyPhoneCode(intent);
+  handleIntent(intent: MoreIntent): void {
+    switch (intent.kind) {
+      case "FetchEditorialsIntent":
+        void this.#fetchEditorials();
+        break;
+      case "FetchAccountIntent":
+        void this.fetchAccount();
+        break;
+      case "FetchContactUsIntent":
+        void this.#fetchPage(this.contactUs, this.getContactUsUsecase);
+        break;
+      case "FetchAboutUsIntent":
+        void this.#fetchPage(this.aboutUs, this.getAboutUsUsecase);
+        break;
+      case "UpdateAccountIntent":
+        void this.#updateAccount(intent.account);
+        break;
+      case "GoToUserAccountIntent":
+        this.goToUserAccount();
+        break;
+      case "GoToSettingsIntent":
+        this.goToSettings();
+        break;
+      case "GoToPrivacyPolicyIntent":
+        this.goToPrivacyPolicy();
+        break;
+      case "GoToAboutUsIntent":
+        this.goToAboutUs();
+        break;
+      case "PickedImageIntent":
+        this.pickedImage.value = intent.picture;
+        break;
+      case "UpdateAccountErrorShownIntent":
+        this.updateAccountError.value = "";
+        break;
+      case "RequestPhoneCodeIntent":
+        void this.#requestPhoneCode(intent);
+        break;
+      case "VerifyPhoneCodeIntent":
+        void this.#verifyPhoneCode(intent);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   get topEditor(): EditorModel | null {
@@ -152,48 +160,38 @@ export class MoreController extends BaseController<MoreState> {
     return this.#accountRequest;
   }
 
-  async #loadAccount(): Promise<void> {
-    const session = this.#session;
-    const result = await this.#guard(() => this.getAccountUsecase.call(noParams));
-    if (session !== this.#session) return;
-    this.emit(
-      result.isLeft
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }),
-    );
+  #loadAccount(): Promise<void> {
+    return this.#accountLoad.run(() => this.#guard(() => this.getAccountUsecase.call(noParams)), {
+      succeeded: (userAccount) =>
+        this.emit(this.state.copyWith({ isLoading: false, userAccount, error: null })),
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
-  async #fetchEditorials(): Promise<void> {
-    const session = this.#session;
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const result = await this.#guard(() => this.getEditorialsUsecase.call(noParams));
-    if (session !== this.#session) return;
-    this.emit(
-      result.isLeft
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, editors: result.value, error: null }),
-    );
+  #fetchEditorials(): Promise<void> {
+    const fetch = () => this.#guard(() => this.getEditorialsUsecase.call(noParams));
+    return this.#editorialsLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ isLoading: true, error: null })),
+      succeeded: (editors) =>
+        this.emit(this.state.copyWith({ isLoading: false, editors, error: null })),
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
-  async #fetchPage(slot: StaticPageSlot): Promise<void> {
-    const session = this.#session;
-    const load = slot === this.aboutUs ? this.getAboutUsUsecase : this.getContactUsUsecase;
-    slot.isLoading.value = true;
-    slot.error.value = "";
-    this.update();
-    const result = await this.#guard(() => load.call(noParams));
-    if (session !== this.#session) return;
-    if (result.isLeft) {
-      slot.error.value = result.value.message;
-    } else {
-      slot.page.value = result.value;
+  #fetchPage(
+    slot: StaticPageSlot,
+    useCase: GetAboutUsUsecase | GetContactUsUsecase,
+  ): Promise<void> {
+    const shown = (page: StaticPageModel) => {
       this.state =
         slot === this.aboutUs
-          ? this.state.copyWith({ aboutUs: result.value })
-          : this.state.copyWith({ contactUs: result.value });
-    }
-    slot.isLoading.value = false;
-    this.update();
+          ? this.state.copyWith({ aboutUs: page })
+          : this.state.copyWith({ contactUs: page });
+    };
+    const fetch = () => this.#guard(() => useCase.call(noParams));
+    return slot.load(fetch, shown, () => this.update());
   }
 
   /** A failure shows once on the account screen; the menu and the account stay as they were. */
@@ -269,6 +267,8 @@ export class MoreController extends BaseController<MoreState> {
 
   #forgetUser(): void {
     this.#session += 1;
+    this.#editorialsLoad.drop();
+    this.#accountLoad.drop();
     this.#accountRequest = null;
     this.aboutUs.reset();
     this.contactUs.reset();

@@ -1,48 +1,72 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { UserAccountModel } from "../domain/models/user-account-model";
 
-export abstract class MoreIntent extends BaseIntent {}
+export class FetchEditorialsIntent extends BaseIntent {
+  readonly kind = "FetchEditorialsIntent";
+}
 
-export class FetchEditorialsIntent extends MoreIntent {}
+export class FetchAccountIntent extends BaseIntent {
+  readonly kind = "FetchAccountIntent";
+}
 
-export class FetchAccountIntent extends MoreIntent {}
+export class FetchContactUsIntent extends BaseIntent {
+  readonly kind = "FetchContactUsIntent";
+}
 
-export class FetchContactUsIntent extends MoreIntent {}
+export class FetchAboutUsIntent extends BaseIntent {
+  readonly kind = "FetchAboutUsIntent";
+}
 
-export class FetchAboutUsIntent extends MoreIntent {}
+export class UpdateAccountIntent extends BaseIntent {
+  readonly kind = "UpdateAccountIntent";
 
-export class UpdateAccountIntent extends MoreIntent {
   constructor(readonly account: UserAccountModel) {
     super();
   }
 }
 
-export class GoToUserAccountIntent extends MoreIntent {}
+export class GoToUserAccountIntent extends BaseIntent {
+  readonly kind = "GoToUserAccountIntent";
+}
 
-export class GoToSettingsIntent extends MoreIntent {}
+export class GoToSettingsIntent extends BaseIntent {
+  readonly kind = "GoToSettingsIntent";
+}
 
-export class GoToPrivacyPolicyIntent extends MoreIntent {}
+export class GoToPrivacyPolicyIntent extends BaseIntent {
+  readonly kind = "GoToPrivacyPolicyIntent";
+}
 
-export class GoToAboutUsIntent extends MoreIntent {}
+export class GoToAboutUsIntent extends BaseIntent {
+  readonly kind = "GoToAboutUsIntent";
+}
 
 /** A picture taken or chosen on the account screen. */
-export class PickedImageIntent extends MoreIntent {
+export class PickedImageIntent extends BaseIntent {
+  readonly kind = "PickedImageIntent";
+
   constructor(readonly picture: string) {
     super();
   }
 }
 
 /** The account screen has shown the failed name change. */
-export class UpdateAccountErrorShownIntent extends MoreIntent {}
+export class UpdateAccountErrorShownIntent extends BaseIntent {
+  readonly kind = "UpdateAccountErrorShownIntent";
+}
 
 /** Asks for a code to be sent to the checked new number. */
-export class RequestPhoneCodeIntent extends MoreIntent {
+export class RequestPhoneCodeIntent extends BaseIntent {
+  readonly kind = "RequestPhoneCodeIntent";
+
   constructor(readonly phoneNumber: string) {
     super();
   }
 }
 
-export class VerifyPhoneCodeIntent extends MoreIntent {
+export class VerifyPhoneCodeIntent extends BaseIntent {
+  readonly kind = "VerifyPhoneCodeIntent";
+
   constructor(
     readonly phoneNumber: string,
     readonly code: string,
@@ -50,3 +74,19 @@ export class VerifyPhoneCodeIntent extends MoreIntent {
     super();
   }
 }
+
+/** Every intent of the more tab's screens. */
+export type MoreIntent =
+  | FetchEditorialsIntent
+  | FetchAccountIntent
+  | FetchContactUsIntent
+  | FetchAboutUsIntent
+  | UpdateAccountIntent
+  | GoToUserAccountIntent
+  | GoToSettingsIntent
+  | GoToPrivacyPolicyIntent
+  | GoToAboutUsIntent
+  | PickedImageIntent
+  | UpdateAccountErrorShownIntent
+  | RequestPhoneCodeIntent
+  | VerifyPhoneCodeIntent;

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
 import { routes } from "@/shared/routes/destinations";
@@ -12,15 +12,7 @@ import type { PollSmsUseCase } from "../../domain/use-cases/poll-sms-use-case";
 import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import type { Subscription } from "../../domain/value-stream";
 import { signInState } from "../sign-in/auth-controller";
-import {
-  ClearOTP,
-  ResendCode,
-  StartCountdown,
-  StartPollingForOtp,
-  SubmitOtp,
-  UpdateOTP,
-  VerifyUser,
-} from "../sign-in/auth-intent";
+import { type OtpIntent, VerifyUser } from "../sign-in/auth-intent";
 import type { AuthState } from "../sign-in/auth-state";
 import { verifySignIn } from "../sign-in/verify-sign-in";
 
@@ -38,7 +30,7 @@ export interface OtpInputKey {
 }
 
 /** The code screen's controller; it works on the sign-in controller's state. */
-export class OtpController extends BaseController<AuthState> {
+export class OtpController extends BaseController<AuthState, OtpIntent> {
   readonly otpInputKey: OtpInputKey = { current: null };
   #countdownSubscription: Subscription | null = null;
   #smsSubscription: Subscription | null = null;
@@ -52,15 +44,30 @@ export class OtpController extends BaseController<AuthState> {
     super(signInState());
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof StartCountdown) this.startCountdown();
-    else if (intent instanceof ResendCode) await this.handleResendCode(intent.request);
-    else if (intent instanceof UpdateOTP) {
-      this.state.updateOtp({ otp: intent.value });
-      this.update();
-    } else if (intent instanceof ClearOTP) this.clearOTP();
-    else if (intent instanceof StartPollingForOtp) this.startPollingForOtp();
-    else if (intent instanceof SubmitOtp) await this.submitOTP(intent.stillShown);
+  async handleIntent(intent: OtpIntent): Promise<void> {
+    switch (intent.kind) {
+      case "StartCountdown":
+        this.startCountdown();
+        break;
+      case "ResendCode":
+        await this.handleResendCode(intent.request);
+        break;
+      case "UpdateOTP":
+        this.state.updateOtp({ otp: intent.value });
+        this.update();
+        break;
+      case "ClearOTP":
+        this.clearOTP();
+        break;
+      case "StartPollingForOtp":
+        this.startPollingForOtp();
+        break;
+      case "SubmitOtp":
+        await this.submitOTP(intent.stillShown);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** Restarts the wait until a resend is allowed. */

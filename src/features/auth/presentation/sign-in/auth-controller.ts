@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { DataSource, getFailure } from "@/core/error-handling/data-source";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -14,15 +14,9 @@ import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-i
 import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import {
   AttempToSignIn,
-  SecretTap,
-  SubmitPhoneNumber,
-  ToggleCheckbox,
-  UpdateCountryCode,
-  UpdateDevMode,
-  UpdateOTP,
-  UpdatePhoneNumber,
-  UpdatePhoneNumberText,
-  UpdateSmsPermission,
+  type SignInIntent,
+  type SubmitPhoneNumber,
+  type UpdatePhoneNumber,
   type VerifyUser,
 } from "./auth-intent";
 import { AuthState } from "./auth-state";
@@ -48,7 +42,7 @@ function codeRequestFailedText(offline: boolean): string {
 }
 
 /** The sign-in screen's controller: the number, the terms box, the code request. */
-export class AuthController extends BaseController<AuthState> {
+export class AuthController extends BaseController<AuthState, SignInIntent> {
   #isDevMode = false;
   #tapCount = 0;
   #lastTapTime: Date | null = null;
@@ -72,17 +66,41 @@ export class AuthController extends BaseController<AuthState> {
     return this.#lastTapTime;
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof UpdateCountryCode) this.updateCountryCode(intent.value);
-    else if (intent instanceof UpdateDevMode) this.updateDevMode(intent.value);
-    else if (intent instanceof AttempToSignIn) await this.handleSignIn(intent);
-    else if (intent instanceof UpdatePhoneNumber) await this.handleUpdatePhoneNumber(intent);
-    else if (intent instanceof ToggleCheckbox) this.toggleCheckbox();
-    else if (intent instanceof UpdateOTP) this.updateOTP(intent.value);
-    else if (intent instanceof SubmitPhoneNumber) await this.#submitPhoneNumber(intent);
-    else if (intent instanceof UpdatePhoneNumberText) this.updatePhoneNumberText(intent.value);
-    else if (intent instanceof UpdateSmsPermission) this.updateSmsPermission(intent.value);
-    else if (intent instanceof SecretTap) await this.#secretTap();
+  async handleIntent(intent: SignInIntent): Promise<void> {
+    switch (intent.kind) {
+      case "UpdateCountryCode":
+        this.updateCountryCode(intent.value);
+        break;
+      case "UpdateDevMode":
+        this.updateDevMode(intent.value);
+        break;
+      case "AttempToSignIn":
+        await this.handleSignIn(intent);
+        break;
+      case "UpdatePhoneNumber":
+        await this.handleUpdatePhoneNumber(intent);
+        break;
+      case "ToggleCheckbox":
+        this.toggleCheckbox();
+        break;
+      case "UpdateOTP":
+        this.updateOTP(intent.value);
+        break;
+      case "SubmitPhoneNumber":
+        await this.#submitPhoneNumber(intent);
+        break;
+      case "UpdatePhoneNumberText":
+        this.updatePhoneNumberText(intent.value);
+        break;
+      case "UpdateSmsPermission":
+        this.updateSmsPermission(intent.value);
+        break;
+      case "SecretTap":
+        await this.#secretTap();
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** Only a sent code opens the code screen; a failure has been shown and the number stays. */

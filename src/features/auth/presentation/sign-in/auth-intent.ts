@@ -2,9 +2,7 @@ import { BaseIntent } from "@/core/base/base-intent";
 import type { SignInRequest } from "@/shared/models/request/sign-in-request";
 
 /** The user actions of the two sign-in screens. */
-export abstract class AuthIntent extends BaseIntent {
-  abstract readonly kind: string;
-}
+export abstract class AuthIntent extends BaseIntent {}
 
 /** An intent that carries one value: a text typed or chosen, or a flag. */
 abstract class ValueIntent<T> extends AuthIntent {
@@ -94,3 +92,20 @@ export class SubmitOtp extends AuthIntent {
 export class VerifyUser extends RequestIntent {
   readonly kind = "VerifyUser";
 }
+
+/** The intents of the sign-in screen. */
+export type SignInIntent =
+  | UpdateCountryCode
+  | UpdateDevMode
+  | AttempToSignIn
+  | UpdatePhoneNumber
+  | ToggleCheckbox
+  | UpdateOTP
+  | SubmitPhoneNumber
+  | UpdatePhoneNumberText
+  | UpdateSmsPermission
+  | SecretTap;
+
+/** The intents of the code screen. */
+export type OtpIntent =
+  StartCountdown | ResendCode | UpdateOTP | ClearOTP | StartPollingForOtp | SubmitOtp;

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
@@ -11,7 +11,7 @@ import type { FollowingSearches } from "../search/following-search-use-cases";
 import { LoadFirstPageIntent } from "../tabs/following-list-intents";
 import type { FollowingPagedController } from "../tabs/following-paged-controller";
 import { liveTabControllerOf } from "../tabs/following-tab-controllers";
-import { SearchFollowingEditIntent, ToggleFollowIntent } from "./following-edit-intents";
+import type { FollowingEditIntent, SearchFollowingEditIntent } from "./following-edit-intents";
 import { FollowingEditState } from "./following-edit-state";
 
 const NOTICE_MS = 3000;
@@ -20,7 +20,10 @@ const NOTICE_MS = 3000;
  * The edit sheet: searches the tab's followed items (page 1 only) and unfollows with a star. An
  * unfollowed row goes at once and comes back where it was if the request fails.
  */
-export class FollowingEditController extends BaseController<FollowingEditState> {
+export class FollowingEditController extends BaseController<
+  FollowingEditState,
+  FollowingEditIntent
+> {
   // Only the newest search's reply is shown; opening the sheet again drops every earlier one.
   #latestSearch = 0;
   readonly #pending = new Set<string>();
@@ -63,14 +66,18 @@ export class FollowingEditController extends BaseController<FollowingEditState> 
     return this.#pending.has(followIdOf(item));
   }
 
-  handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof SearchFollowingEditIntent) return this.#search(intent);
-    if (intent instanceof ToggleFollowIntent) {
-      const running = this.#unfollow(intent.item, intent.videoTab);
-      this.#running.add(running);
-      return running.finally(() => this.#running.delete(running));
+  handleIntent(intent: FollowingEditIntent): Promise<void> {
+    switch (intent.kind) {
+      case "SearchFollowingEditIntent":
+        return this.#search(intent);
+      case "ToggleFollowIntent": {
+        const running = this.#unfollow(intent.item, intent.videoTab);
+        this.#running.add(running);
+        return running.finally(() => this.#running.delete(running));
+      }
+      default:
+        return unhandledIntent(intent);
     }
-    return Promise.resolve();
   }
 
   async #search({ request }: SearchFollowingEditIntent): Promise<void> {

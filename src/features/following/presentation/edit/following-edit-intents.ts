@@ -3,6 +3,8 @@ import type { SearchFollowingRequestModel } from "../../domain/models/following-
 import type { FollowingItem } from "../following-item";
 
 export class SearchFollowingEditIntent extends BaseIntent {
+  readonly kind = "SearchFollowingEditIntent";
+
   constructor(readonly request: SearchFollowingRequestModel) {
     super();
   }
@@ -10,6 +12,8 @@ export class SearchFollowingEditIntent extends BaseIntent {
 
 /** The star of a row: unfollows the item. */
 export class ToggleFollowIntent extends BaseIntent {
+  readonly kind = "ToggleFollowIntent";
+
   constructor(
     readonly item: FollowingItem,
     readonly videoTab: boolean,
@@ -17,3 +21,5 @@ export class ToggleFollowIntent extends BaseIntent {
     super();
   }
 }
+
+export type FollowingEditIntent = SearchFollowingEditIntent | ToggleFollowIntent;

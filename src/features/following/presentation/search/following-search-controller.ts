@@ -1,10 +1,13 @@
-import type { BaseIntent } from "@/core/base/base-intent";
 import { right } from "@/core/base/either";
 import { FollowType } from "../../domain/models/follow-type";
 import { SearchFollowingRequestModel } from "../../domain/models/following-request-model";
 import type { FollowingItem } from "../following-item";
+import type { FollowingListIntent } from "../tabs/following-list-intents";
 import { FollowingPagedController } from "../tabs/following-paged-controller";
-import { ClearSearchIntent, SearchFollowingIntent } from "./following-search-intents";
+import type { ClearSearchIntent, SearchFollowingIntent } from "./following-search-intents";
+
+export type FollowingSearchIntent = FollowingListIntent | SearchFollowingIntent | ClearSearchIntent;
+
 import type { FollowingSearches } from "./following-search-use-cases";
 
 /** The search screen's results, paged; a reply for an older text is dropped. */
@@ -15,19 +18,20 @@ export class FollowingSearchController extends FollowingPagedController<Followin
     super();
   }
 
-  override handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof SearchFollowingIntent) {
-      this.#request = intent.request;
-      return this.loadFirstPage();
+  override handleIntent(intent: FollowingSearchIntent): Promise<void> {
+    switch (intent.kind) {
+      case "SearchFollowingIntent":
+        this.#request = intent.request;
+        return this.loadFirstPage();
+      case "ClearSearchIntent":
+        this.#request = new SearchFollowingRequestModel(this.#request.type, "");
+        // A fresh, empty page 1: whatever is still on its way is dropped.
+        return this.loadFirstPage(() =>
+          Promise.resolve(right({ items: [], suggested: [], currentPage: 1, totalPages: 1 })),
+        );
+      default:
+        return super.handleIntent(intent);
     }
-    if (intent instanceof ClearSearchIntent) {
-      this.#request = new SearchFollowingRequestModel(this.#request.type, "");
-      // A fresh, empty page 1: whatever is still on its way is dropped.
-      return this.loadFirstPage(() =>
-        Promise.resolve(right({ items: [], suggested: [], currentPage: 1, totalPages: 1 })),
-      );
-    }
-    return super.handleIntent(intent);
   }
 
   protected override currentQuery(): string {

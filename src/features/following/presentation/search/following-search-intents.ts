@@ -3,6 +3,8 @@ import type { SearchFollowingRequestModel } from "../../domain/models/following-
 
 /** Searches page 1 for the request's text. */
 export class SearchFollowingIntent extends BaseIntent {
+  readonly kind = "SearchFollowingIntent";
+
   constructor(readonly request: SearchFollowingRequestModel) {
     super();
   }
@@ -10,5 +12,5 @@ export class SearchFollowingIntent extends BaseIntent {
 
 /** Empties the text and the results without a request. */
 export class ClearSearchIntent extends BaseIntent {
-  protected readonly clearBrand = true;
+  readonly kind = "ClearSearchIntent";
 }

@@ -1,6 +1,7 @@
 import type { Key, ReactNode } from "react";
 import { PagedList } from "@/shared/paging/paged-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
+import type { FollowingListIntent } from "./following-list-intents";
 import {
   LoadFirstPageIntent,
   LoadNextPageIntent,
@@ -8,7 +9,7 @@ import {
 } from "./following-list-intents";
 import type { FollowingPagedController } from "./following-paged-controller";
 
-const INTENTS: PagedIntents = {
+const INTENTS: PagedIntents<FollowingListIntent> = {
   first: () => new LoadFirstPageIntent(),
   next: () => new LoadNextPageIntent(),
   preload: (extent) => new PreloadUntilScrollableIntent(extent),

@@ -1,12 +1,8 @@
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import type { Page } from "@/shared/paging/page";
 import { PagedController } from "@/shared/paging/paged-controller";
 import { putBack } from "../put-back";
-import {
-  LoadFirstPageIntent,
-  LoadNextPageIntent,
-  PreloadUntilScrollableIntent,
-} from "./following-list-intents";
+import type { FollowingListIntent } from "./following-list-intents";
 import { FollowingListState } from "./following-list-state";
 
 /** One page of followed items with the suggestions that came with it. */
@@ -21,6 +17,7 @@ export interface FollowingPage<T> extends Page<T> {
 export abstract class FollowingPagedController<T> extends PagedController<
   T,
   FollowingListState<T>,
+  FollowingListIntent,
   FollowingPage<T>
 > {
   constructor() {
@@ -39,13 +36,17 @@ export abstract class FollowingPagedController<T> extends PagedController<
     return state.copyWith({ suggested: page.suggested, query: this.currentQuery() });
   }
 
-  handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadFirstPageIntent) return this.loadFirstPage();
-    if (intent instanceof LoadNextPageIntent) return this.loadNextPage();
-    if (intent instanceof PreloadUntilScrollableIntent) {
-      return this.preloadUntilScrollable(intent.extent);
+  handleIntent(intent: FollowingListIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadFirstPageIntent":
+        return this.loadFirstPage();
+      case "LoadNextPageIntent":
+        return this.loadNextPage();
+      case "PreloadUntilScrollableIntent":
+        return this.preloadUntilScrollable(intent.extent);
+      default:
+        return unhandledIntent(intent);
     }
-    return Promise.resolve();
   }
 
   /** Drops the items that `matches` picks, from the list and the suggestions. */

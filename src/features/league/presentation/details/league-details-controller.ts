@@ -1,27 +1,29 @@
-import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
-import { followStates } from "@/features/following/domain/follow-states";
+import { unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import { type Followed, withFollowState } from "@/features/following/domain/follow-states";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
+import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import {
   GetLeagueDetailsParams,
   type GetLeagueDetailsUseCase,
 } from "../../domain/use-cases/get-league-details-use-case";
 import { LeagueFollowRequests, onLeagueFollowChange } from "../widgets/league-follow-requests";
-import {
-  LoadLeagueDetailsIntent,
-  SwitchTabIntent,
-  ToggleFollowIntent,
-  UpdateLeagueIntent,
-} from "./league-details-intent";
+import type { LeagueDetailsIntent } from "./league-details-intent";
 import { LeagueDetailsState } from "./league-details-state";
 import { LEAGUE_TABS } from "./league-tab";
 
 /** One league page: the competition's header record, its follow star and the selected tab. */
-export class LeagueDetailsController extends BaseController<LeagueDetailsState> {
+export class LeagueDetailsController extends LoadController<
+  LeagueDetailsState,
+  LeagueDetailsIntent,
+  Followed<LeagueDetailsModel>,
+  number
+> {
   readonly follows: LeagueFollowRequests;
-  #loadSerial = 0;
   #stopFollowing: (() => void) | null = null;
 
   constructor(
@@ -37,18 +39,26 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
   override onInit(): void {
     // The competition followed or unfollowed anywhere else shows so here too.
     this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
-    void this.handleIntent(new LoadLeagueDetailsIntent(this.leagueId));
+    void this.loadOnce(this.leagueId);
   }
 
   override onClose(): void {
     this.#stopFollowing?.();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadLeagueDetailsIntent) await this.#loadLeagueDetails(intent.id);
-    else if (intent instanceof UpdateLeagueIntent) await this.#updateLeague(intent.id);
-    else if (intent instanceof SwitchTabIntent) this.#switchTab(intent.index);
-    else if (intent instanceof ToggleFollowIntent) await this.#toggleFollow();
+  async handleIntent(intent: LeagueDetailsIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadLeagueDetailsIntent":
+        return this.load(intent.id);
+      case "UpdateLeagueIntent":
+        return this.#updateLeague(intent.id);
+      case "SwitchTabIntent":
+        return this.#switchTab(intent.index);
+      case "ToggleFollowIntent":
+        return this.#toggleFollow();
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   get isFollowPending(): boolean {
@@ -58,36 +68,15 @@ export class LeagueDetailsController extends BaseController<LeagueDetailsState> 
   async #updateLeague(id: number): Promise<void> {
     if (id === this.leagueId) return;
     this.leagueId = id;
-    await this.#loadLeagueDetails(id);
+    await this.load(id);
   }
 
   /** A reply for a competition or load no longer on show is dropped. */
-  async #loadLeagueDetails(id: number): Promise<void> {
-    const serial = ++this.#loadSerial;
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const mark = followStates.mark();
-    let outcome: { error: string } | { details: NonNullable<LeagueDetailsState["leagueDetails"]> };
-    try {
-      const result = await this.getLeagueDetailsUseCase.call(new GetLeagueDetailsParams(id));
-      outcome = result.isLeft ? { error: result.value.message } : { details: result.value };
-    } catch (error) {
-      outcome = { error: error instanceof Error ? error.message : String(error) };
-    }
-    if (serial !== this.#loadSerial || this.isClosed) return;
-    this.emit(
-      "error" in outcome
-        ? this.state.copyWith({ isLoading: false, error: outcome.error })
-        : this.state.copyWith({
-            isLoading: false,
-            leagueDetails: outcome.details,
-            isFollowed: followStates.isFollowed(
-              FollowType.leagues,
-              outcome.details.id,
-              outcome.details.isFollowing,
-              mark,
-            ),
-            error: null,
-          }),
+  protected fetch(id: number): Promise<Either<Failure, Followed<LeagueDetailsModel>>> {
+    return withFollowState(
+      FollowType.leagues,
+      () => this.getLeagueDetailsUseCase.call(new GetLeagueDetailsParams(id)),
+      (details) => ({ id: details.id, reply: details.isFollowing }),
     );
   }
 

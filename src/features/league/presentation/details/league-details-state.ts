@@ -1,7 +1,12 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { Followed } from "@/features/following/domain/follow-states";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { LeagueTab } from "./league-tab";
 
-export class LeagueDetailsState {
+export class LeagueDetailsState
+  implements LoadableState<LeagueDetailsState, Followed<LeagueDetailsModel>>
+{
   constructor(
     readonly selectedTab: LeagueTab,
     readonly isLoading: boolean,
@@ -27,5 +32,17 @@ export class LeagueDetailsState {
       patch.leagueDetails === undefined ? this.leagueDetails : patch.leagueDetails,
       patch.isFollowed ?? this.isFollowed,
     );
+  }
+
+  loadStarted(): LeagueDetailsState {
+    return this.copyWith({ isLoading: true, error: null });
+  }
+
+  loadSucceeded({ record, isFollowed }: Followed<LeagueDetailsModel>): LeagueDetailsState {
+    return this.copyWith({ isLoading: false, leagueDetails: record, isFollowed, error: null });
+  }
+
+  loadFailed(failure: Failure): LeagueDetailsState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }

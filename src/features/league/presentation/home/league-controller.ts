@@ -1,7 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
 import { noParams } from "@/core/base/use-case";
-import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
@@ -13,13 +14,16 @@ import {
   withFollowed,
   withLaterFollows,
 } from "../widgets/league-follow-requests";
-import { FetchLeaguesIntent, ToggleFollowLeagueIntent } from "./league-intent";
+import type { LeagueIntent } from "./league-intent";
 import { LeagueState } from "./league-state";
 
 /** Every competition, loaded once per run, and the follow stars of the league list. */
-export class LeagueController extends BaseController<LeagueState> {
+export class LeagueController extends LoadController<
+  LeagueState,
+  LeagueIntent,
+  readonly LeagueItemModel[]
+> {
   readonly follows: LeagueFollowRequests;
-  #loadSerial = 0;
   #stopFollowing: (() => void) | null = null;
 
   constructor(
@@ -34,40 +38,33 @@ export class LeagueController extends BaseController<LeagueState> {
   override onInit(): void {
     // A competition followed or unfollowed anywhere else shows so here too.
     this.#stopFollowing = onLeagueFollowChange((id, followed) => this.#showFollowed(id, followed));
-    void this.fetchLeagues();
+    void this.loadOnce();
   }
 
   override onClose(): void {
     this.#stopFollowing?.();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof FetchLeaguesIntent) await this.fetchLeagues();
-    else if (intent instanceof ToggleFollowLeagueIntent) await this.#toggleFollow(intent.item);
+  async handleIntent(intent: LeagueIntent): Promise<void> {
+    switch (intent.kind) {
+      case "FetchLeaguesIntent":
+        return this.fetchLeagues();
+      case "ToggleFollowLeagueIntent":
+        return this.#toggleFollow(intent.item);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   /** A reply to a load that a later load has overtaken is dropped. */
-  async fetchLeagues(): Promise<void> {
-    const serial = ++this.#loadSerial;
+  fetchLeagues(): Promise<void> {
+    return this.load();
+  }
+
+  protected async fetch(): Promise<Either<Failure, readonly LeagueItemModel[]>> {
     const mark = followStates.mark();
-    this.emit(this.state.copyWith({ isLoading: true }));
-    let failed = true;
-    let leagues: LeagueItemModel[] = [];
-    try {
-      const result = await this.getRecommendedLeaguesUseCase.call(noParams);
-      if (!result.isLeft) {
-        failed = false;
-        leagues = withLaterFollows(result.value, mark);
-      }
-    } catch {
-      failed = true;
-    }
-    if (serial !== this.#loadSerial) return;
-    this.emit(
-      failed
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, allLeagues: leagues, error: null }),
-    );
+    const result = await this.getRecommendedLeaguesUseCase.call(noParams);
+    return result.isLeft ? result : right(withLaterFollows(result.value, mark));
   }
 
   async #toggleFollow(item: LeagueItemModel): Promise<void> {

@@ -1,7 +1,8 @@
-import type { ErrorType } from "@/core/error-handling/error-type";
+import type { LoadableState } from "@/core/base/load-controller";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 
-export class LeagueState {
+export class LeagueState implements LoadableState<LeagueState, readonly LeagueItemModel[]> {
   constructor(
     readonly isLoading: boolean,
     readonly allLeagues: readonly LeagueItemModel[],
@@ -20,5 +21,17 @@ export class LeagueState {
       patch.allLeagues ?? this.allLeagues,
       patch.error === undefined ? this.error : patch.error,
     );
+  }
+
+  loadStarted(): LeagueState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(allLeagues: readonly LeagueItemModel[]): LeagueState {
+    return this.copyWith({ isLoading: false, allLeagues, error: null });
+  }
+
+  loadFailed(): LeagueState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
   }
 }

@@ -1,7 +1,10 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { followStates } from "@/features/following/domain/follow-states";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
@@ -14,17 +17,14 @@ import {
   withLaterFollows,
 } from "../widgets/league-follow-requests";
 import { searchLeagues } from "./league-search-filter";
-import {
-  ClearSearchIntent,
-  ToggleFollowLeagueIntent,
-  UpdateSearchQueryIntent,
-} from "./league-search-intent";
+import type { LeagueSearchIntent } from "./league-search-intent";
 import { LeagueSearchState } from "./league-search-state";
 
 /** Every competition loaded once, filtered on the device as the query changes. */
-export class LeagueSearchController extends BaseController<LeagueSearchState> {
+export class LeagueSearchController extends BaseController<LeagueSearchState, LeagueSearchIntent> {
   readonly follows: LeagueFollowRequests;
   #allLeagues: readonly LeagueItemModel[] = [];
+  readonly #leaguesLoad = new Loader<readonly LeagueItemModel[]>(() => this.isClosed);
   #loading: Promise<void> | null = null;
   #stopFollowing: (() => void) | null = null;
 
@@ -47,10 +47,17 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
     this.#stopFollowing?.();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof UpdateSearchQueryIntent) await this.#updateSearchQuery(intent.text);
-    else if (intent instanceof ClearSearchIntent) this.#clearSearch();
-    else if (intent instanceof ToggleFollowLeagueIntent) await this.#toggleFollow(intent.item);
+  async handleIntent(intent: LeagueSearchIntent): Promise<void> {
+    switch (intent.kind) {
+      case "UpdateSearchQueryIntent":
+        return this.#updateSearchQuery(intent.text);
+      case "ClearSearchIntent":
+        return this.#clearSearch();
+      case "ToggleFollowLeagueIntent":
+        return this.#toggleFollow(intent.item);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   /** Keystrokes that find the list still empty share one load instead of racing their own. */
@@ -61,20 +68,22 @@ export class LeagueSearchController extends BaseController<LeagueSearchState> {
     return this.#loading;
   }
 
-  async #load(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const mark = followStates.mark();
-    try {
+  #load(): Promise<void> {
+    const fetch = async (): Promise<Either<Failure, readonly LeagueItemModel[]>> => {
+      const mark = followStates.mark();
       const result = await this.getRecommendedLeaguesUseCase.call(noParams);
-      if (!result.isLeft) {
-        this.#allLeagues = withLaterFollows(result.value, mark);
+      return result.isLeft ? result : right(withLaterFollows(result.value, mark));
+    };
+    return this.#leaguesLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ isLoading: true, error: null })),
+      succeeded: (leagues) => {
+        this.#allLeagues = leagues;
         this.emit(this.state.copyWith({ isLoading: false, error: null }));
-        return;
-      }
-    } catch {
-      // Told below as a server error, like a refused request.
-    }
-    this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+      },
+      // A throw is told as a server error too, like a refused request.
+      failed: () =>
+        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError })),
+    });
   }
 
   async #updateSearchQuery(text: string): Promise<void> {

@@ -1,10 +1,7 @@
-import type { Either } from "@/core/base/either";
-import type { Failure } from "@/core/error-handling/failure";
+import { type FollowCall, FollowRequests } from "@/features/following/domain/follow-requests";
 import { followStates } from "@/features/following/domain/follow-states";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
-import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
-import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import type { LeagueItemModel } from "@/shared/competition/league-item";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
@@ -63,34 +60,25 @@ export function showFollowFailed(follow: boolean): void {
  * runs are ignored), the change applied only once the back-end has accepted it.
  */
 export class LeagueFollowRequests {
-  readonly #pending = new Set<number>();
+  readonly #requests: FollowRequests;
 
-  constructor(
-    private readonly followUseCase: FollowUseCase,
-    private readonly unFollowUseCase: UnFollowUseCase,
-    private readonly onChange: () => void,
-  ) {}
+  constructor(followUseCase: FollowCall, unFollowUseCase: FollowCall, onChange: () => void) {
+    this.#requests = new FollowRequests({
+      follow: followUseCase,
+      unfollow: unFollowUseCase,
+      onChange,
+    });
+  }
 
   isPending(id: number): boolean {
-    return this.#pending.has(id);
+    return this.#requests.isPending(String(id));
   }
 
   /** Runs `onSuccess` after the back-end accepted; a failure is said in a notice. */
-  async run(id: number, follow: boolean, onSuccess: () => void): Promise<void> {
-    if (this.#pending.has(id)) return;
-    this.#pending.add(id);
-    this.onChange();
-    const request = new FollowRequestModel(String(id), FollowType.leagues);
-    let result: Either<Failure, null> | null = null;
-    try {
-      result = await (follow ? this.followUseCase : this.unFollowUseCase).call(request);
-    } catch {
-      result = null;
-    } finally {
-      this.#pending.delete(id);
-    }
-    if (result && !result.isLeft) onSuccess();
-    else showFollowFailed(follow);
-    this.onChange();
+  run(id: number, follow: boolean, onSuccess: () => void): Promise<void> {
+    return this.#requests.run(new FollowRequestModel(String(id), FollowType.leagues), follow, {
+      succeeded: onSuccess,
+      failed: () => showFollowFailed(follow),
+    });
   }
 }

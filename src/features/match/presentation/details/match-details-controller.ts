@@ -1,8 +1,13 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import { unhandledIntent } from "@/core/base/base-intent";
+import { Loader } from "@/core/base/loader";
 import { ErrorType } from "@/core/error-handling/error-type";
-import { followStates } from "@/features/following/domain/follow-states";
+import { FollowRequests } from "@/features/following/domain/follow-requests";
+import {
+  type Followed,
+  followStates,
+  withFollowState,
+} from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
@@ -20,15 +25,7 @@ import {
   calculateBaseHeaderHeight,
   scrolledHeaderHeight,
 } from "./header-height";
-import {
-  FollowMatchIntent,
-  LoadMatchHeaderIntent,
-  PageClosedIntent,
-  PageOpenedIntent,
-  TabChangedIntent,
-  UnfollowMatchIntent,
-  UpdateMatchIdIntent,
-} from "./match-details-intent";
+import type { MatchDetailsIntent } from "./match-details-intent";
 import { MatchDetailsState } from "./match-details-state";
 import { MATCH_DETAILS_TABS, MatchDetailsTab } from "./match-details-tab";
 import { TabController } from "./tab-controller";
@@ -45,24 +42,29 @@ function showFollowFailed(follow: boolean): void {
 }
 
 /** The one controller of every match page: the header of the match on show, its tabs and follow. */
-export class MatchDetailsController extends BaseController<MatchDetailsState> {
+export class MatchDetailsController extends BaseController<MatchDetailsState, MatchDetailsIntent> {
   currentTab = MatchDetailsTab.information;
   headerHeight = BASE_HEADER_HEIGHT;
   #tabController: TabController | null = null;
   #tabScrollControllers: ReadonlyMap<MatchDetailsTab, ScrollController> | null = null;
-  #loadSerial = 0;
+  readonly #header = new Loader<Followed<MatchDetailsModel1>>(() => this.isClosed);
+  readonly #follows: FollowRequests;
   #headerAsked = false;
   #openPages = 0;
-  #followRunningFor: number | null = null;
   #stopFollowing: (() => void) | null = null;
 
   constructor(
     public matchId: number,
     private readonly getMatchHeaderUsecase: GetMatchHeaderUsecase,
-    private readonly followUseCase: FollowUseCase,
-    private readonly unFollowUseCase: UnFollowUseCase,
+    followUseCase: FollowUseCase,
+    unFollowUseCase: UnFollowUseCase,
   ) {
     super(MatchDetailsState.initial());
+    this.#follows = new FollowRequests({
+      follow: followUseCase,
+      unfollow: unFollowUseCase,
+      onChange: () => this.update(),
+    });
   }
 
   override onInit(): void {
@@ -96,25 +98,28 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
 
   /** Whether a follow or unfollow of the match on show is waiting for the back-end. */
   get isFollowRequestRunning(): boolean {
-    return this.#followRunningFor === this.matchId;
+    return this.#follows.isPending(String(this.matchId));
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadMatchHeaderIntent) {
-      await this.loadMatchHeader();
-    } else if (intent instanceof UpdateMatchIdIntent) {
-      this.updateMatchId(intent.matchId);
-    } else if (intent instanceof PageOpenedIntent) {
-      this.#openPages += 1;
-      this.#initializeTabs();
-    } else if (intent instanceof PageClosedIntent) {
-      this.#closePage();
-    } else if (intent instanceof TabChangedIntent) {
-      this.#handleTabChange(intent.index);
-    } else if (intent instanceof FollowMatchIntent) {
-      await this.#changeFollow(intent.request, true);
-    } else if (intent instanceof UnfollowMatchIntent) {
-      await this.#changeFollow(intent.request, false);
+  async handleIntent(intent: MatchDetailsIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadMatchHeaderIntent":
+        return this.loadMatchHeader();
+      case "UpdateMatchIdIntent":
+        return this.updateMatchId(intent.matchId);
+      case "PageOpenedIntent":
+        this.#openPages += 1;
+        return this.#initializeTabs();
+      case "PageClosedIntent":
+        return this.#closePage();
+      case "TabChangedIntent":
+        return this.#handleTabChange(intent.index);
+      case "FollowMatchIntent":
+        return this.#changeFollow(intent.request, true);
+      case "UnfollowMatchIntent":
+        return this.#changeFollow(intent.request, false);
+      default:
+        return unhandledIntent(intent);
     }
   }
 
@@ -133,42 +138,27 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
    * Loads the header of the match on show, drawn from `preview` (a list's record of the same
    * match) until the reply lands; a reply for an earlier match or load is dropped.
    */
-  async loadMatchHeader(preview: MatchDetailsModel1 | null = null): Promise<void> {
-    const serial = ++this.#loadSerial;
+  loadMatchHeader(preview: MatchDetailsModel1 | null = null): Promise<void> {
     const matchId = this.matchId;
-    const isCurrent = () => serial === this.#loadSerial && matchId === this.matchId;
     this.#headerAsked = true;
     if (preview) this.headerHeight = calculateBaseHeaderHeight(preview);
-    this.emit(this.state.copyWith({ loading: true, error: null, preview }));
-    const mark = followStates.mark();
-    try {
-      const result = await this.getMatchHeaderUsecase.call(new GetMatchHeaderParams(matchId));
-      if (!isCurrent()) return;
-      fold(
-        result,
-        () => this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
-        (header) => {
-          this.emit(
-            this.state.copyWith({
-              loading: false,
-              matchDetails: header,
-              isFollowed: followStates.isFollowed(
-                FollowType.matches,
-                matchId,
-                header.isFollowing,
-                mark,
-              ),
-              error: null,
-            }),
-          );
-          this.recalculateHeaderHeight();
-        },
+    const fetch = () =>
+      withFollowState(
+        FollowType.matches,
+        () => this.getMatchHeaderUsecase.call(new GetMatchHeaderParams(matchId)),
+        (header) => ({ id: matchId, reply: header.isFollowing }),
       );
-    } catch {
-      if (isCurrent()) {
-        this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError }));
-      }
-    }
+    return this.#header.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ loading: true, error: null, preview })),
+      succeeded: ({ record, isFollowed }) => {
+        this.emit(
+          this.state.copyWith({ loading: false, matchDetails: record, isFollowed, error: null }),
+        );
+        this.recalculateHeaderHeight();
+      },
+      failed: () =>
+        this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+    });
   }
 
   recalculateHeaderHeight(): void {
@@ -182,8 +172,9 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     this.#disposeTabs();
   }
 
+  /** A header on its way for the match left is dropped. */
   #clearState(): void {
-    this.#loadSerial += 1;
+    this.#header.drop();
     this.state = MatchDetailsState.initial();
     this.headerHeight = BASE_HEADER_HEIGHT;
     this.update();
@@ -245,25 +236,18 @@ export class MatchDetailsController extends BaseController<MatchDetailsState> {
     return scrolledHeaderHeight(base, scrollController?.offset ?? 0);
   }
 
-  async #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
+  /** The outcome shows only while the page is still on the match it was for. */
+  #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
     const matchId = this.matchId;
-    if (this.#followRunningFor === matchId) return;
-    this.#followRunningFor = matchId;
-    this.update();
-    try {
-      const useCase = follow ? this.followUseCase : this.unFollowUseCase;
-      const result = await useCase.call(request);
-      if (matchId !== this.matchId) return;
-      fold(
-        result,
-        () => showFollowFailed(follow),
-        () => this.emit(this.state.copyWith({ isFollowed: follow, error: null })),
-      );
-    } catch {
-      if (matchId === this.matchId) showFollowFailed(follow);
-    } finally {
-      if (this.#followRunningFor === matchId) this.#followRunningFor = null;
-      this.update();
-    }
+    return this.#follows.run(request, follow, {
+      succeeded: () => {
+        if (matchId === this.matchId) {
+          this.emit(this.state.copyWith({ isFollowed: follow, error: null }));
+        }
+      },
+      failed: () => {
+        if (matchId === this.matchId) showFollowFailed(follow);
+      },
+    });
   }
 }

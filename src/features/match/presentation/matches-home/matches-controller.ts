@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { fold } from "@/core/base/either";
 import { Observable } from "@/core/base/observable";
@@ -46,25 +46,42 @@ export class MatchesState {
 }
 
 export class FetchMatchesIntent extends BaseIntent {
+  readonly kind = "FetchMatchesIntent";
+
   constructor(readonly date: string) {
     super();
   }
 }
 
 export class SearchMatchesIntent extends BaseIntent {
+  readonly kind = "SearchMatchesIntent";
+
   constructor(readonly query: string) {
     super();
   }
 }
 
-export class ActivateSearchIntent extends BaseIntent {}
+export class ActivateSearchIntent extends BaseIntent {
+  readonly kind = "ActivateSearchIntent";
+}
 
-export class ClearSearchIntent extends BaseIntent {}
+export class ClearSearchIntent extends BaseIntent {
+  readonly kind = "ClearSearchIntent";
+}
 
-export class ToggleRealTimeMatchesIntent extends BaseIntent {}
+export class ToggleRealTimeMatchesIntent extends BaseIntent {
+  readonly kind = "ToggleRealTimeMatchesIntent";
+}
+
+export type MatchesIntent =
+  | FetchMatchesIntent
+  | SearchMatchesIntent
+  | ActivateSearchIntent
+  | ClearSearchIntent
+  | ToggleRealTimeMatchesIntent;
 
 /** The matches home: one day's matches, their search filter and the search field. */
-export class MatchesController extends BaseController<MatchesState> {
+export class MatchesController extends BaseController<MatchesState, MatchesIntent> {
   readonly searchController = new SearchFieldController();
   readonly isSearchActive = new Observable(false);
   readonly isRealTime = new Observable(false);
@@ -88,12 +105,26 @@ export class MatchesController extends BaseController<MatchesState> {
     this.#stopListening = null;
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchMatchesIntent) void this.#fetchMatches(intent.date);
-    else if (intent instanceof SearchMatchesIntent) this.#searchMatches(intent.query);
-    else if (intent instanceof ActivateSearchIntent) this.#activateSearch();
-    else if (intent instanceof ClearSearchIntent) this.#clearSearch();
-    else if (intent instanceof ToggleRealTimeMatchesIntent) this.isRealTime.value = false;
+  handleIntent(intent: MatchesIntent): void {
+    switch (intent.kind) {
+      case "FetchMatchesIntent":
+        void this.#fetchMatches(intent.date);
+        break;
+      case "SearchMatchesIntent":
+        this.#searchMatches(intent.query);
+        break;
+      case "ActivateSearchIntent":
+        this.#activateSearch();
+        break;
+      case "ClearSearchIntent":
+        this.#clearSearch();
+        break;
+      case "ToggleRealTimeMatchesIntent":
+        this.isRealTime.value = false;
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   loadMatches(date: string): void {

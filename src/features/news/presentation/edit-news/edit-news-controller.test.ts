@@ -15,8 +15,8 @@ import {
 import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 import { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-draggable-tab-items-use-case";
 import { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
+import { EditNewsController } from "./edit-news-controller";
 import {
-  EditNewsController,
   FollowNewsCategoryIntent,
   LoadEditNewsIntent,
   LoadFollowedNewsIntent,
@@ -24,7 +24,7 @@ import {
   SearchEditNewsIntent,
   ToggleNewsTabVisibilityIntent,
   UnfollowNewsCategoryIntent,
-} from "./edit-news-controller";
+} from "./edit-news-intent";
 
 const backEnd = useDemoBackEnd();
 let preferences: MemoryKeyValueStore;

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { noParams } from "@/core/base/use-case";
@@ -20,6 +20,7 @@ import type { GetDraggableTabItemsUseCase } from "../../domain/use-cases/get-dra
 import type { GetFavouriteNewsUseCase } from "../../domain/use-cases/get-favourite-news-use-case";
 import { FollowRequests } from "../following/follow-requests";
 import { reloadNewsHomeTabs } from "../news-home/news-tabs-controller";
+import { type EditNewsIntent, LoadEditNewsIntent, SearchEditNewsIntent } from "./edit-news-intent";
 
 const SAVE_FAILED_NOTICE_MS = 4000;
 
@@ -73,49 +74,7 @@ function filterCategories(
   return lower === "" ? all : all.filter((category) => category.name.toLowerCase().includes(lower));
 }
 
-export abstract class EditNewsIntent extends BaseIntent {}
-
-export class LoadEditNewsIntent extends EditNewsIntent {}
-
-/** Asks again for the categories and the followed ones, keeping the tab arrangement. */
-export class LoadFollowedNewsIntent extends EditNewsIntent {}
-
-export class SearchEditNewsIntent extends EditNewsIntent {
-  constructor(readonly query: string) {
-    super();
-  }
-}
-
-export class FollowNewsCategoryIntent extends EditNewsIntent {
-  constructor(readonly request: FollowRequestModel) {
-    super();
-  }
-}
-
-export class UnfollowNewsCategoryIntent extends EditNewsIntent {
-  constructor(readonly request: FollowRequestModel) {
-    super();
-  }
-}
-
-export class ReorderNewsTabIntent extends EditNewsIntent {
-  constructor(
-    readonly oldIndex: number,
-    readonly newIndex: number,
-  ) {
-    super();
-  }
-}
-
-export class ToggleNewsTabVisibilityIntent extends EditNewsIntent {
-  constructor(readonly tabId: number) {
-    super();
-  }
-}
-
-export class SaveOnExitIntent extends EditNewsIntent {}
-
-export class EditNewsController extends BaseController<EditNewsState> {
+export class EditNewsController extends BaseController<EditNewsState, EditNewsIntent> {
   /** The selected tab of the screen (0 arrangement, 1 followed news), kept between visits. */
   readonly tabIndex = new Observable(0);
   /** The search field's text, kept between visits. */
@@ -144,18 +103,35 @@ export class EditNewsController extends BaseController<EditNewsState> {
     this.#unsubscribeSearch?.();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadEditNewsIntent) await this.#loadEditNews();
-    else if (intent instanceof LoadFollowedNewsIntent) await this.#loadFollowed();
-    else if (intent instanceof SearchEditNewsIntent) this.#searchEditNews(intent.query);
-    else if (intent instanceof FollowNewsCategoryIntent) await this.#follow(intent.request, true);
-    else if (intent instanceof UnfollowNewsCategoryIntent)
-      await this.#follow(intent.request, false);
-    else if (intent instanceof ReorderNewsTabIntent)
-      this.#reorderNewsTab(intent.oldIndex, intent.newIndex);
-    else if (intent instanceof ToggleNewsTabVisibilityIntent)
-      this.#toggleNewsTabVisibility(intent.tabId);
-    else if (intent instanceof SaveOnExitIntent) await this.saveNewsTabArrangement();
+  async handleIntent(intent: EditNewsIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadEditNewsIntent":
+        await this.#loadEditNews();
+        break;
+      case "LoadFollowedNewsIntent":
+        await this.#loadFollowed();
+        break;
+      case "SearchEditNewsIntent":
+        this.#searchEditNews(intent.query);
+        break;
+      case "FollowNewsCategoryIntent":
+        await this.#follow(intent.request, true);
+        break;
+      case "UnfollowNewsCategoryIntent":
+        await this.#follow(intent.request, false);
+        break;
+      case "ReorderNewsTabIntent":
+        this.#reorderNewsTab(intent.oldIndex, intent.newIndex);
+        break;
+      case "ToggleNewsTabVisibilityIntent":
+        this.#toggleNewsTabVisibility(intent.tabId);
+        break;
+      case "SaveOnExitIntent":
+        await this.saveNewsTabArrangement();
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   isCategoryFollowed(id: number): boolean {

@@ -8,12 +8,12 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import type { NewsCategoryModel } from "../../domain/models/news-category-model";
+import type { EditNewsController } from "./edit-news-controller";
 import {
-  type EditNewsController,
   FollowNewsCategoryIntent,
   LoadFollowedNewsIntent,
   UnfollowNewsCategoryIntent,
-} from "./edit-news-controller";
+} from "./edit-news-intent";
 import styles from "./edit-news-screen.module.css";
 
 /** Every category with a star; a tap follows or unfollows it. */

@@ -38,11 +38,8 @@ import {
   type NewsTabModel,
 } from "../../domain/models/news-tab-model";
 import { newsTabLabel } from "../news-home/news-tab-labels";
-import {
-  type EditNewsController,
-  ReorderNewsTabIntent,
-  ToggleNewsTabVisibilityIntent,
-} from "./edit-news-controller";
+import type { EditNewsController } from "./edit-news-controller";
+import { ReorderNewsTabIntent, ToggleNewsTabVisibilityIntent } from "./edit-news-intent";
 import styles from "./edit-news-screen.module.css";
 import { tabDragTexts } from "./tab-drag-texts";
 

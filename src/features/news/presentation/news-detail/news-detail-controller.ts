@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import type { NewsDetailModel } from "../../domain/models/news-detail-model";
 import {
@@ -9,7 +11,7 @@ import {
 } from "../../domain/use-cases/get-news-detail-use-case";
 import { FollowRequests } from "../following/follow-requests";
 
-export class NewsDetailState {
+export class NewsDetailState implements LoadableState<NewsDetailState, NewsDetailModel> {
   constructor(
     readonly isLoading: boolean = false,
     readonly newsDetail: NewsDetailModel | null = null,
@@ -20,31 +22,55 @@ export class NewsDetailState {
   copyWith(patch: { isFollowing: boolean }): NewsDetailState {
     return new NewsDetailState(this.isLoading, this.newsDetail, this.error, patch.isFollowing);
   }
+
+  /** A load starts from an empty page. */
+  loadStarted(): NewsDetailState {
+    return new NewsDetailState(true);
+  }
+
+  loadSucceeded(detail: NewsDetailModel): NewsDetailState {
+    return new NewsDetailState(false, detail, null, detail.isFollowing ?? false);
+  }
+
+  loadFailed(): NewsDetailState {
+    return new NewsDetailState(false, null, ErrorType.serverError);
+  }
 }
 
-export abstract class NewsDetailIntent extends BaseIntent {}
+export class FetchNewsDetailIntent extends BaseIntent {
+  readonly kind = "FetchNewsDetailIntent";
 
-export class FetchNewsDetailIntent extends NewsDetailIntent {
   constructor(readonly slug: string) {
     super();
   }
 }
 
-export class FollowNewsCategoryIntent extends NewsDetailIntent {
+export class FollowNewsCategoryIntent extends BaseIntent {
+  readonly kind = "FollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
 
-export class UnfollowNewsCategoryIntent extends NewsDetailIntent {
+export class UnfollowNewsCategoryIntent extends BaseIntent {
+  readonly kind = "UnfollowNewsCategoryIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
+
+export type NewsDetailIntent =
+  FetchNewsDetailIntent | FollowNewsCategoryIntent | UnfollowNewsCategoryIntent;
 
 /** One article's screen; one controller per slug. */
-export class NewsDetailController extends BaseController<NewsDetailState> {
-  #generation = 0;
+export class NewsDetailController extends LoadController<
+  NewsDetailState,
+  NewsDetailIntent,
+  NewsDetailModel,
+  string
+> {
   readonly #requests = new FollowRequests(() => this.update());
 
   constructor(private readonly getNewsDetailUseCase: GetNewsDetailUseCase) {
@@ -56,25 +82,24 @@ export class NewsDetailController extends BaseController<NewsDetailState> {
     return this.#requests.isBusy;
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchNewsDetailIntent) void this.#fetchNewsDetail(intent.slug);
-    else if (intent instanceof FollowNewsCategoryIntent) void this.#follow(intent.request, true);
-    else if (intent instanceof UnfollowNewsCategoryIntent) void this.#follow(intent.request, false);
+  handleIntent(intent: NewsDetailIntent): void {
+    switch (intent.kind) {
+      case "FetchNewsDetailIntent":
+        void this.load(intent.slug);
+        return;
+      case "FollowNewsCategoryIntent":
+        void this.#follow(intent.request, true);
+        return;
+      case "UnfollowNewsCategoryIntent":
+        void this.#follow(intent.request, false);
+        return;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
-  async #fetchNewsDetail(slug: string): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(new NewsDetailState(true));
-    let next: NewsDetailState;
-    try {
-      const result = await this.getNewsDetailUseCase.call(new GetNewsDetailParams(slug));
-      next = result.isLeft
-        ? new NewsDetailState(false, null, ErrorType.serverError)
-        : new NewsDetailState(false, result.value, null, result.value.isFollowing ?? false);
-    } catch {
-      next = new NewsDetailState(false, null, ErrorType.serverError);
-    }
-    if (generation === this.#generation) this.emit(next);
+  protected fetch(slug: string): Promise<Either<Failure, NewsDetailModel>> {
+    return this.getNewsDetailUseCase.call(new GetNewsDetailParams(slug));
   }
 
   #follow(request: FollowRequestModel, follow: boolean): Promise<void> {

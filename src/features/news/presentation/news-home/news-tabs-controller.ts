@@ -1,9 +1,11 @@
-import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
+import { type Either, right } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { locator } from "@/core/base/locator";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
@@ -18,7 +20,7 @@ import {
 } from "../../domain/models/news-tab-model";
 import type { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-case";
 
-export class NewsTabsState {
+export class NewsTabsState implements LoadableState<NewsTabsState, readonly NewsCategoryModel[]> {
   constructor(
     readonly isLoading: boolean = false,
     readonly categories: readonly NewsCategoryModel[] = [],
@@ -36,6 +38,18 @@ export class NewsTabsState {
       patch.categories ?? this.categories,
       patch.error ?? null,
     );
+  }
+
+  loadStarted(): NewsTabsState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(categories: readonly NewsCategoryModel[]): NewsTabsState {
+    return this.copyWith({ isLoading: false, categories });
+  }
+
+  loadFailed(): NewsTabsState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
   }
 }
 
@@ -62,18 +76,26 @@ export function arrangeTabs(
     });
 }
 
-export abstract class NewsTabsIntent extends BaseIntent {}
-
 /** Loads the tab list again: the retry, a return to the app, a saved arrangement. */
-export class FetchCategoriesIntent extends NewsTabsIntent {}
+export class FetchCategoriesIntent extends BaseIntent {
+  readonly kind = "FetchCategoriesIntent";
+}
 
-export class OpenSearchNewsIntent extends NewsTabsIntent {}
+export class OpenSearchNewsIntent extends BaseIntent {
+  readonly kind = "OpenSearchNewsIntent";
+}
 
-export class OpenEditNewsIntent extends NewsTabsIntent {}
+export class OpenEditNewsIntent extends BaseIntent {
+  readonly kind = "OpenEditNewsIntent";
+}
 
-export class NewsTabsController extends BaseController<NewsTabsState> {
-  #generation = 0;
+export type NewsTabsIntent = FetchCategoriesIntent | OpenSearchNewsIntent | OpenEditNewsIntent;
 
+export class NewsTabsController extends LoadController<
+  NewsTabsState,
+  NewsTabsIntent,
+  readonly NewsCategoryModel[]
+> {
   constructor(private readonly getCategoriesUseCase: GetCategoriesUseCase) {
     super(new NewsTabsState());
   }
@@ -83,33 +105,37 @@ export class NewsTabsController extends BaseController<NewsTabsState> {
     void this.fetchCategories();
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchCategoriesIntent) void this.fetchCategories();
-    else if (intent instanceof OpenSearchNewsIntent) this.onSearchTap();
-    else if (intent instanceof OpenEditNewsIntent) this.onEditNewsTap();
+  handleIntent(intent: NewsTabsIntent): void {
+    switch (intent.kind) {
+      case "FetchCategoriesIntent":
+        void this.fetchCategories();
+        break;
+      case "OpenSearchNewsIntent":
+        this.onSearchTap();
+        break;
+      case "OpenEditNewsIntent":
+        this.onEditNewsTap();
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** Reloads the tab list; the last load started is the one shown. */
-  async fetchCategories(): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    let next: NewsTabsState;
+  fetchCategories(): Promise<void> {
+    return this.load();
+  }
+
+  /** The visible tabs: the back-end's categories placed by the stored arrangement. */
+  protected async fetch(): Promise<Either<Failure, readonly NewsCategoryModel[]>> {
     try {
       const result = await this.getCategoriesUseCase.call(noParams);
-      if (result.isLeft) {
-        next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
-      } else {
-        const arrangement = await this.loadNewsTabArrangement();
-        next = this.state.copyWith({
-          isLoading: false,
-          categories: arrangeTabs(arrangement, result.value),
-        });
-      }
+      if (result.isLeft) return result;
+      return right(arrangeTabs(await this.loadNewsTabArrangement(), result.value));
     } catch (error) {
       void SentryManager.reportError(error, stackOf(error), "news", "newsHome");
-      next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
+      throw error;
     }
-    if (generation === this.#generation) this.emit(next);
   }
 
   loadNewsTabArrangement(): Promise<NewsTabModel[]> {

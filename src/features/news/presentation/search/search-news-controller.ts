@@ -1,6 +1,9 @@
 import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { Loader } from "@/core/base/loader";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
 import {
   SearchNewsParams,
@@ -24,50 +27,61 @@ export class SearchNewsState {
   }
 }
 
-export abstract class SearchNewsIntent extends BaseIntent {}
+export class SearchNews extends BaseIntent {
+  readonly kind = "SearchNews";
 
-export class SearchNews extends SearchNewsIntent {
   constructor(readonly query: string) {
     super();
   }
 }
 
-export class LoadSearchNewsIntent extends SearchNewsIntent {}
+export class LoadSearchNewsIntent extends BaseIntent {
+  readonly kind = "LoadSearchNewsIntent";
+}
+
+export type SearchNewsIntent = LoadSearchNewsIntent | SearchNews;
 
 /**
  * Loads the first page of all news on each visit, then filters it on the device. A failed load
  * is a server error with a retry; the query typed meanwhile filters the page once it arrives.
  */
-export class SearchNewsController extends BaseController<SearchNewsState> {
+export class SearchNewsController extends BaseController<SearchNewsState, SearchNewsIntent> {
   #source: readonly NewsItemModel[] = [];
   #query = "";
-  #generation = 0;
+  readonly #sourceLoad = new Loader<readonly NewsItemModel[]>(() => this.isClosed);
 
   constructor(private readonly searchNewsUseCase: SearchNewsUseCase) {
     super(new SearchNewsState());
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof LoadSearchNewsIntent) void this.handleLoadAllNews();
-    else if (intent instanceof SearchNews) this.#search(intent.query);
+  handleIntent(intent: SearchNewsIntent): void {
+    switch (intent.kind) {
+      case "LoadSearchNewsIntent":
+        void this.handleLoadAllNews();
+        break;
+      case "SearchNews":
+        this.#search(intent.query);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
-  async handleLoadAllNews(): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ loading: true }));
-    let next: SearchNewsState;
-    try {
+  /** Every story once; the search filters them on the device. */
+  handleLoadAllNews(): Promise<void> {
+    const fetch = async (): Promise<Either<Failure, readonly NewsItemModel[]>> => {
       const result = await this.searchNewsUseCase.call(new SearchNewsParams(""));
-      if (result.isLeft) {
-        next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
-      } else {
-        if (generation === this.#generation) this.#source = result.value.items;
-        next = this.state.copyWith({ loading: false, items: this.#matching(result.value.items) });
-      }
-    } catch {
-      next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
-    }
-    if (generation === this.#generation) this.emit(next);
+      return result.isLeft ? result : right(result.value.items);
+    };
+    return this.#sourceLoad.run(fetch, {
+      started: () => this.emit(this.state.copyWith({ loading: true })),
+      succeeded: (items) => {
+        this.#source = items;
+        this.emit(this.state.copyWith({ loading: false, items: this.#matching(items) }));
+      },
+      failed: () =>
+        this.emit(this.state.copyWith({ loading: false, error: ErrorType.serverError })),
+    });
   }
 
   #search(query: string): void {

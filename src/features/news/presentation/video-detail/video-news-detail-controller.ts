@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
+import type { Failure } from "@/core/error-handling/failure";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import type { VideoNewsDetailModel } from "../../domain/models/video-news-detail-model";
 import {
@@ -8,7 +10,9 @@ import {
   type GetVideoNewsDetailUseCase,
 } from "../../domain/use-cases/get-video-news-detail-use-case";
 
-export class VideoNewsDetailState {
+export class VideoNewsDetailState
+  implements LoadableState<VideoNewsDetailState, VideoNewsDetailModel>
+{
   constructor(
     readonly isLoading: boolean = false,
     readonly videoNewsDetail: VideoNewsDetailModel | null = null,
@@ -27,41 +31,51 @@ export class VideoNewsDetailState {
       patch.error ?? null,
     );
   }
+
+  loadStarted(): VideoNewsDetailState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(videoNewsDetail: VideoNewsDetailModel): VideoNewsDetailState {
+    return this.copyWith({ isLoading: false, videoNewsDetail });
+  }
+
+  loadFailed(): VideoNewsDetailState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
+  }
 }
 
-export abstract class VideoNewsDetailIntent extends BaseIntent {}
+export class FetchVideoNewsDetailIntent extends BaseIntent {
+  readonly kind = "FetchVideoNewsDetailIntent";
 
-export class FetchVideoNewsDetailIntent extends VideoNewsDetailIntent {
   constructor(readonly slug: string) {
     super();
   }
 }
 
-/** One video article's screen; one controller per slug. */
-export class VideoNewsDetailController extends BaseController<VideoNewsDetailState> {
-  #generation = 0;
+export type VideoNewsDetailIntent = FetchVideoNewsDetailIntent;
 
+/** One video article's screen; one controller per slug. */
+export class VideoNewsDetailController extends LoadController<
+  VideoNewsDetailState,
+  VideoNewsDetailIntent,
+  VideoNewsDetailModel,
+  string
+> {
   constructor(private readonly getVideoNewsDetailUseCase: GetVideoNewsDetailUseCase) {
     super(new VideoNewsDetailState());
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchVideoNewsDetailIntent) void this.#fetch(intent.slug);
+  handleIntent(intent: VideoNewsDetailIntent): void {
+    void this.load(intent.slug);
   }
 
-  async #fetch(slug: string): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    let next: VideoNewsDetailState;
+  protected async fetch(slug: string): Promise<Either<Failure, VideoNewsDetailModel>> {
     try {
-      const result = await this.getVideoNewsDetailUseCase.call(new GetVideoNewsDetailParams(slug));
-      next = result.isLeft
-        ? this.state.copyWith({ isLoading: false, error: ErrorType.serverError })
-        : this.state.copyWith({ isLoading: false, videoNewsDetail: result.value });
+      return await this.getVideoNewsDetailUseCase.call(new GetVideoNewsDetailParams(slug));
     } catch (error) {
       void SentryManager.reportError(error, stackOf(error), "news", "newsVideoDetails");
-      next = this.state.copyWith({ isLoading: false, error: ErrorType.serverError });
+      throw error;
     }
-    if (generation === this.#generation) this.emit(next);
   }
 }

@@ -1,41 +1,71 @@
-import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
-import { ErrorType } from "@/core/error-handling/error-type";
-import { followStates } from "@/features/following/domain/follow-states";
+import { unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import { FollowRequests } from "@/features/following/domain/follow-requests";
+import {
+  type Followed,
+  followStates,
+  withFollowState,
+} from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
+import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import {
   GetPlayerProfileParams,
   type GetPlayerProfileUseCase,
 } from "../../domain/use-cases/get-player-profile-use-case";
-import {
-  FetchPlayerDetailsIntent,
-  FollowPlayerIntent,
-  SwitchTabIntent,
-  UnfollowPlayerIntent,
-} from "./player-intent";
+import type { PlayerIntent } from "./player-intent";
 import { PlayerState } from "./player-state";
 import { PLAYER_TABS } from "./player-tab";
 
 const FOLLOW_FAILED_MS = 3000;
 
+/** The page stays; the star keeps what the back-end last confirmed. */
+function showFollowFailed(follow: boolean): void {
+  const l10n = currentLocalizations();
+  showSnackBar(
+    follow
+      ? l10n.tr(
+          "دنبال کردن بازیکن انجام نشد. دوباره تلاش کنید.",
+          "Could not follow the player. Please try again.",
+        )
+      : l10n.tr(
+          "لغو دنبال کردن انجام نشد. دوباره تلاش کنید.",
+          "Could not unfollow the player. Please try again.",
+        ),
+    { tone: "error", durationMs: FOLLOW_FAILED_MS },
+  );
+}
+
 /** One player page's profile, tab and follow star. */
-export class PlayerController extends BaseController<PlayerState> {
-  #serial = 0;
+export class PlayerController extends LoadController<
+  PlayerState,
+  PlayerIntent,
+  Followed<PlayerProfileModel>,
+  number
+> {
   #playerId: number | null = null;
-  #followRunning = false;
+  readonly #follows: FollowRequests;
   #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getPlayerProfileUseCase: GetPlayerProfileUseCase,
-    private readonly followUseCase: FollowUseCase,
-    private readonly unFollowUseCase: UnFollowUseCase,
+    followUseCase: FollowUseCase,
+    unFollowUseCase: UnFollowUseCase,
   ) {
     super(PlayerState.initial);
+    this.#follows = new FollowRequests({
+      follow: followUseCase,
+      unfollow: unFollowUseCase,
+      onChange: () => {
+        if (!this.isClosed) this.update();
+      },
+    });
   }
 
   override onInit(): void {
@@ -53,56 +83,47 @@ export class PlayerController extends BaseController<PlayerState> {
 
   /** A follow or unfollow is waiting for the back-end; the star takes no taps meanwhile. */
   get isFollowRequestRunning(): boolean {
-    return this.#followRunning;
+    return this.#follows.isBusy;
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof FetchPlayerDetailsIntent) await this.#fetchPlayerDetails(intent.playerId);
-    else if (intent instanceof SwitchTabIntent) this.#switchTab(intent.index);
-    else if (intent instanceof FollowPlayerIntent) await this.#changeFollow(intent.request, true);
-    else if (intent instanceof UnfollowPlayerIntent)
-      await this.#changeFollow(intent.request, false);
+  async handleIntent(intent: PlayerIntent): Promise<void> {
+    switch (intent.kind) {
+      case "FetchPlayerDetailsIntent":
+        return this.#fetchPlayerDetails(intent.playerId);
+      case "SwitchTabIntent":
+        return this.#switchTab(intent.index);
+      case "FollowPlayerIntent":
+        return this.#changeFollow(intent.request, true);
+      case "UnfollowPlayerIntent":
+        return this.#changeFollow(intent.request, false);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
-  async #fetchPlayerDetails(playerId: number): Promise<void> {
-    const serial = ++this.#serial;
+  /** Only the latest request for the player on show may change the page. */
+  #fetchPlayerDetails(playerId: number): Promise<void> {
     if (this.#playerId !== playerId) {
       this.#playerId = playerId;
       this.state = this.state.copyWith({ profile: null, isFollowed: false });
     }
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const mark = followStates.mark();
+    return this.load(playerId);
+  }
+
+  protected async fetch(playerId: number): Promise<Either<Failure, Followed<PlayerProfileModel>>> {
     try {
-      const result = await this.getPlayerProfileUseCase.call(new GetPlayerProfileParams(playerId));
-      // Only the latest request for the player on show may change the page.
-      if (serial !== this.#serial || this.isClosed) return;
+      const result = await withFollowState(
+        FollowType.players,
+        () => this.getPlayerProfileUseCase.call(new GetPlayerProfileParams(playerId)),
+        (profile) => ({ id: profile.id, reply: profile.isFollowing }),
+      );
       if (result.isLeft) {
         console.debug(`🔥 Player Profile Exception caught:> ${result.value.message}`);
-        this.emit(
-          this.state.copyWith({ isLoading: false, error: ErrorType.serverError, profile: null }),
-        );
-        return;
       }
-      const profile = result.value;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          profile,
-          error: null,
-          isFollowed: followStates.isFollowed(
-            FollowType.players,
-            profile.id,
-            profile.isFollowing,
-            mark,
-          ),
-        }),
-      );
+      return result;
     } catch (error) {
-      if (serial !== this.#serial || this.isClosed) return;
       console.debug(`🔥 Player Profile Exception caught::: ${String(error)}`);
-      this.emit(
-        this.state.copyWith({ isLoading: false, error: ErrorType.serverError, profile: null }),
-      );
+      throw error;
     }
   }
 
@@ -112,36 +133,16 @@ export class PlayerController extends BaseController<PlayerState> {
     this.emit(this.state.copyWith({ selectedTab: tab }));
   }
 
-  async #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
-    if (this.#followRunning) return;
-    this.#followRunning = true;
+  #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
     const playerId = this.#playerId;
-    this.update();
-    try {
-      const useCase = follow ? this.followUseCase : this.unFollowUseCase;
-      const result = await useCase.call(request);
-      if (this.isClosed || playerId !== this.#playerId) return;
-      if (result.isLeft) {
-        // The page stays; the star keeps what the back-end last confirmed.
-        const l10n = currentLocalizations();
-        showSnackBar(
-          follow
-            ? l10n.tr(
-                "دنبال کردن بازیکن انجام نشد. دوباره تلاش کنید.",
-                "Could not follow the player. Please try again.",
-              )
-            : l10n.tr(
-                "لغو دنبال کردن انجام نشد. دوباره تلاش کنید.",
-                "Could not unfollow the player. Please try again.",
-              ),
-          { tone: "error", durationMs: FOLLOW_FAILED_MS },
-        );
-        return;
-      }
-      this.emit(this.state.copyWith({ error: null, isFollowed: follow }));
-    } finally {
-      this.#followRunning = false;
-      if (!this.isClosed) this.update();
-    }
+    const onShow = () => !this.isClosed && playerId === this.#playerId;
+    return this.#follows.run(request, follow, {
+      succeeded: () => {
+        if (onShow()) this.emit(this.state.copyWith({ error: null, isFollowed: follow }));
+      },
+      failed: () => {
+        if (onShow()) showFollowFailed(follow);
+      },
+    });
   }
 }

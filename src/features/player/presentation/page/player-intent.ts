@@ -1,28 +1,37 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 
-export abstract class PlayerIntent extends BaseIntent {}
+export class FetchPlayerDetailsIntent extends BaseIntent {
+  readonly kind = "FetchPlayerDetailsIntent";
 
-export class FetchPlayerDetailsIntent extends PlayerIntent {
   constructor(readonly playerId: number) {
     super();
   }
 }
 
-export class SwitchTabIntent extends PlayerIntent {
+export class SwitchTabIntent extends BaseIntent {
+  readonly kind = "SwitchTabIntent";
+
   constructor(readonly index: number) {
     super();
   }
 }
 
-export class FollowPlayerIntent extends PlayerIntent {
+export class FollowPlayerIntent extends BaseIntent {
+  readonly kind = "FollowPlayerIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
 
-export class UnfollowPlayerIntent extends PlayerIntent {
+export class UnfollowPlayerIntent extends BaseIntent {
+  readonly kind = "UnfollowPlayerIntent";
+
   constructor(readonly request: FollowRequestModel) {
     super();
   }
 }
+
+export type PlayerIntent =
+  FetchPlayerDetailsIntent | SwitchTabIntent | FollowPlayerIntent | UnfollowPlayerIntent;

@@ -1,8 +1,10 @@
-import type { ErrorType } from "@/core/error-handling/error-type";
+import type { LoadableState } from "@/core/base/load-controller";
+import { ErrorType } from "@/core/error-handling/error-type";
+import type { Followed } from "@/features/following/domain/follow-states";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import { PlayerTab } from "./player-tab";
 
-export class PlayerState {
+export class PlayerState implements LoadableState<PlayerState, Followed<PlayerProfileModel>> {
   constructor(
     readonly selectedTab: PlayerTab,
     readonly isLoading: boolean,
@@ -28,5 +30,18 @@ export class PlayerState {
       "profile" in changes ? (changes.profile ?? null) : this.profile,
       changes.isFollowed ?? this.isFollowed,
     );
+  }
+
+  loadStarted(): PlayerState {
+    return this.copyWith({ isLoading: true, error: null });
+  }
+
+  loadSucceeded({ record, isFollowed }: Followed<PlayerProfileModel>): PlayerState {
+    return this.copyWith({ isLoading: false, profile: record, error: null, isFollowed });
+  }
+
+  /** A failed load shows no profile. */
+  loadFailed(): PlayerState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError, profile: null });
   }
 }

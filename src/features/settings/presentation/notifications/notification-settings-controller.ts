@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { controllers } from "@/core/base/controller-container";
 import { noParams } from "@/core/base/use-case";
 import { errorText } from "@/core/network/endpoint-call";
@@ -17,10 +17,7 @@ import {
   SetNotificationsSettingParams,
   type SetNotificationsSettingUsecase,
 } from "../../domain/use-cases/set-notifications-setting-use-case";
-import {
-  InitializeNotificationSettingsIntent,
-  ToggleNotificationSettingIntent,
-} from "./notification-settings-intent";
+import type { NotificationSettingsIntent } from "./notification-settings-intent";
 import { NotificationSettingsState } from "./notification-settings-state";
 
 export const SAVE_DELAY_MS = 1000;
@@ -34,7 +31,10 @@ function report(error: unknown): void {
  * The nine switches. Edits are saved together one second after the last one; saves run one at a
  * time, and only the newest set waiting is sent, so the back-end ends with the last edit.
  */
-export class NotificationSettingsController extends BaseController<NotificationSettingsState> {
+export class NotificationSettingsController extends BaseController<
+  NotificationSettingsState,
+  NotificationSettingsIntent
+> {
   #timer: ReturnType<typeof setTimeout> | null = null;
   /** The set the timer will save. */
   #pending: NotificationsSettingModel | null = null;
@@ -65,9 +65,17 @@ export class NotificationSettingsController extends BaseController<NotificationS
     this.#stopListening?.();
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof InitializeNotificationSettingsIntent) void this.initializeData();
-    else if (intent instanceof ToggleNotificationSettingIntent) this.toggleSetting(intent.field);
+  handleIntent(intent: NotificationSettingsIntent): void {
+    switch (intent.kind) {
+      case "InitializeNotificationSettingsIntent":
+        void this.initializeData();
+        break;
+      case "ToggleNotificationSettingIntent":
+        this.toggleSetting(intent.field);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** A visit starts: the switches are fetched anew once every edit of an earlier visit is saved. */

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { locator } from "@/core/base/locator";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
@@ -13,7 +13,7 @@ import { showSnackBar } from "@/shared/views/snack-bar";
 import { rememberSignOut, sendSignOut } from "../../domain/pending-sign-out";
 import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { saveWaitingNotificationEdits } from "../notifications/notification-settings-controller";
-import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
+import type { SettingsIntent } from "./settings-intent";
 import { SettingsState } from "./settings-state";
 
 const NOT_CONFIRMED_NOTICE_MS = 5000;
@@ -23,15 +23,21 @@ function report(error: unknown): void {
 }
 
 /** Sign-out from the settings screen. */
-export class SettingsController extends BaseController<SettingsState> {
+export class SettingsController extends BaseController<SettingsState, SettingsIntent> {
   constructor(private readonly signOutUsecase: SignOutUsecase) {
     super(SettingsState.initial());
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof SignOutIntent) void this.signOut();
-    else if (intent instanceof OpenNotificationSettingsIntent) {
-      goTo(routes.more.notificationSettings());
+  handleIntent(intent: SettingsIntent): void {
+    switch (intent.kind) {
+      case "SignOutIntent":
+        void this.signOut();
+        break;
+      case "OpenNotificationSettingsIntent":
+        goTo(routes.more.notificationSettings());
+        break;
+      default:
+        unhandledIntent(intent);
     }
   }
 

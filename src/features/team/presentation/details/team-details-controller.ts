@@ -1,40 +1,61 @@
-import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
-import { ErrorType } from "@/core/error-handling/error-type";
-import { followStates } from "@/features/following/domain/follow-states";
+import { unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import { FollowRequests } from "@/features/following/domain/follow-requests";
+import {
+  type Followed,
+  followStates,
+  withFollowState,
+} from "@/features/following/domain/follow-states";
 import type { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import type { FollowUseCase } from "@/features/following/domain/use-cases/follow-use-case";
 import type { UnFollowUseCase } from "@/features/following/domain/use-cases/un-follow-use-case";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
 import { showSnackBar } from "@/shared/views/snack-bar";
+import type { TeamModel } from "../../domain/models/team-model";
 import {
   type GetTeamDetailsUseCase,
   TeamDetailParams,
 } from "../../domain/use-cases/get-team-details-use-case";
-import {
-  FollowTeamIntent,
-  LoadTeamDetailsIntent,
-  SelectTeamTabIntent,
-  UnfollowTeamIntent,
-} from "./team-details-intent";
+import type { TeamDetailsIntent } from "./team-details-intent";
 import { TeamDetailsState } from "./team-details-state";
 
 const FOLLOW_FAILED_MS = 3000;
 
+function showFollowFailed(): void {
+  const l10n = currentLocalizations();
+  showSnackBar(l10n.tr("تغییر دنبال کردن انجام نشد", "Could not change the follow"), {
+    tone: "error",
+    durationMs: FOLLOW_FAILED_MS,
+  });
+}
+
 /** One team page: the team, the tab on show and the follow star. */
-export class TeamDetailsController extends BaseController<TeamDetailsState> {
-  #loadSerial = 0;
-  #followRunning = false;
+export class TeamDetailsController extends LoadController<
+  TeamDetailsState,
+  TeamDetailsIntent,
+  Followed<TeamModel>,
+  number
+> {
+  readonly #follows: FollowRequests;
   #stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly getTeamDetailsUseCase: GetTeamDetailsUseCase,
-    private readonly followUseCase: FollowUseCase,
-    private readonly unFollowUseCase: UnFollowUseCase,
+    followUseCase: FollowUseCase,
+    unFollowUseCase: UnFollowUseCase,
     readonly teamId: number,
   ) {
     super(TeamDetailsState.initial);
+    this.#follows = new FollowRequests({
+      follow: followUseCase,
+      unfollow: unFollowUseCase,
+      onChange: () => {
+        if (!this.isClosed) this.update();
+      },
+    });
   }
 
   override onInit(): void {
@@ -44,7 +65,7 @@ export class TeamDetailsController extends BaseController<TeamDetailsState> {
         this.emit(this.state.copyWith({ isFollowed: followed, error: this.state.error }));
       }
     });
-    void this.handleIntent(new LoadTeamDetailsIntent(this.teamId));
+    void this.loadOnce(this.teamId);
   }
 
   override onClose(): void {
@@ -52,67 +73,44 @@ export class TeamDetailsController extends BaseController<TeamDetailsState> {
   }
 
   get isFollowRequestRunning(): boolean {
-    return this.#followRunning;
+    return this.#follows.isBusy;
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadTeamDetailsIntent) await this.#loadTeamDetails(intent.id);
-    else if (intent instanceof FollowTeamIntent) await this.#changeFollow(intent.request, true);
-    else if (intent instanceof UnfollowTeamIntent) await this.#changeFollow(intent.request, false);
-    else if (intent instanceof SelectTeamTabIntent) {
-      if (intent.tab !== this.state.selectedTab) {
-        this.emit(this.state.copyWith({ selectedTab: intent.tab, error: this.state.error }));
-      }
-    }
-  }
-
-  async #loadTeamDetails(id: number): Promise<void> {
-    const serial = ++this.#loadSerial;
-    const mark = followStates.mark();
-    this.emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const result = await this.getTeamDetailsUseCase.call(TeamDetailParams.forQuery(id));
-      if (serial !== this.#loadSerial || this.isClosed) return;
-      if (result.isLeft) {
-        this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+  async handleIntent(intent: TeamDetailsIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadTeamDetailsIntent":
+        return this.load(intent.id);
+      case "FollowTeamIntent":
+        return this.#changeFollow(intent.request, true);
+      case "UnfollowTeamIntent":
+        return this.#changeFollow(intent.request, false);
+      case "SelectTeamTabIntent":
+        if (intent.tab !== this.state.selectedTab) {
+          this.emit(this.state.copyWith({ selectedTab: intent.tab, error: this.state.error }));
+        }
         return;
-      }
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          teamModel: result.value,
-          isFollowed: followStates.isFollowed(FollowType.teams, id, result.value.isFollowed, mark),
-        }),
-      );
-    } catch {
-      if (serial !== this.#loadSerial || this.isClosed) return;
-      this.emit(this.state.copyWith({ isLoading: false, error: ErrorType.serverError }));
+      default:
+        return unhandledIntent(intent);
     }
+  }
+
+  protected fetch(id: number): Promise<Either<Failure, Followed<TeamModel>>> {
+    return withFollowState(
+      FollowType.teams,
+      () => this.getTeamDetailsUseCase.call(TeamDetailParams.forQuery(id)),
+      (team) => ({ id, reply: team.isFollowed }),
+    );
   }
 
   /** One request per tap; taps while it runs are ignored, and the star moves only on success. */
-  async #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
-    if (this.#followRunning) return;
-    this.#followRunning = true;
-    this.update();
-    let succeeded = false;
-    try {
-      const useCase = follow ? this.followUseCase : this.unFollowUseCase;
-      succeeded = !(await useCase.call(request)).isLeft;
-    } catch {
-      succeeded = false;
-    } finally {
-      this.#followRunning = false;
-    }
-    if (this.isClosed) return;
-    if (succeeded) this.emit(this.state.copyWith({ isFollowed: follow }));
-    else {
-      this.update();
-      const l10n = currentLocalizations();
-      showSnackBar(l10n.tr("تغییر دنبال کردن انجام نشد", "Could not change the follow"), {
-        tone: "error",
-        durationMs: FOLLOW_FAILED_MS,
-      });
-    }
+  #changeFollow(request: FollowRequestModel, follow: boolean): Promise<void> {
+    return this.#follows.run(request, follow, {
+      succeeded: () => {
+        if (!this.isClosed) this.emit(this.state.copyWith({ isFollowed: follow }));
+      },
+      failed: () => {
+        if (!this.isClosed) showFollowFailed();
+      },
+    });
   }
 }

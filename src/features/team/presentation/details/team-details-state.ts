@@ -1,8 +1,10 @@
-import type { ErrorType } from "@/core/error-handling/error-type";
+import type { LoadableState } from "@/core/base/load-controller";
+import { ErrorType } from "@/core/error-handling/error-type";
+import type { Followed } from "@/features/following/domain/follow-states";
 import type { TeamModel } from "../../domain/models/team-model";
 import { TeamDetailsTab } from "./team-details-tab";
 
-export class TeamDetailsState {
+export class TeamDetailsState implements LoadableState<TeamDetailsState, Followed<TeamModel>> {
   constructor(
     readonly isLoading: boolean,
     readonly isFollowed: boolean,
@@ -28,5 +30,17 @@ export class TeamDetailsState {
       changes.teamModel === undefined ? this.teamModel : changes.teamModel,
       changes.error ?? null,
     );
+  }
+
+  loadStarted(): TeamDetailsState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded({ record, isFollowed }: Followed<TeamModel>): TeamDetailsState {
+    return this.copyWith({ isLoading: false, teamModel: record, isFollowed });
+  }
+
+  loadFailed(): TeamDetailsState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
   }
 }

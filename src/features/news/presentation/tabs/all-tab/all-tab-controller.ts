@@ -1,4 +1,4 @@
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
@@ -16,19 +16,30 @@ export class AllTabState extends PagedListState<NewsItemModel, AllTabState> {
   }
 }
 
-export abstract class AllTabIntent extends BaseIntent {}
+export class LoadAllNewsIntent extends BaseIntent {
+  readonly kind = "LoadAllNewsIntent";
+}
 
-export class LoadAllNewsIntent extends AllTabIntent {}
+export class LoadNextPageIntent extends BaseIntent {
+  readonly kind = "LoadNextPageIntent";
+}
 
-export class LoadNextPageIntent extends AllTabIntent {}
+export class PreloadUntilScrollableIntent extends BaseIntent {
+  readonly kind = "PreloadUntilScrollableIntent";
 
-export class PreloadUntilScrollableIntent extends AllTabIntent {
   constructor(readonly scrollController: ScrollExtent) {
     super();
   }
 }
 
-export class AllTabController extends PagedController<NewsItemModel, AllTabState, NewsPagingModel> {
+export type AllTabIntent = LoadAllNewsIntent | LoadNextPageIntent | PreloadUntilScrollableIntent;
+
+export class AllTabController extends PagedController<
+  NewsItemModel,
+  AllTabState,
+  AllTabIntent,
+  NewsPagingModel
+> {
   constructor(
     private readonly getAllNewsUseCase: GetAllNewsUseCase,
     initial: AllTabState = new AllTabState(),
@@ -40,10 +51,16 @@ export class AllTabController extends PagedController<NewsItemModel, AllTabState
     return this.getAllNewsUseCase.call(new GetAllNewsParams(page));
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadAllNewsIntent) await this.loadFirstPage();
-    else if (intent instanceof LoadNextPageIntent) await this.loadNextPage();
-    else if (intent instanceof PreloadUntilScrollableIntent)
-      await this.preloadUntilScrollable(intent.scrollController);
+  async handleIntent(intent: AllTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadAllNewsIntent":
+        return this.loadFirstPage();
+      case "LoadNextPageIntent":
+        return this.loadNextPage();
+      case "PreloadUntilScrollableIntent":
+        return this.preloadUntilScrollable(intent.scrollController);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 }

@@ -6,13 +6,14 @@ import { bySlugAndPlace } from "@/shared/paging/windowed-rows";
 import { GetAllNewsUseCase } from "../../../domain/use-cases/get-all-news-use-case";
 import {
   AllTabController,
+  type AllTabIntent,
   LoadAllNewsIntent,
   LoadNextPageIntent,
   PreloadUntilScrollableIntent,
 } from "./all-tab-controller";
 import { newsItemLine } from "./news-all-item-widget";
 
-const intents: PagedIntents = {
+const intents: PagedIntents<AllTabIntent> = {
   first: () => new LoadAllNewsIntent(),
   next: () => new LoadNextPageIntent(),
   preload: (extent) => new PreloadUntilScrollableIntent(extent),

@@ -1,4 +1,4 @@
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import type { FeatureModel, NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
@@ -25,22 +25,30 @@ export class CategoryTabState extends PagedListState<NewsItemModel, CategoryTabS
   }
 }
 
-export abstract class CategoryTabIntent extends BaseIntent {}
+export class LoadCategoryNewsIntent extends BaseIntent {
+  readonly kind = "LoadCategoryNewsIntent";
+}
 
-export class LoadCategoryNewsIntent extends CategoryTabIntent {}
+export class LoadNextCategoryPageIntent extends BaseIntent {
+  readonly kind = "LoadNextCategoryPageIntent";
+}
 
-export class LoadNextCategoryPageIntent extends CategoryTabIntent {}
+export class PreloadCategoryUntilScrollableIntent extends BaseIntent {
+  readonly kind = "PreloadCategoryUntilScrollableIntent";
 
-export class PreloadCategoryUntilScrollableIntent extends CategoryTabIntent {
   constructor(readonly scrollController: ScrollExtent) {
     super();
   }
 }
 
+export type CategoryTabIntent =
+  LoadCategoryNewsIntent | LoadNextCategoryPageIntent | PreloadCategoryUntilScrollableIntent;
+
 /** One per category, under the category id as tag. */
 export class CategoryTabController extends PagedController<
   NewsItemModel,
   CategoryTabState,
+  CategoryTabIntent,
   NewsPagingModel
 > {
   constructor(
@@ -63,10 +71,16 @@ export class CategoryTabController extends PagedController<
     return state.copyWith({ featuredList: page.featureList ?? [] });
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadCategoryNewsIntent) await this.loadFirstPage();
-    else if (intent instanceof LoadNextCategoryPageIntent) await this.loadNextPage();
-    else if (intent instanceof PreloadCategoryUntilScrollableIntent)
-      await this.preloadUntilScrollable(intent.scrollController);
+  async handleIntent(intent: CategoryTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadCategoryNewsIntent":
+        return this.loadFirstPage();
+      case "LoadNextCategoryPageIntent":
+        return this.loadNextPage();
+      case "PreloadCategoryUntilScrollableIntent":
+        return this.preloadUntilScrollable(intent.scrollController);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 }

@@ -9,12 +9,13 @@ import { openNewsItem } from "../../open-news-item";
 import { CategoryNewsItemWidget } from "./category-news-item-widget";
 import {
   CategoryTabController,
+  type CategoryTabIntent,
   LoadCategoryNewsIntent,
   LoadNextCategoryPageIntent,
   PreloadCategoryUntilScrollableIntent,
 } from "./category-tab-controller";
 
-const intents: PagedIntents = {
+const intents: PagedIntents<CategoryTabIntent> = {
   first: () => new LoadCategoryNewsIntent(),
   next: () => new LoadNextCategoryPageIntent(),
   preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),

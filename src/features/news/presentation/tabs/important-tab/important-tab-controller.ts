@@ -1,8 +1,10 @@
-import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
-import type { NewsItemModel } from "@/shared/models/news-item-model";
+import type { Failure } from "@/core/error-handling/failure";
+import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import type { GetImportantNewsUseCase } from "../../../domain/use-cases/get-important-news-use-case";
 
 interface ImportantFields {
@@ -14,7 +16,9 @@ interface ImportantFields {
   error: ErrorType | null;
 }
 
-export class ImportantTabState implements ImportantFields {
+export class ImportantTabState
+  implements ImportantFields, LoadableState<ImportantTabState, NewsPagingModel>
+{
   readonly loading: boolean;
   readonly news: readonly NewsItemModel[];
   readonly currentPage: number;
@@ -35,17 +39,47 @@ export class ImportantTabState implements ImportantFields {
   copyWith(patch: Partial<ImportantFields>): ImportantTabState {
     return new ImportantTabState({ ...this, ...patch, error: patch.error ?? null });
   }
+
+  loadStarted(): ImportantTabState {
+    return this.copyWith({
+      loading: true,
+      news: [],
+      currentPage: 1,
+      totalPages: 1,
+      loadingMore: false,
+    });
+  }
+
+  loadSucceeded(page: NewsPagingModel): ImportantTabState {
+    return this.copyWith({
+      loading: false,
+      loadingMore: false,
+      news: page.items,
+      currentPage: page.pagination.currentPage,
+      totalPages: page.pagination.totalPages,
+    });
+  }
+
+  loadFailed(): ImportantTabState {
+    return this.copyWith({ loading: false, loadingMore: false, error: ErrorType.serverError });
+  }
 }
 
-export abstract class ImportantTabIntent extends BaseIntent {}
+export class LoadImportantNewsIntent extends BaseIntent {
+  readonly kind = "LoadImportantNewsIntent";
+}
 
-export class LoadImportantNewsIntent extends ImportantTabIntent {}
+export class LoadMoreImportantNewsIntent extends BaseIntent {
+  readonly kind = "LoadMoreImportantNewsIntent";
+}
 
-export class LoadMoreImportantNewsIntent extends ImportantTabIntent {}
+export type ImportantTabIntent = LoadImportantNewsIntent | LoadMoreImportantNewsIntent;
 
-export class ImportantTabController extends BaseController<ImportantTabState> {
-  #generation = 0;
-
+export class ImportantTabController extends LoadController<
+  ImportantTabState,
+  ImportantTabIntent,
+  NewsPagingModel
+> {
   constructor(
     private readonly getImportantNewsUseCase: GetImportantNewsUseCase,
     initial: ImportantTabState = new ImportantTabState(),
@@ -53,42 +87,19 @@ export class ImportantTabController extends BaseController<ImportantTabState> {
     super(initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadImportantNewsIntent) await this.#load();
-    else if (intent instanceof LoadMoreImportantNewsIntent) this.#loadMore();
+  async handleIntent(intent: ImportantTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadImportantNewsIntent":
+        return this.load();
+      case "LoadMoreImportantNewsIntent":
+        return this.#loadMore();
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
-  async #load(): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(
-      this.state.copyWith({
-        loading: true,
-        news: [],
-        currentPage: 1,
-        totalPages: 1,
-        loadingMore: false,
-      }),
-    );
-    let next: ImportantTabState;
-    try {
-      const result = await this.getImportantNewsUseCase.call(noParams);
-      next = result.isLeft
-        ? this.state.copyWith({ loading: false, loadingMore: false, error: ErrorType.serverError })
-        : this.state.copyWith({
-            loading: false,
-            loadingMore: false,
-            news: result.value.items,
-            currentPage: result.value.pagination.currentPage,
-            totalPages: result.value.pagination.totalPages,
-          });
-    } catch {
-      next = this.state.copyWith({
-        loading: false,
-        loadingMore: false,
-        error: ErrorType.serverError,
-      });
-    }
-    if (generation === this.#generation) this.emit(next);
+  protected fetch(): Promise<Either<Failure, NewsPagingModel>> {
+    return this.getImportantNewsUseCase.call(noParams);
   }
 
   /**

@@ -1,7 +1,9 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
-import type { NewsItemModel } from "@/shared/models/news-item-model";
+import type { Failure } from "@/core/error-handling/failure";
+import type { NewsItemModel, NewsPagingModel } from "@/shared/models/news-item-model";
 import {
   GetVideoNewsParams,
   type GetVideoNewsUseCase,
@@ -15,7 +17,9 @@ interface VideoTabFields {
   error: ErrorType | null;
 }
 
-export class VideoTabState implements VideoTabFields {
+export class VideoTabState
+  implements VideoTabFields, LoadableState<VideoTabState, NewsPagingModel>
+{
   readonly loading: boolean;
   readonly items: readonly NewsItemModel[];
   readonly currentPage: number;
@@ -34,17 +38,36 @@ export class VideoTabState implements VideoTabFields {
   copyWith(patch: Partial<VideoTabFields> & { loading: boolean }): VideoTabState {
     return new VideoTabState({ ...this, ...patch, error: patch.error ?? null });
   }
+
+  loadStarted(): VideoTabState {
+    return this.copyWith({ loading: true, items: [], currentPage: 1, totalPages: 1 });
+  }
+
+  loadSucceeded(page: NewsPagingModel): VideoTabState {
+    return this.copyWith({
+      loading: false,
+      items: page.items,
+      currentPage: page.pagination.currentPage,
+      totalPages: page.pagination.totalPages,
+    });
+  }
+
+  /** A failed load is a server error with a retry, never an empty list. */
+  loadFailed(): VideoTabState {
+    return this.copyWith({ loading: false, error: ErrorType.serverError });
+  }
 }
 
-export class LoadVideoNewsIntent extends BaseIntent {}
+export class LoadVideoNewsIntent extends BaseIntent {
+  readonly kind = "LoadVideoNewsIntent";
+}
 
-/**
- * The first page of video news; the tab never asks for more. A failed load is a server error
- * with a retry, never an empty list.
- */
-export class NewsVideoTabController extends BaseController<VideoTabState> {
-  #generation = 0;
-
+/** The first page of video news; the tab never asks for more. */
+export class NewsVideoTabController extends LoadController<
+  VideoTabState,
+  LoadVideoNewsIntent,
+  NewsPagingModel
+> {
   constructor(
     private readonly getVideoNewsUseCase: GetVideoNewsUseCase,
     initial: VideoTabState = new VideoTabState(),
@@ -52,23 +75,11 @@ export class NewsVideoTabController extends BaseController<VideoTabState> {
     super(initial);
   }
 
-  async handleIntent(_intent: BaseIntent): Promise<void> {
-    const generation = ++this.#generation;
-    this.emit(this.state.copyWith({ loading: true, items: [], currentPage: 1, totalPages: 1 }));
-    let next = this.state.copyWith({ loading: false, error: ErrorType.serverError });
-    try {
-      const result = await this.getVideoNewsUseCase.call(new GetVideoNewsParams("video", 1));
-      if (!result.isLeft) {
-        next = this.state.copyWith({
-          loading: false,
-          items: result.value.items,
-          currentPage: result.value.pagination.currentPage,
-          totalPages: result.value.pagination.totalPages,
-        });
-      }
-    } catch {
-      // Anything thrown while loading is a failed load too.
-    }
-    if (generation === this.#generation) this.emit(next);
+  handleIntent(_intent: LoadVideoNewsIntent): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch(): Promise<Either<Failure, NewsPagingModel>> {
+    return this.getVideoNewsUseCase.call(new GetVideoNewsParams("video", 1));
   }
 }

@@ -3,6 +3,7 @@ import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { type DrawStory, newsCards } from "@/shared/news-list/story-looks";
 import type { SubjectNewsController } from "@/shared/news-list/subject-news-controller";
+import type { SubjectNewsIntent } from "@/shared/news-list/subject-news-intent";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
@@ -33,7 +34,7 @@ interface TabProps {
 interface NewsKind<C extends SubjectNewsController> {
   readonly controllerType: new (playerId: string, useCase: GetPlayerNewsUseCase) => C;
   readonly tagPrefix: string;
-  readonly intents: (playerId: number) => PagedIntents;
+  readonly intents: (playerId: number) => PagedIntents<SubjectNewsIntent>;
   readonly story: DrawStory;
   readonly testId: string;
 }

@@ -1,9 +1,12 @@
 import { BaseIntent } from "@/core/base/base-intent";
 
-export abstract class PlayerIntent extends BaseIntent {}
+export class FetchPlayerTeamsIntent extends BaseIntent {
+  readonly kind = "FetchPlayerTeamsIntent";
 
-export class FetchPlayerTeamsIntent extends PlayerIntent {
   constructor(readonly playerId: number) {
     super();
   }
 }
+
+/** The intents of the player's teams tab. */
+export type PlayerIntent = FetchPlayerTeamsIntent;

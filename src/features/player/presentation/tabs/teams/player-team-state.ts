@@ -1,7 +1,10 @@
-import type { ErrorType } from "@/core/error-handling/error-type";
+import type { LoadableState } from "@/core/base/load-controller";
+import { ErrorType } from "@/core/error-handling/error-type";
 import type { PlayerTeamResponseModel } from "../../../domain/models/player-team-response-model";
 
-export class PlayerTeamState {
+export class PlayerTeamState
+  implements LoadableState<PlayerTeamState, readonly PlayerTeamResponseModel[]>
+{
   constructor(
     readonly isLoading: boolean,
     readonly error: ErrorType | null,
@@ -21,5 +24,17 @@ export class PlayerTeamState {
       changes.error,
       changes.playerTeams ?? this.playerTeams,
     );
+  }
+
+  loadStarted(): PlayerTeamState {
+    return this.copyWith({ isLoading: true, error: null });
+  }
+
+  loadSucceeded(playerTeams: readonly PlayerTeamResponseModel[]): PlayerTeamState {
+    return this.copyWith({ isLoading: false, error: null, playerTeams });
+  }
+
+  loadFailed(): PlayerTeamState {
+    return this.copyWith({ isLoading: false, error: ErrorType.serverError });
   }
 }

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/base/base-controller";
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import { noParams } from "@/core/base/use-case";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -8,6 +8,7 @@ import type { GetSeasonsUsecase } from "../../../domain/use-cases/get-seasons-us
 import type { GetTeamLeaguesUseCase } from "../../../domain/use-cases/get-team-leagues-use-case";
 import {
   RetrySeasonLeagueIntent,
+  type SeasonLeagueIntent,
   SelectLeagueIntent,
   SelectSeasonIntent,
   ShowSeasonLeagueTabIntent,
@@ -29,7 +30,10 @@ async function settled<T>(call: () => Promise<Either<Failure, T>>): Promise<T | 
  * three shows the error view, whose retry asks again for what failed; a reply for a choice
  * no longer on show is dropped.
  */
-export abstract class SeasonLeagueController<T> extends BaseController<SeasonLeagueState<T>> {
+export abstract class SeasonLeagueController<T> extends BaseController<
+  SeasonLeagueState<T>,
+  SeasonLeagueIntent
+> {
   #started = false;
   #serial = 0;
 
@@ -43,11 +47,23 @@ export abstract class SeasonLeagueController<T> extends BaseController<SeasonLea
 
   protected abstract fetch(leagueId: number, seasonId: number): Promise<Either<Failure, T>>;
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof ShowSeasonLeagueTabIntent) this.#show();
-    else if (intent instanceof RetrySeasonLeagueIntent) this.#retry();
-    else if (intent instanceof SelectSeasonIntent) this.#selectSeason(intent.name);
-    else if (intent instanceof SelectLeagueIntent) this.#selectLeague(intent.name);
+  handleIntent(intent: SeasonLeagueIntent): void {
+    switch (intent.kind) {
+      case "ShowSeasonLeagueTabIntent":
+        this.#show();
+        break;
+      case "RetrySeasonLeagueIntent":
+        this.#retry();
+        break;
+      case "SelectSeasonIntent":
+        this.#selectSeason(intent.name);
+        break;
+      case "SelectLeagueIntent":
+        this.#selectLeague(intent.name);
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
   /** The tab's first show. */

@@ -1,6 +1,10 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
 import type { GalleryItemSharedModel } from "@/shared/models/gallery-item-shared";
 
-export class TeamGalleryState {
+export class TeamGalleryState
+  implements LoadableState<TeamGalleryState, readonly GalleryItemSharedModel[]>
+{
   constructor(
     readonly isLoading: boolean,
     readonly items: readonly GalleryItemSharedModel[],
@@ -21,5 +25,18 @@ export class TeamGalleryState {
       changes.items ?? this.items,
       changes.error ?? null,
     );
+  }
+
+  loadStarted(): TeamGalleryState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(items: readonly GalleryItemSharedModel[]): TeamGalleryState {
+    return this.copyWith({ isLoading: false, items, error: null });
+  }
+
+  /** A failed load empties the list. */
+  loadFailed(failure: Failure): TeamGalleryState {
+    return this.copyWith({ isLoading: false, items: [], error: failure.message });
   }
 }

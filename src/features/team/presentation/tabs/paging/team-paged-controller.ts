@@ -1,17 +1,17 @@
-import type { BaseIntent } from "@/core/base/base-intent";
+import { unhandledIntent } from "@/core/base/base-intent";
 import { PagedController } from "@/shared/paging/paged-controller";
-import {
-  GetNextTeamPageIntent,
-  LoadFirstTeamPageIntent,
-  PreloadTeamPagesUntilScrollableIntent,
-} from "./team-paged-intent";
+import type { TeamPagedIntent } from "./team-paged-intent";
 import { TeamPagedState } from "./team-paged-state";
 
 /**
  * A paged list of one team tab. Page 1 loads once, when the tab first shows its controller, and
  * again only on a retry; paging stops at the reply's last page.
  */
-export abstract class TeamPagedController<T> extends PagedController<T, TeamPagedState<T>> {
+export abstract class TeamPagedController<T> extends PagedController<
+  T,
+  TeamPagedState<T>,
+  TeamPagedIntent
+> {
   constructor() {
     super(new TeamPagedState<T>());
   }
@@ -20,11 +20,16 @@ export abstract class TeamPagedController<T> extends PagedController<T, TeamPage
     void this.loadFirstPage();
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadFirstTeamPageIntent) await this.loadFirstPage();
-    else if (intent instanceof GetNextTeamPageIntent) await this.loadNextPage();
-    else if (intent instanceof PreloadTeamPagesUntilScrollableIntent) {
-      await this.preloadUntilScrollable(intent.extent);
+  async handleIntent(intent: TeamPagedIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadFirstTeamPageIntent":
+        return this.loadFirstPage();
+      case "GetNextTeamPageIntent":
+        return this.loadNextPage();
+      case "PreloadTeamPagesUntilScrollableIntent":
+        return this.preloadUntilScrollable(intent.extent);
+      default:
+        return unhandledIntent(intent);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { newsCards } from "@/shared/news-list/story-looks";
+import type { SubjectNewsIntent } from "@/shared/news-list/subject-news-intent";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
 import { pageTag } from "@/shared/routes/page-tag";
@@ -54,7 +55,7 @@ function LeagueNewsTab({
     () => new type(String(leagueId), locator.get(GetLeagueNewsUseCase)),
     { life: "view", onMade: (made) => void made.handleIntent(new LoadNewsTabIntent()) },
   );
-  const intents: PagedIntents = {
+  const intents: PagedIntents<SubjectNewsIntent> = {
     first: () => new LoadNewsTabIntent(),
     next: () => new GetNextPageNewsTabIntent(),
     preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),

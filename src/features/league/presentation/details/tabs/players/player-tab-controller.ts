@@ -1,6 +1,6 @@
-import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
-import type { Either } from "@/core/base/either";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import { type Either, right } from "@/core/base/either";
+import { type LoadableState, LoadController } from "@/core/base/load-controller";
 import type { Failure } from "@/core/error-handling/failure";
 import { pushTo } from "@/shared/routes/go-router";
 import type {
@@ -25,6 +25,8 @@ import { leaguePagesAt } from "../../league-pages-at";
 export const PLAYER_TAB_PREFIX = "player_tab_";
 
 export class LoadPlayerTabDataIntent extends BaseIntent {
+  readonly kind = "LoadPlayerTabDataIntent";
+
   constructor(readonly leagueId: number) {
     super();
   }
@@ -32,6 +34,8 @@ export class LoadPlayerTabDataIntent extends BaseIntent {
 
 /** Opens a listed player's page above the league page at `scope`. */
 export class OpenPlayerIntent extends BaseIntent {
+  readonly kind = "OpenPlayerIntent";
+
   constructor(
     readonly playerId: number,
     readonly scope: string,
@@ -40,7 +44,14 @@ export class OpenPlayerIntent extends BaseIntent {
   }
 }
 
-export class PlayerTabState {
+/** The three lists of the tab, as one load brings them. */
+export interface PlayerTabLists {
+  readonly topScorers: readonly TopsItemModel[];
+  readonly topLeagues: readonly PlayerItemModel[];
+  readonly topWeeks: readonly PlayerItemModel[];
+}
+
+export class PlayerTabState implements LoadableState<PlayerTabState, PlayerTabLists> {
   constructor(
     readonly isLoading: boolean,
     readonly error: string | null,
@@ -69,21 +80,42 @@ export class PlayerTabState {
       patch.featuredPlayer === undefined ? this.featuredPlayer : patch.featuredPlayer,
     );
   }
-}
 
-async function settle<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<string, T>> {
-  try {
-    const result = await call();
-    return result.isLeft ? { isLeft: true, value: result.value.message } : result;
-  } catch (error) {
-    return { isLeft: true, value: error instanceof Error ? error.message : String(error) };
+  loadStarted(): PlayerTabState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  /** The first scorer of the first table is the featured player. */
+  loadSucceeded(lists: PlayerTabLists): PlayerTabState {
+    const leader = lists.topScorers[0]?.rows[0];
+    return this.copyWith({
+      isLoading: false,
+      ...lists,
+      ...(leader ? { featuredPlayer: leader } : {}),
+    });
+  }
+
+  /** A failure of any of the three lists empties all three. */
+  loadFailed(failure: Failure): PlayerTabState {
+    return this.copyWith({
+      isLoading: false,
+      error: failure.message,
+      topScorers: [],
+      topLeagues: [],
+      topWeeks: [],
+    });
   }
 }
 
-/** A competition's top lists, with the two built-in sample lists loaded beside them. */
-export class PlayerTabController extends BaseController<PlayerTabState> {
-  #serial = 0;
+export type PlayerTabIntent = LoadPlayerTabDataIntent | OpenPlayerIntent;
 
+/** A competition's top lists, with the two built-in sample lists loaded beside them. */
+export class PlayerTabController extends LoadController<
+  PlayerTabState,
+  PlayerTabIntent,
+  PlayerTabLists,
+  number
+> {
   constructor(
     private readonly getLeagueTopScorersUseCase: GetLeagueTopScorersUseCase,
     private readonly getLeagueTopLeaguesUseCase: GetLeagueTopLeaguesUseCase,
@@ -92,44 +124,33 @@ export class PlayerTabController extends BaseController<PlayerTabState> {
     super(PlayerTabState.initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadPlayerTabDataIntent) await this.#loadAllData(intent.leagueId);
-    else if (intent instanceof OpenPlayerIntent)
-      pushTo(leaguePagesAt(intent.scope).player(intent.playerId));
+  async handleIntent(intent: PlayerTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadPlayerTabDataIntent":
+        await this.load(intent.leagueId);
+        break;
+      case "OpenPlayerIntent":
+        pushTo(leaguePagesAt(intent.scope).player(intent.playerId));
+        break;
+      default:
+        unhandledIntent(intent);
+    }
   }
 
-  async #loadAllData(leagueId: number): Promise<void> {
-    const serial = ++this.#serial;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const [scorers, leagues, weeks] = await Promise.all([
-      settle(() => this.getLeagueTopScorersUseCase.call(new GetLeagueTopScorersParams(leagueId))),
-      settle(() => this.getLeagueTopLeaguesUseCase.call(new GetLeagueTopLeaguesParams())),
-      settle(() => this.getLeagueTopWeeksUseCase.call(new GetLeagueTopWeeksParams())),
+  /** The three lists at once; the first of them that failed, in order, is the failure. */
+  protected async fetch(leagueId: number): Promise<Either<Failure, PlayerTabLists>> {
+    const [topScorers, topLeagues, topWeeks] = await Promise.all([
+      this.getLeagueTopScorersUseCase.call(new GetLeagueTopScorersParams(leagueId)),
+      this.getLeagueTopLeaguesUseCase.call(new GetLeagueTopLeaguesParams()),
+      this.getLeagueTopWeeksUseCase.call(new GetLeagueTopWeeksParams()),
     ]);
-    if (serial !== this.#serial || this.isClosed) return;
-    const failure = [scorers, leagues, weeks].find((result) => result.isLeft);
-    if (failure?.isLeft) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          error: failure.value,
-          topScorers: [],
-          topLeagues: [],
-          topWeeks: [],
-        }),
-      );
-      return;
-    }
-    if (scorers.isLeft || leagues.isLeft || weeks.isLeft) return;
-    const leader = scorers.value[0]?.rows[0];
-    this.emit(
-      this.state.copyWith({
-        isLoading: false,
-        topScorers: scorers.value,
-        topLeagues: leagues.value,
-        topWeeks: weeks.value,
-        ...(leader ? { featuredPlayer: leader } : {}),
-      }),
-    );
+    if (topScorers.isLeft) return topScorers;
+    if (topLeagues.isLeft) return topLeagues;
+    if (topWeeks.isLeft) return topWeeks;
+    return right({
+      topScorers: topScorers.value,
+      topLeagues: topLeagues.value,
+      topWeeks: topWeeks.value,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { BaseIntent } from "@/core/base/base-intent";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
 import type { Either } from "@/core/base/either";
 import type { Failure } from "@/core/error-handling/failure";
 import { pushTo } from "@/shared/routes/go-router";
@@ -8,10 +8,12 @@ import {
   GetStandingsParams,
 } from "../../../../domain/use-cases/get-league-standings-use-case";
 import { leaguePagesAt } from "../../league-pages-at";
-import { ListTabController } from "../list-tab-controller";
+import { ListTabController, type LoadLeagueTabIntent } from "../list-tab-controller";
 
 /** Opens a table row's team above the league page at `scope`. */
 export class OpenTeamIntent extends BaseIntent {
+  readonly kind = "OpenTeamIntent";
+
   constructor(
     readonly teamId: number,
     readonly scope: string,
@@ -19,6 +21,8 @@ export class OpenTeamIntent extends BaseIntent {
     super();
   }
 }
+
+export type StandingTabIntent = LoadLeagueTabIntent | OpenTeamIntent;
 
 export const STANDING_TAB_PREFIX = "standing_tab_";
 
@@ -32,8 +36,14 @@ export class StandingTabController extends ListTabController<StandingTableModel>
     return this.getLeagueStandingsUseCase.call(new GetStandingsParams(leagueId));
   }
 
-  override async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof OpenTeamIntent) pushTo(leaguePagesAt(intent.scope).team(intent.teamId));
-    else await super.handleIntent(intent);
+  override async handleIntent(intent: StandingTabIntent): Promise<void> {
+    switch (intent.kind) {
+      case "OpenTeamIntent":
+        return pushTo(leaguePagesAt(intent.scope).team(intent.teamId));
+      case "LoadLeagueTabIntent":
+        return super.handleIntent(intent);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 }

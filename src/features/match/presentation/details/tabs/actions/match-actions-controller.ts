@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { MatchActionModel } from "../../../../domain/models/match-action-model";
 import {
   GetMatchActionsParams,
   type GetMatchActionsUsecase,
@@ -8,13 +10,22 @@ import {
 import type { MatchActionsState } from "./match-actions-state";
 
 export class FetchMatchActionsIntent extends BaseIntent {
+  readonly kind = "FetchMatchActionsIntent";
+
   constructor(readonly matchId: number) {
     super();
   }
 }
 
+export type MatchActionsIntent = FetchMatchActionsIntent;
+
 /** The actions tab of one match; it lives while the tab is on show. */
-export class MatchActionsController extends BaseController<MatchActionsState> {
+export class MatchActionsController extends LoadController<
+  MatchActionsState,
+  MatchActionsIntent,
+  MatchActionModel,
+  number
+> {
   constructor(
     private readonly getMatchActionsUsecase: GetMatchActionsUsecase,
     initial: MatchActionsState,
@@ -22,18 +33,11 @@ export class MatchActionsController extends BaseController<MatchActionsState> {
     super(initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof FetchMatchActionsIntent) await this.#fetchMatchActions(intent.matchId);
+  handleIntent(intent: MatchActionsIntent): Promise<void> {
+    return this.load(intent.matchId);
   }
 
-  async #fetchMatchActions(matchId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: "" }));
-    const result = await this.getMatchActionsUsecase.call(new GetMatchActionsParams(matchId));
-    if (this.isClosed) return;
-    fold(
-      result,
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (matchActions) => this.emit(this.state.copyWith({ isLoading: false, matchActions })),
-    );
+  protected fetch(matchId: number): Promise<Either<Failure, MatchActionModel>> {
+    return this.getMatchActionsUsecase.call(new GetMatchActionsParams(matchId));
   }
 }

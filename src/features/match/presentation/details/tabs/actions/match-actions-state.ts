@@ -1,6 +1,8 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MatchActionModel } from "../../../../domain/models/match-action-model";
 
-export class MatchActionsState {
+export class MatchActionsState implements LoadableState<MatchActionsState, MatchActionModel> {
   constructor(
     readonly isLoading: boolean,
     readonly matchActions: MatchActionModel | null,
@@ -19,5 +21,17 @@ export class MatchActionsState {
       changes.matchActions ?? this.matchActions,
       changes.error === undefined ? this.error : changes.error,
     );
+  }
+
+  loadStarted(): MatchActionsState {
+    return this.copyWith({ isLoading: true, error: "" });
+  }
+
+  loadSucceeded(matchActions: MatchActionModel): MatchActionsState {
+    return this.copyWith({ isLoading: false, matchActions });
+  }
+
+  loadFailed(failure: Failure): MatchActionsState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }

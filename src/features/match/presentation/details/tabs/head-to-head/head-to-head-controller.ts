@@ -1,21 +1,31 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { HeadToHeadModel } from "../../../../domain/models/head-to-head-model";
 import {
   GetHeadToHeadParams,
   type GetHeadToHeadUsecase,
 } from "../../../../domain/use-cases/get-head-to-head-use-case";
-import { faceToFaceOf } from "./face-to-face-match-model";
 import type { HeadToHeadState } from "./head-to-head-state";
 
 export class FetchHeadToHeadData extends BaseIntent {
+  readonly kind = "FetchHeadToHeadData";
+
   constructor(readonly matchId: number) {
     super();
   }
 }
 
+export type HeadToHeadIntent = FetchHeadToHeadData;
+
 /** The head-to-head tab of one match; it lives while the tab is on show. */
-export class HeadToHeadController extends BaseController<HeadToHeadState> {
+export class HeadToHeadController extends LoadController<
+  HeadToHeadState,
+  HeadToHeadIntent,
+  HeadToHeadModel,
+  number
+> {
   constructor(
     private readonly getHeadToHeadUsecase: GetHeadToHeadUsecase,
     initial: HeadToHeadState,
@@ -23,25 +33,15 @@ export class HeadToHeadController extends BaseController<HeadToHeadState> {
     super(initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof FetchHeadToHeadData) await this.fetchHeadToHeadData(intent.matchId);
+  handleIntent(intent: HeadToHeadIntent): Promise<void> {
+    return this.fetchHeadToHeadData(intent.matchId);
   }
 
-  async fetchHeadToHeadData(matchId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: "" }));
-    const result = await this.getHeadToHeadUsecase.call(new GetHeadToHeadParams(matchId));
-    if (this.isClosed) return;
-    fold(
-      result,
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (model) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            matches: model.matches.map(faceToFaceOf),
-            headStatsModel: model.stats,
-          }),
-        ),
-    );
+  fetchHeadToHeadData(matchId: number): Promise<void> {
+    return this.load(matchId);
+  }
+
+  protected fetch(matchId: number): Promise<Either<Failure, HeadToHeadModel>> {
+    return this.getHeadToHeadUsecase.call(new GetHeadToHeadParams(matchId));
   }
 }

@@ -1,7 +1,12 @@
-import type { HeadToHeadStatsModel } from "../../../../domain/models/head-to-head-model";
-import type { FaceToFaceMatchModel } from "./face-to-face-match-model";
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type {
+  HeadToHeadModel,
+  HeadToHeadStatsModel,
+} from "../../../../domain/models/head-to-head-model";
+import { type FaceToFaceMatchModel, faceToFaceOf } from "./face-to-face-match-model";
 
-export class HeadToHeadState {
+export class HeadToHeadState implements LoadableState<HeadToHeadState, HeadToHeadModel> {
   constructor(
     readonly isLoading: boolean,
     readonly error: string | null,
@@ -23,5 +28,21 @@ export class HeadToHeadState {
       changes.matches ?? this.matches,
       changes.headStatsModel ?? this.headStatsModel,
     );
+  }
+
+  loadStarted(): HeadToHeadState {
+    return this.copyWith({ isLoading: true, error: "" });
+  }
+
+  loadSucceeded(model: HeadToHeadModel): HeadToHeadState {
+    return this.copyWith({
+      isLoading: false,
+      matches: model.matches.map(faceToFaceOf),
+      headStatsModel: model.stats,
+    });
+  }
+
+  loadFailed(failure: Failure): HeadToHeadState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }

@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { MatchInfoModel } from "../../../../domain/models/match-info-model";
 import {
   GetMatchInfoParams,
   type GetMatchInfoUsecase,
@@ -8,13 +10,22 @@ import {
 import type { MatchInfoState } from "./match-info-state";
 
 export class FetchMatchInfoIntent extends BaseIntent {
+  readonly kind = "FetchMatchInfoIntent";
+
   constructor(readonly matchId: number) {
     super();
   }
 }
 
+export type MatchInfoIntent = FetchMatchInfoIntent;
+
 /** The info tab of one match; it lives while the tab is on show. */
-export class MatchInfoController extends BaseController<MatchInfoState> {
+export class MatchInfoController extends LoadController<
+  MatchInfoState,
+  MatchInfoIntent,
+  MatchInfoModel,
+  number
+> {
   constructor(
     private readonly getMatchInfoUsecase: GetMatchInfoUsecase,
     initial: MatchInfoState,
@@ -22,19 +33,12 @@ export class MatchInfoController extends BaseController<MatchInfoState> {
     super(initial);
   }
 
-  handleIntent(intent: BaseIntent): void {
-    if (intent instanceof FetchMatchInfoIntent) void this.#fetchMatchInfo(intent.matchId);
+  /** Starts the load and returns without waiting for it. */
+  handleIntent(intent: MatchInfoIntent): void {
+    void this.load(intent.matchId);
   }
 
-  async #fetchMatchInfo(matchId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const result = await this.getMatchInfoUsecase.call(new GetMatchInfoParams(matchId));
-    // The tab was left while the reply travelled.
-    if (this.isClosed) return;
-    fold(
-      result,
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (matchInfo) => this.emit(this.state.copyWith({ isLoading: false, error: null, matchInfo })),
-    );
+  protected fetch(matchId: number): Promise<Either<Failure, MatchInfoModel>> {
+    return this.getMatchInfoUsecase.call(new GetMatchInfoParams(matchId));
   }
 }

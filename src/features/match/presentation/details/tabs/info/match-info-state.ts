@@ -1,6 +1,8 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MatchInfoModel } from "../../../../domain/models/match-info-model";
 
-export class MatchInfoState {
+export class MatchInfoState implements LoadableState<MatchInfoState, MatchInfoModel> {
   constructor(
     readonly isLoading: boolean,
     readonly matchInfo: MatchInfoModel | null,
@@ -20,5 +22,17 @@ export class MatchInfoState {
       changes.matchInfo ?? this.matchInfo,
       changes.error ?? null,
     );
+  }
+
+  loadStarted(): MatchInfoState {
+    return this.copyWith({ isLoading: true, error: null });
+  }
+
+  loadSucceeded(matchInfo: MatchInfoModel): MatchInfoState {
+    return this.copyWith({ isLoading: false, error: null, matchInfo });
+  }
+
+  loadFailed(failure: Failure): MatchInfoState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }

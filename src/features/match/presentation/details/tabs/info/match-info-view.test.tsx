@@ -1,10 +1,15 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { renderInApp, setupTestServices, useDemoBackEnd } from "@/test/test-services";
 import { demoToday, matchesOfDay } from "../../../../../../../demo/handlers/match-fixtures";
-import { MatchInfoController } from "./match-info-controller";
+import type { FetchMatchActionsIntent } from "../actions/match-actions-controller";
+import {
+  type FetchMatchInfoIntent,
+  MatchInfoController,
+  type MatchInfoIntent,
+} from "./match-info-controller";
 import { MatchInfoView } from "./match-info-view";
 
 const backEnd = useDemoBackEnd();
@@ -44,5 +49,12 @@ describe("the match info tab", () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(controller.state.isLoading).toBe(true);
     expect(controller.state.matchInfo).toBeNull();
+  });
+});
+
+describe("the info tab's intents", () => {
+  it("tell apart the actions tab's intent of the same shape", () => {
+    expectTypeOf<FetchMatchInfoIntent>().toMatchTypeOf<MatchInfoIntent>();
+    expectTypeOf<FetchMatchActionsIntent>().not.toMatchTypeOf<MatchInfoIntent>();
   });
 });

@@ -1,22 +1,31 @@
-import { BaseController } from "@/core/base/base-controller";
 import { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { MatchLineupsModel } from "../../../../domain/models/match-lineups-model";
 import {
   GetTeamsLinesupParams,
   type GetTeamsLineupsUsecase,
 } from "../../../../domain/use-cases/get-teams-lineups-use-case";
 import type { MatchLineupsState } from "./match-lineups-state";
 
-export abstract class MatchLineupsIntent extends BaseIntent {}
+export class FetchMatchLineupsIntent extends BaseIntent {
+  readonly kind = "FetchMatchLineupsIntent";
 
-export class FetchMatchLineupsIntent extends MatchLineupsIntent {
   constructor(readonly matchId: number) {
     super();
   }
 }
 
+export type MatchLineupsIntent = FetchMatchLineupsIntent;
+
 /** The line-ups tab of one match; it lives while the tab is on show. */
-export class MatchLineupsController extends BaseController<MatchLineupsState> {
+export class MatchLineupsController extends LoadController<
+  MatchLineupsState,
+  MatchLineupsIntent,
+  MatchLineupsModel,
+  number
+> {
   constructor(
     private readonly getTeamsLineupsUsecase: GetTeamsLineupsUsecase,
     initial: MatchLineupsState,
@@ -24,19 +33,11 @@ export class MatchLineupsController extends BaseController<MatchLineupsState> {
     super(initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof FetchMatchLineupsIntent) await this.#fetchMatchLineups(intent.matchId);
+  handleIntent(intent: MatchLineupsIntent): Promise<void> {
+    return this.load(intent.matchId);
   }
 
-  async #fetchMatchLineups(matchId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, error: "" }));
-    const result = await this.getTeamsLineupsUsecase.call(new GetTeamsLinesupParams(matchId));
-    if (this.isClosed) return;
-    fold(
-      result,
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (matchLineups) =>
-        this.emit(this.state.copyWith({ isLoading: false, error: "", matchLineups })),
-    );
+  protected fetch(matchId: number): Promise<Either<Failure, MatchLineupsModel>> {
+    return this.getTeamsLineupsUsecase.call(new GetTeamsLinesupParams(matchId));
   }
 }

@@ -1,6 +1,8 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MatchLineupsModel } from "../../../../domain/models/match-lineups-model";
 
-export class MatchLineupsState {
+export class MatchLineupsState implements LoadableState<MatchLineupsState, MatchLineupsModel> {
   constructor(
     readonly isLoading: boolean,
     readonly matchLineups: MatchLineupsModel | null,
@@ -22,5 +24,17 @@ export class MatchLineupsState {
       changes.matchLineups ?? this.matchLineups,
       changes.error,
     );
+  }
+
+  loadStarted(): MatchLineupsState {
+    return this.copyWith({ isLoading: true, error: "" });
+  }
+
+  loadSucceeded(matchLineups: MatchLineupsModel): MatchLineupsState {
+    return this.copyWith({ isLoading: false, error: "", matchLineups });
+  }
+
+  loadFailed(failure: Failure): MatchLineupsState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { rowsOverThree } from "@/shared/news-list/story-looks";
+import type { SubjectNewsIntent } from "@/shared/news-list/subject-news-intent";
 import { SubjectNewsList } from "@/shared/news-list/subject-news-list";
 import type { ScrollSource } from "@/shared/paging/scroll-extent";
 import type { PagedIntents } from "@/shared/paging/use-paged-list";
@@ -28,7 +29,7 @@ export function MatchNewsTab({ matchId, scroll }: { matchId: number; scroll?: Sc
     () => new MatchNewsController(String(matchId), locator.get(GetMatchNewsUseCase)),
     { onMade: (made) => void made.handleIntent(new LoadMatchNewsIntent()) },
   );
-  const intents: PagedIntents = {
+  const intents: PagedIntents<SubjectNewsIntent> = {
     first: () => new LoadMatchNewsIntent(),
     next: () => new GetNextPageMatchNewsIntent(),
     preload: (extent) => new PreloadCategoryUntilScrollableIntent(extent),

@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/base/base-controller";
-import { BaseIntent } from "@/core/base/base-intent";
-import { fold } from "@/core/base/either";
+import { BaseIntent, unhandledIntent } from "@/core/base/base-intent";
+import type { Either } from "@/core/base/either";
+import { LoadController } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
+import type { MatchStandingTableModel } from "../../../../domain/models/match-standing-table-model";
 import {
   GetMatchStandingsParams,
   type GetMetchStandingsUsecase,
@@ -9,41 +11,50 @@ import { openFromMatch } from "../../open-from-match";
 import { MatchStandingState } from "./match-standing-state";
 
 export class LoadMatchStandingsIntent extends BaseIntent {
+  readonly kind = "LoadMatchStandingsIntent";
+
   constructor(readonly matchId: number) {
     super();
   }
 }
 
 export class NavigateToTeamDetailsIntent extends BaseIntent {
+  readonly kind = "NavigateToTeamDetailsIntent";
+
   constructor(readonly teamId: number) {
     super();
   }
 }
 
+export type MatchStandingIntent = LoadMatchStandingsIntent | NavigateToTeamDetailsIntent;
+
 /** The standing of one match's competition; kept for the rest of the run once loaded. */
-export class MatchStandingController extends BaseController<MatchStandingState> {
+export class MatchStandingController extends LoadController<
+  MatchStandingState,
+  MatchStandingIntent,
+  MatchStandingTableModel,
+  number
+> {
   constructor(private readonly getMetchStandingsUsecase: GetMetchStandingsUsecase) {
     super(MatchStandingState.initial);
   }
 
-  async handleIntent(intent: BaseIntent): Promise<void> {
-    if (intent instanceof LoadMatchStandingsIntent) await this.#loadStandings(intent.matchId);
-    else if (intent instanceof NavigateToTeamDetailsIntent)
-      this.navigateToTeamDetails(intent.teamId);
+  async handleIntent(intent: MatchStandingIntent): Promise<void> {
+    switch (intent.kind) {
+      case "LoadMatchStandingsIntent":
+        return this.load(intent.matchId);
+      case "NavigateToTeamDetailsIntent":
+        return this.navigateToTeamDetails(intent.teamId);
+      default:
+        return unhandledIntent(intent);
+    }
   }
 
   navigateToTeamDetails(teamId: number): void {
     openFromMatch("team", teamId);
   }
 
-  async #loadStandings(matchId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.getMetchStandingsUsecase.call(new GetMatchStandingsParams(matchId));
-    fold(
-      result,
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.message })),
-      (standingTableModel) =>
-        this.emit(this.state.copyWith({ isLoading: false, standingTableModel })),
-    );
+  protected fetch(matchId: number): Promise<Either<Failure, MatchStandingTableModel>> {
+    return this.getMetchStandingsUsecase.call(new GetMatchStandingsParams(matchId));
   }
 }

@@ -1,6 +1,10 @@
+import type { LoadableState } from "@/core/base/load-controller";
+import type { Failure } from "@/core/error-handling/failure";
 import type { MatchStandingTableModel } from "../../../../domain/models/match-standing-table-model";
 
-export class MatchStandingState {
+export class MatchStandingState
+  implements LoadableState<MatchStandingState, MatchStandingTableModel>
+{
   constructor(
     readonly isLoading: boolean,
     readonly standingTableModel: MatchStandingTableModel | null,
@@ -20,5 +24,17 @@ export class MatchStandingState {
       changes.standingTableModel ?? this.standingTableModel,
       changes.error ?? null,
     );
+  }
+
+  loadStarted(): MatchStandingState {
+    return this.copyWith({ isLoading: true });
+  }
+
+  loadSucceeded(standingTableModel: MatchStandingTableModel): MatchStandingState {
+    return this.copyWith({ isLoading: false, standingTableModel });
+  }
+
+  loadFailed(failure: Failure): MatchStandingState {
+    return this.copyWith({ isLoading: false, error: failure.message });
   }
 }
