@@ -43,7 +43,3 @@ export function getFailure(source: DataSource): Failure {
   const [code, message] = table[source];
   return new Failure(code, message);
 }
-
-export function dataSourceName(source: DataSource): string {
-  return `DataSource.${DataSource[source]}`;
-}
