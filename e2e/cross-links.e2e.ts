@@ -301,3 +301,31 @@ test("the followed people's search opens the player's page in the followings bra
   await expect(page).toHaveURL(/\/followings\/player$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
 });
+
+test("a league's best player, reloaded, goes back to that league with the bar, and forward returns", async ({
+  page,
+}) => {
+  await openLeague(page);
+  await tab(page, LABELS.fa.best).click();
+  const name = await openRow(
+    shownPanel(page).getByTestId("top-player").first(),
+    shownPanel(page).getByTestId("top-player").first().locator("span").first(),
+  );
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toHaveText(name);
+
+  await page.reload();
+  await expect(heading).toHaveText(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/league\/leagueDetails$/);
+  await expect(page.getByTestId("league-info")).toContainText(STAR_LEAGUE.name);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goForward();
+  await expect(heading).toHaveText(name);
+  await page.reload();
+  await page.getByRole("button", { name: LABELS.fa.back }).click();
+  await expect(page.getByTestId("league-info")).toContainText(STAR_LEAGUE.name);
+  await page.getByRole("button", { name: LABELS.fa.back }).click();
+  await expect(page).toHaveURL(/\/league$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
+});

@@ -335,3 +335,29 @@ test("a long Latin title in the Persian list keeps its start and ends with an el
   });
   expect(cut).toEqual({ cut: true, startShown: true });
 });
+
+test("a followed match's score shows each count by its side and reads home first in Persian", async ({
+  page,
+}) => {
+  await open(page, "fa");
+  await tab(page, "بازی").click();
+  const centres = page.getByTestId("following-match-centre");
+  await expect(centres.first()).toBeVisible();
+  // Where the text's first glyph (the home count) and its last (the away count) are drawn.
+  const scores = await centres.evaluateAll((spans) =>
+    spans.flatMap((span) => {
+      const text = span.firstChild;
+      const said = span.textContent ?? "";
+      if (!(text instanceof Text) || !/^\d+ - \d+$/.test(said)) return [];
+      const at = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [{ said, homeX: at(0), awayX: at(said.length - 1) }];
+    }),
+  );
+  expect(scores.length).toBeGreaterThan(0);
+  for (const score of scores) expect(score.homeX).toBeGreaterThan(score.awayX);
+});

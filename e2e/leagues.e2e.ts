@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { demoLeagues } from "../demo/fixtures/league-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { namesWithCutFirstWord, negativesDrawnSignLast } from "./support/text-layout";
 
 const ZWNJ = /\u200c/g;
 const STAR_LEAGUE = demoLeagues[0]!;
@@ -267,4 +268,18 @@ test("a logo that failed while the network was away is loaded once it is back", 
   await expect
     .poll(() => firstTile.locator("img").evaluate((logo: HTMLImageElement) => logo.naturalWidth))
     .toBeGreaterThan(0);
+});
+
+test("the league table draws a negative goal difference sign first, in Persian, at 360 px too", async ({
+  page,
+}) => {
+  await openLeague(page, STAR_LEAGUE.name);
+  await tab(page, "جدول").click();
+  const rows = shownPanel(page).getByTestId("standing-table").locator("[data-team-id]");
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(rows.locator("span").filter({ hasText: /^-\d/ }).first()).toBeVisible();
+    expect(await negativesDrawnSignLast(rows.locator("span"))).toEqual([]);
+    expect(await namesWithCutFirstWord(rows.locator("[dir=auto]"))).toEqual([]);
+  }
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { demoLeagues } from "../demo/fixtures/league-fixtures";
 import { resetDemo, seedStorage } from "./support/demo";
+import { copies, elements, type Json, scrollToEnd, serveGrown } from "./support/long-reply";
 
 const PAGES = 20;
 
@@ -100,45 +101,10 @@ test("a long news list moves its rows as far as it is scrolled, as rows are draw
   }
 });
 
-type Json = Record<string, unknown>;
-
-/**
- * Answers the endpoint's requests with the demo's own reply changed by `grow`; `pick` chooses
- * which of its requests (by the posted body and the address) are changed.
- */
-async function serveGrown(
-  page: Page,
-  path: RegExp,
-  grow: (data: Json) => Json,
-  pick: (body: Json, url: URL) => boolean = () => true,
-) {
-  await page.route(path, async (route) => {
-    const body = (route.request().postDataJSON() ?? {}) as Json;
-    if (!pick(body, new URL(route.request().url()))) return route.continue();
-    const reply = (await (await route.fetch()).json()) as { data: Json; message: unknown };
-    await route.fulfill({ json: { ...reply, data: grow(reply.data) } });
-  });
-}
-
-/** `count` copies of `sample`, the last one changed by `last`. */
-function copies<T>(sample: T, count: number, last: (item: T) => T): T[] {
-  return Array.from({ length: count }, (_, index) => (index === count - 1 ? last(sample) : sample));
-}
-
 const LAST = "ردیف آخر";
 const ROWS = 5_000;
 /** Far fewer than one element per row of a list drawn whole. */
 const ELEMENTS = 5_000;
-const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
-
-/** Scrolls the element that scrolls `row` to its end. */
-function scrollToEnd(row: Locator) {
-  return row.evaluate((element) => {
-    let box = element.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-    box?.scrollTo({ top: box.scrollHeight });
-  });
-}
 
 const TEAM_ID = 301;
 async function openTeamTab(page: Page, name: string) {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { toJalaali } from "jalaali-js";
 import { demoToday, matchById } from "../demo/handlers/match-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { namesWithCutFirstWord, negativesDrawnSignLast } from "./support/text-layout";
 import { fingerSwipe } from "./support/touch";
 
 const MATCH_ID = 5600;
@@ -280,26 +281,34 @@ for (const language of ["fa", "en"] as const) {
   });
 }
 
-/** Each name's first and last letters against its box, and whether it is cut with a mark. */
+/**
+ * Each name's first and last letters against its box, whether it is cut, and whether the part
+ * that is cut ends in a mark. A name may be drawn in pieces (its first word apart from the rest).
+ */
 function nameCuts(names: ReturnType<Page["locator"]>) {
   return names.evaluateAll((elements) =>
     elements.map((element) => {
-      const text = element.firstChild as Text;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+      const [first, last] = [texts[0] as Text, texts.at(-1) as Text];
       const box = element.getBoundingClientRect();
-      const letter = (at: number) => {
+      const letter = (text: Text, at: number) => {
         const range = document.createRange();
         range.setStart(text, at);
         range.setEnd(text, at + 1);
         const rect = range.getBoundingClientRect();
         return rect.left >= box.left - 1 && rect.right <= box.right + 1;
       };
-      const length = text.data.length;
+      const holders = [element, ...element.querySelectorAll("*")];
+      const cutter = holders.find((holder) => holder.scrollWidth > holder.clientWidth + 1);
+      const ending = cutter ?? last.parentElement ?? element;
       return {
-        name: text.data,
-        cut: element.scrollWidth > element.clientWidth + 1,
-        startShown: letter(0),
-        endShown: letter(length - 1),
-        ellipsis: getComputedStyle(element).textOverflow === "ellipsis",
+        name: element.textContent ?? "",
+        cut: cutter !== undefined,
+        startShown: letter(first, 0),
+        endShown: letter(last, last.data.length - 1),
+        ellipsis: getComputedStyle(ending).textOverflow === "ellipsis",
       };
     }),
   );
@@ -308,8 +317,8 @@ function nameCuts(names: ReturnType<Page["locator"]>) {
 function expectCutAtTheEnd(cuts: Awaited<ReturnType<typeof nameCuts>>) {
   expect(cuts.filter((cut) => cut.cut).length).toBeGreaterThan(0);
   for (const cut of cuts) {
-    expect(cut, cut.name).toMatchObject({ startShown: true, ellipsis: true });
-    if (cut.cut) expect(cut.endShown, cut.name).toBe(false);
+    expect(cut, cut.name).toMatchObject({ startShown: true });
+    if (cut.cut) expect(cut, cut.name).toMatchObject({ ellipsis: true, endShown: false });
   }
 }
 
@@ -332,14 +341,21 @@ test.describe("on a 360 pixel wide phone", () => {
         }
         await route.fulfill({ response, json: body });
       });
+      // Long enough to be cut even in the table's wider name column.
+      await page.route("**/api/v1/match/competitionTeamsTable/**", async (route) => {
+        const response = await route.fetch();
+        const text = (await response.text()).replace(
+          /"team":\{"id":(\d+),"name":"[^"]*"/g,
+          '"team":{"id":$1,"name":"Northern Highlands United Football Club"',
+        );
+        await route.fulfill({ response, body: text });
+      });
       await openMatch(page, { language });
 
       await tab(page, language === "fa" ? "جدول" : "Table").click();
       const table = page.getByTestId("standing-table").first();
       await expect(table).toBeVisible();
-      const teamNames = table
-        .locator("[data-team-id] span:not(:has(*))")
-        .filter({ hasText: /\p{L}/u });
+      const teamNames = table.locator("[data-team-id] [title]");
       expectCutAtTheEnd(await nameCuts(teamNames));
 
       await tab(page, language === "fa" ? "رو در رو" : "Head to Head").click();
@@ -349,4 +365,44 @@ test.describe("on a 360 pixel wide phone", () => {
       expectCutAtTheEnd(await nameCuts(rows));
     });
   }
+});
+
+test("the head-to-head bar is the screen's width less 50 px; its rows' greys stay fixed in the dark", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "fa", theme: "dark" });
+  await openMatch(page);
+  await tab(page, "رو در رو").click();
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect
+      .poll(async () => (await page.getByTestId("head-to-head-bar").boundingBox())?.width)
+      .toBeCloseTo(width - 50, 0);
+  }
+  await expect(page.getByTestId("default-logo").first()).toHaveCSS(
+    "background-color",
+    "rgb(224, 224, 224)",
+  );
+  await expect(page.getByRole("tablist").first()).toHaveCSS(
+    "border-bottom-color",
+    "rgb(158, 158, 158)",
+  );
+});
+
+test("at 360 px the head-to-head rows keep each side's first word; the standing draws negatives sign first", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openMatch(page);
+  await tab(page, "رو در رو").click();
+  const scores = page.getByTestId("meeting-score");
+  await expect(scores.first()).toBeVisible();
+  const names = page.getByRole("tabpanel").locator("[title]");
+  expect(await names.count()).toBeGreaterThan(1);
+  expect(await namesWithCutFirstWord(names)).toEqual([]);
+
+  await tab(page, "جدول").click();
+  const numbers = page.getByTestId("standing-table").locator("[data-team-id] span");
+  await expect(numbers.filter({ hasText: /^-\d/ }).first()).toBeVisible();
+  expect(await negativesDrawnSignLast(numbers)).toEqual([]);
 });

@@ -37,20 +37,21 @@ test("Edit News reorders and hides tabs, and the home keeps them after a reload"
   await page.keyboard.press("Space");
   const liveRegion = page.getByRole("status");
   // The rows are measured once the lifted entry stands over its own place.
-  await expect(liveRegion).toContainText("droppable area -3.");
-  // Each step lands on the entry above (ids -2, -1, 0), as the drag's live region tells.
+  await expect(liveRegion).toContainText("Categories was moved to position 4 of 4.");
+  // Each step lands on the place above, as the drag's live region tells.
   // A step taken while the rows are still being measured is dropped, so it is taken again.
-  let current = -3;
-  for (const over of [-2, -1, 0]) {
+  let current = 4;
+  for (const over of [3, 2, 1]) {
     await expect(async () => {
       const said = (await liveRegion.textContent()) ?? "";
-      if (said.includes(`droppable area ${current}.`)) await page.keyboard.press("ArrowUp");
-      await expect(liveRegion).toContainText(`droppable area ${over}.`, { timeout: 1_500 });
+      if (said.includes(`position ${current} of 4.`)) await page.keyboard.press("ArrowUp");
+      await expect(liveRegion).toContainText(`position ${over} of 4.`, { timeout: 1_500 });
     }).toPass({ timeout: 10_000 });
     current = over;
   }
   await page.keyboard.press("Space");
   await expect(rows).toHaveText(["Categories", "All", "Video", "Most Important"]);
+  await expect(liveRegion).toContainText("Categories was dropped at position 1 of 4.");
 
   await page.getByRole("button", { name: "Hide Video" }).click();
   await expect(rows.nth(2)).toHaveAttribute("data-visible", "false");
@@ -72,6 +73,20 @@ test("Edit News reorders and hides tabs, and the home keeps them after a reload"
     "All",
     "Most Important",
   ]);
+});
+
+test("a screen reader hears the moved tab by its name and place in Persian", async ({ page }) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/news/editNews");
+  const handle = page.getByRole("button", { name: "جابجایی ویدیو" });
+  await expect(handle).toHaveAccessibleDescription(/برای برداشتن تب، کلید فاصله را بزنید/);
+  await handle.focus();
+  await page.keyboard.press("Space");
+  const liveRegion = page.getByRole("status");
+  await expect(liveRegion).toContainText("ویدیو به جایگاه ۲ از ۴ رفت.");
+  await page.keyboard.press("Escape");
+  await expect(liveRegion).toContainText("جابجایی لغو شد؛ ویدیو در جایگاه ۲ از ۴ ماند.");
+  await expect(liveRegion).not.toContainText("droppable");
 });
 
 test("a refused write of the arrangement is said, and the tab stays shown", async ({ page }) => {
@@ -111,4 +126,24 @@ test("the News tab of Edit News follows a category with its star", async ({ page
   await expect(star).not.toHaveAttribute("aria-pressed", before ?? "");
   await star.click();
   await expect(star).toHaveAttribute("aria-pressed", before ?? "");
+});
+
+test("the News tab of Edit News shows a spinner until the categories are in", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/v1\/app\/news-categories$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedStorage(page, { token: "t", language: "en" });
+  await page.goto("/news/editNews");
+  await page.getByRole("tab", { name: "News" }).click();
+  const rows = page.getByTestId("followed-category-row");
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  release();
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
 });

@@ -283,3 +283,45 @@ test("a failed load shows the error view and its retry brings the page", async (
     demoPlayer(VIDEO_PLAYER)!.fullName,
   );
 });
+
+test("the news cards keep the lists' side margins and no loading row follows them while a later page loads", async ({
+  page,
+  request,
+}) => {
+  await openPlayer(page, NEWS_PLAYER);
+  const list = page.getByTestId("player-news");
+  const card = list.getByTestId("league-news-item").first();
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect([Math.round(box.x), Math.round(width - box.x - box.width)]).toEqual([16, 16]);
+
+  await setFault(request, "GET /v1/app/news", { kind: "slow", delayMs: 30_000 });
+  const later = page.waitForRequest(
+    (asked) => asked.url().includes("/v1/app/news") && asked.url().includes("page=2"),
+  );
+  await page
+    .getByTestId("player-tab-body")
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await later;
+  await expect(list.getByTestId("league-news-item")).toHaveCount(10);
+  await expect(list.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("the page opened by its address and reloaded goes back into the app, where the bar shows", async ({
+  page,
+}) => {
+  await openPlayer(page, VIDEO_PLAYER);
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.reload();
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goForward();
+  await expect(heading).toHaveText(demoPlayer(VIDEO_PLAYER)!.fullName);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+  await expect(page.getByRole("navigation")).toBeVisible();
+});

@@ -44,6 +44,51 @@ test("the theme switch and the language sheet change the whole app at once", asy
   await expect.poll(() => stored(page, "LANGUAGE")).toBe("fa");
 });
 
+test("a theme change fades over the page's own layers, not only behind them", async ({ page }) => {
+  await seedStorage(page, { token: "t", language: "en", theme: "light" });
+  await page.goto("/more/settings");
+  const themeSwitch = page.getByRole("switch", { name: "Dark Theme" });
+  // The card the switch sits on draws its own fill over the page.
+  const card = page.getByRole("button", { name: "Language" });
+  const fill = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const light = await fill();
+  // Slowed a hundred times, the fade is still under way when it is read.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Animation.enable");
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: 0.01 });
+  await themeSwitch.click();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect.poll(fill).not.toBe(light);
+  const midway = await fill();
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.getAnimations().length))
+    .toBe(0);
+  // It was on its way: neither the light fill nor yet the dark one.
+  expect(await fill()).not.toBe(midway);
+});
+
+test("in the dark theme a switch that is off and the sheet handle keep their light greys", async ({
+  page,
+}) => {
+  await seedStorage(page, { token: "t", language: "en", theme: "dark" });
+  await page.goto("/more/settings/settings");
+  const off = page.getByRole("switch", { name: "Latest News" });
+  await expect(off).toHaveAttribute("aria-checked", "false");
+  const look = await off.evaluate((element) => {
+    const [own, thumb] = [getComputedStyle(element), getComputedStyle(element, "::after")];
+    return [own.backgroundColor, own.borderTopColor, thumb.backgroundColor];
+  });
+  expect(look).toEqual(["rgb(226, 226, 226)", "rgb(145, 145, 145)", "rgb(145, 145, 145)"]);
+
+  await page.goto("/more/settings");
+  await page.getByRole("button", { name: "Language" }).click();
+  await expect(page.getByTestId("sheet-handle")).toHaveCSS(
+    "background-color",
+    "rgb(189, 189, 189)",
+  );
+});
+
 test("notification switches are saved together and come back on the next visit", async ({
   page,
   request,
@@ -183,14 +228,59 @@ test("a held sign-out does not keep the user waiting, and an unconfirmed one is 
   await page.getByRole("alertdialog").getByRole("button", { name: "بله" }).click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(await stored(page, "TOKEN")).toBeNull();
-  expect(await stored(page, "SIGNOUT_TOKEN")).toBe("old-token");
+  expect(await stored(page, "SIGNOUT_TOKENS")).toBe('["old-token"]');
 
   // The held reply never comes: this run ends, and the next start sends the sign-out again.
   await resetDemo(request);
   await page.reload();
-  await expect.poll(() => stored(page, "SIGNOUT_TOKEN")).toBeNull();
+  await expect.poll(() => stored(page, "SIGNOUT_TOKENS")).toBeNull();
   const signOuts = await calls(request, "POST", "/v1/auth/signout");
   expect(signOuts.map((call) => call.headers.authorization)).toEqual(["Bearer old-token"]);
+});
+
+test("sign-outs the back-end does not confirm wait side by side and are sent at each start until it does", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { token: "first-token", language: "en" });
+  await page.goto("/more/settings");
+  await setFault(request, "POST /v1/auth/signout", { kind: "status", status: 500 });
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByTestId("snack-bar")).toHaveText(
+    "The server did not confirm the sign-out; it is sent again when the app next starts",
+  );
+
+  // The next start's resend fails too, and the next user signs in and out, still unconfirmed.
+  await page.reload();
+  await expect.poll(async () => (await calls(request, "POST", "/v1/auth/signout")).length).toBe(2);
+  await page.getByLabel("Mobile Number").fill("9351112233");
+  await page.getByRole("checkbox", { name: "I accept Stadira rules" }).check();
+  await page.getByRole("button", { name: "Get Activate Code" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  const secondToken = (await stored(page, "TOKEN")) ?? "";
+  await page.getByRole("button", { name: "ورود به برنامه" }).click();
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: "Settings" }).first().click();
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect
+    .poll(() => stored(page, "SIGNOUT_TOKENS"))
+    .toBe(JSON.stringify(["first-token", secondToken]));
+
+  // Once the back-end answers, the next start ends both sessions and forgets them.
+  await resetDemo(request);
+  await page.reload();
+  await expect.poll(() => stored(page, "SIGNOUT_TOKENS")).toBeNull();
+  const signOuts = await calls(request, "POST", "/v1/auth/signout");
+  expect(signOuts.map((call) => call.headers.authorization)).toEqual([
+    "Bearer first-token",
+    `Bearer ${secondToken}`,
+  ]);
 });
 
 /** Presses Tab `times` times, noting whether the focus ever left `inside` for the page. */

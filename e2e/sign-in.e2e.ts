@@ -288,6 +288,50 @@ test("a number typed or pasted with its 0 keeps its ten digits; a wrong one is n
   ]);
 });
 
+test("a number pasted with its country code is sent as itself; one that leads to no number is refused", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, {});
+  await page.goto("/auth");
+  const field = page.getByLabel(persian.number);
+  const submit = page.getByRole("button", { name: persian.submit });
+  await page.getByRole("checkbox", { name: persian.terms }).check();
+  await field.fill("+98 812 111 2233");
+  await expect(field).toHaveValue("988121112233");
+  await expect(field).toHaveAccessibleDescription("شماره تلفن معتبر نیست");
+  await expect(submit).toBeDisabled();
+  await field.fill("0098 912 111 2233");
+  await expect(field).toHaveValue("9121112233");
+  await field.fill("+98 912 111 2233");
+  await expect(field).toHaveValue("9121112233");
+  await expect(field).not.toHaveAccessibleDescription(/./);
+  await submit.click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "انصراف" }).click();
+  await expect(page).toHaveURL(/\/authOTP$/);
+  expect((await calls(request, "/v1/auth/attempt")).map((call) => call.body)).toEqual([
+    { phone_number: "09121112233" },
+  ]);
+
+  // The code screen's correction reads it the same way.
+  await page.getByRole("button", { name: "ویرایش شماره موبایل" }).click();
+  const sheet = page.getByRole("dialog");
+  const number = sheet.getByLabel(persian.number);
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect(number).toHaveAccessibleDescription("شماره تلفن الزامی است");
+  await number.fill("+98 812 111 2233");
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect(number).toHaveAccessibleDescription("شماره تلفن معتبر نیست");
+  await number.fill("+98 935 111 2233");
+  await expect(number).toHaveValue("9351112233");
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("otp-phone-number")).toHaveText("09351112233");
+  await expect
+    .poll(async () => (await calls(request, "/v1/auth/attempt")).map((call) => call.body))
+    .toEqual([{ phone_number: "09121112233" }, { phone_number: "09351112233" }]);
+});
+
 test("a number the back-end refuses shows its message and stays on the sign-in screen", async ({
   page,
   request,

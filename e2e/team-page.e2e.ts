@@ -2,6 +2,8 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import { demoToday, matchById, matchesOfDay } from "../demo/handlers/match-fixtures";
 import { SEASONS } from "../demo/handlers/team-fixtures";
 import { resetDemo, seedStorage, setFault } from "./support/demo";
+import { namesWithCutFirstWord, negativesDrawnSignLast } from "./support/text-layout";
+import { fingerDrag } from "./support/touch";
 
 const MATCH_ID = 5600;
 const match = matchById(demoToday(), MATCH_ID)!;
@@ -149,6 +151,43 @@ test("a season chosen in the members sheet reloads the members for that season",
   expect(seasons).toEqual([String(SEASONS[0]!.id), String(SEASONS[1]!.id)]);
 });
 
+test("the season sheet stays at whatever height it is dragged to, by mouse or finger", async ({
+  page,
+}) => {
+  await openTeam(page);
+  await tab(page, "اعضا").click();
+  await page.getByRole("button", { name: SEASONS[0]!.name }).click();
+  const sheet = page.getByRole("dialog");
+  const screenHeight = page.viewportSize()!.height;
+  const heightOf = async () => ((await sheet.boundingBox())?.height ?? 0) / screenHeight;
+  await expect.poll(heightOf).toBeCloseTo(0.4, 2);
+
+  const box = (await sheet.boundingBox())!;
+  const [x, top] = [box.x + box.width / 2, box.y + 10];
+  await page.mouse.move(x, top);
+  await page.mouse.down();
+  await page.mouse.move(x, top - 150, { steps: 10 });
+  await page.mouse.up();
+  // Left between the old steps of 0.4 and 0.9, it stays there.
+  await expect.poll(heightOf).toBeCloseTo(0.4 + 150 / screenHeight, 2);
+  await expect(sheet.getByRole("option").first()).toBeVisible();
+
+  // A finger on the list moves the sheet too, and no further than 0.9 of the screen.
+  const list = (await sheet.getByRole("listbox").boundingBox())!;
+  await fingerDrag(page, { x, y: list.y + 20 }, 0, -60);
+  await expect.poll(heightOf).toBeCloseTo(0.4 + 210 / screenHeight, 2);
+  await fingerDrag(page, { x, y: list.y + 20 }, 0, -800);
+  await expect.poll(heightOf).toBeCloseTo(0.9, 2);
+
+  // Dragged far below its least height, it closes.
+  const full = (await sheet.boundingBox())!;
+  await page.mouse.move(x, full.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, screenHeight - 40, { steps: 20 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+});
+
 test("a competition chosen in the table sheet reloads the table for it", async ({
   page,
   request,
@@ -261,4 +300,93 @@ test("in English the tabs read in English and the scorers have their heading", a
   await expect(page.getByText("Goals Count")).toBeVisible();
   await tab(page, "Gallery").click();
   await expect(page.getByTestId("gallery-item").first()).toContainText("photos");
+});
+
+test("a member's page, reloaded, goes back to the team by its arrow and by the browser, and forward opens it again", async ({
+  page,
+}) => {
+  await openTeam(page);
+  await tab(page, "اعضا").click();
+  const member = page.getByTestId("team-players").getByRole("button").first();
+  await member.click();
+  await expect(page).toHaveURL(/\/player$/);
+  const heading = page.getByRole("heading", { level: 1 });
+  const name = (await heading.textContent()) ?? "";
+  const team = page.getByTestId("team-header-info").getByText(TEAM.name);
+
+  await page.reload();
+  await expect(heading).toHaveText(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  await expect(team).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/player$/);
+  await expect(heading).toHaveText(name);
+
+  await page.reload();
+  await expect(heading).toHaveText(name);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(team).toBeVisible();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+});
+
+test("forward opens again the match that back closed over the team page", async ({ page }) => {
+  await openTeam(page);
+  await tab(page, MATCHES_TAB).click();
+  await page.getByTestId("team-match").first().click();
+  const title = page.getByRole("heading", { name: "جزئیات بازی" });
+  await expect(title).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/match$/);
+  await expect(title).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("team-header-info")).toBeVisible();
+});
+
+test("the same team opened again at the same address after a failure asks for it again", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, "GET /v1/app/teams/:id", { kind: "status", status: 500 });
+  await seedStorage(page, { token: "t" });
+  await page.goto("/mainMatch");
+  const openFromList = async () => {
+    await page.getByTestId(`match-${MATCH_ID}`).click();
+    await page.getByRole("button", { name: TEAM.name }).click();
+    await expect(page).toHaveURL(/\/mainMatch\/teamRoute$/);
+  };
+  await openFromList();
+  await expect(page.getByText("خطا در دریافت اطلاعات")).toBeVisible();
+  await resetDemo(request);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainMatch$/);
+
+  await openFromList();
+  await expect(page.getByTestId("team-header-info").getByText(TEAM.name)).toBeVisible();
+  expect(await callsTo(request, `/v1/app/teams/${TEAM.id}`)).toHaveLength(1);
+});
+
+test("at 360 px the table keeps each team's first word, and a negative difference its sign first", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openTeam(page);
+  await tab(page, "جدول").click();
+  const rows = page.getByTestId("team-standing-table").locator("[data-team-id]");
+  await expect(rows.first()).toBeVisible();
+  expect(await namesWithCutFirstWord(rows.locator("[dir=auto]"))).toEqual([]);
+  const numbers = rows.locator("span");
+  await expect(numbers.filter({ hasText: /^-\d/ }).first()).toBeVisible();
+  expect(await negativesDrawnSignLast(numbers)).toEqual([]);
+  // The columns still line up: every row's numbers start where the header's do.
+  const starts = await rows.evaluateAll((all) =>
+    all.map((row) => Math.round(row.querySelector("span")?.getBoundingClientRect().width ?? 0)),
+  );
+  expect(new Set(starts).size).toBe(1);
 });

@@ -68,6 +68,8 @@ test("the number is checked before any request, then changed with the code from 
   for (const [wrong, message] of [
     ["", "شماره تلفن الزامی است"],
     ["12345", "شماره تلفن معتبر نیست"],
+    // A country code in front of no mobile number.
+    ["+98 812 765 4321", "شماره تلفن معتبر نیست"],
   ] as const) {
     await number.fill(wrong);
     await expect(number).toHaveAccessibleDescription(message);
@@ -75,6 +77,12 @@ test("the number is checked before any request, then changed with the code from 
     await expect(edit.getByText(message)).toBeVisible();
   }
   expect(await calls(request, "/v1/auth/attempt")).toEqual([]);
+
+  // Pasted with its country code, the number keeps its own ten digits.
+  await number.fill("+98 935 765 4321");
+  await expect(number).toHaveValue("9357654321");
+  await number.fill("0098 935 765 4321");
+  await expect(number).toHaveValue("9357654321");
 
   await setFault(request, "POST /v1/auth/attempt", { kind: "status", status: 500 });
   // Typed with its 0, the number keeps all ten digits.
@@ -128,12 +136,35 @@ test("a short or wrong code says so and keeps the dialog open", async ({ page, r
   await expect(code.getByTestId("snack-bar")).toHaveText("Verification code must be 4 digits");
   await codeField.fill("123456");
   await expect(codeField).toHaveValue("1234");
+  // Digits only: letters are dropped and Persian digits are read as digits.
+  await codeField.fill("");
+  await codeField.pressSequentially("ab12");
+  await expect(codeField).toHaveValue("12");
+  await codeField.fill("۳۳۵۲");
+  await expect(codeField).toHaveValue("3352");
   expect(await calls(request, "/v1/auth/verify")).toEqual([]);
   await codeField.fill("0000");
   await code.getByRole("button", { name: "تایید" }).click();
+  // Why it failed first, then what to do; the dialog stays for another try.
+  await expect(page.getByTestId("snack-bar")).toHaveText("خطا در دسترسی به سرور");
   await expect(page.getByTestId("snack-bar")).toHaveText("Verification failed. Please try again.");
   await expect(code).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("stadira_storage.TOKEN"))).toBe("t");
+
+  await setFault(request, "POST /v1/auth/verify", {
+    kind: "body",
+    body: { data: { token: null }, message: "کد منقضی شده است" },
+  });
+  await codeField.fill("۱۲۳۴");
+  await code.getByRole("button", { name: "تایید" }).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("کد منقضی شده است");
+  await expect(page.getByTestId("snack-bar")).toHaveText("Verification failed. Please try again.");
+  await expect(code).toBeVisible();
+  await expect(code.getByRole("button", { name: "تایید" })).toHaveAttribute("aria-busy", "false");
+  expect((await calls(request, "/v1/auth/verify")).at(-1)?.body).toEqual({
+    phone_number: "09357654321",
+    code: "1234",
+  });
 });
 
 test("a chosen picture is shown on the screen and sent nowhere", async ({ page, request }) => {

@@ -31,13 +31,24 @@ untracked="$(git ls-files --others --exclude-standard -- android)"
 [ -z "$untracked" ] || fail "cap sync made files that are not committed:
 $untracked"
 
-echo "== permissions: internet, notifications, camera and nothing more"
-permissions="$(grep -o 'android\.permission\.[A-Z_]*' android/app/src/main/AndroidManifest.xml | sort -u | tr '\n' ' ')"
-[ "$permissions" = "android.permission.CAMERA android.permission.INTERNET android.permission.POST_NOTIFICATIONS " ] ||
+echo "== permissions: internet, notifications, camera, saving a picture, and nothing more"
+manifest=android/app/src/main/AndroidManifest.xml
+permissions="$(grep -o 'android\.permission\.[A-Z_]*' "$manifest" | sort -u | tr '\n' ' ')"
+[ "$permissions" = "android.permission.CAMERA android.permission.INTERNET android.permission.POST_NOTIFICATIONS android.permission.READ_MEDIA_IMAGES android.permission.WRITE_EXTERNAL_STORAGE " ] ||
   fail "unexpected permissions in AndroidManifest.xml: $permissions"
+# From Android 10 the download manager needs no storage permission, so none is asked for there.
+tr '\n' ' ' <"$manifest" | grep -qE '<uses-permission[[:space:]]+android:name="android\.permission\.WRITE_EXTERNAL_STORAGE"[[:space:]]+android:maxSdkVersion="28"[[:space:]]*/>' ||
+  fail "WRITE_EXTERNAL_STORAGE is not declared up to Android 9 (maxSdkVersion 28) alone"
+
+echo "== the app's own plugins are registered"
+java_dir=android/app/src/main/java/app/stadira
+for plugin in "$java_dir"/*Plugin.java; do
+  name="$(basename "$plugin" .java)"
+  grep -q "registerPlugin($name.class);" "$java_dir/MainActivity.java" ||
+    fail "MainActivity does not register $name"
+done
 
 echo "== backups leave the secure storage out; the file provider shares the pictures folder alone"
-manifest=android/app/src/main/AndroidManifest.xml
 xml=android/app/src/main/res/xml
 # The secure storage plugin keeps its encrypted values in this shared preferences file; the key
 # that opens them never leaves the phone, so a restored copy could not be read.

@@ -12,7 +12,8 @@ import { setupPlayerDI } from "@/features/player/di/setup-player-di";
 import { setupSettingsDI } from "@/features/settings/di/setup-settings-di";
 import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
 import { createFullScreenMode, FullScreenModeToken } from "@/platform/full-screen-mode";
-import { createPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
+import { createPictureDownloads, PictureDownloadsToken } from "@/platform/picture-downloads";
+import { BrowserPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
 import type { DiSetting } from "@/shared/di/di-setting";
 import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
 import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
@@ -44,6 +45,7 @@ export function registerFeatureServices(setting: DiSetting): void {
   locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
   locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
   locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
-  locator.registerLazySingleton(PictureSaverToken, createPictureSaver);
+  locator.registerLazySingleton(PictureSaverToken, () => new BrowserPictureSaver());
+  locator.registerLazySingleton(PictureDownloadsToken, createPictureDownloads);
   locator.registerLazySingleton(FullScreenModeToken, createFullScreenMode);
 }

@@ -48,7 +48,7 @@ describe("start-up", () => {
 
   it.each([
     ["confirms", null],
-    ["refuses", { kind: "status", status: 500 } as const],
+    ["does not know the token", { kind: "status", status: 401 } as const],
   ])(
     "sends a sign-out left unconfirmed once more with its own token, and forgets it when the back-end %s",
     async (_name, fault) => {

@@ -21,10 +21,12 @@ export const routeTable: RouteTable = {
     },
     {
       path: routePaths.fullscreenImage,
+      overShell: true,
       load: () => import("@/shared/views/media/full-screen-image-route"),
     },
     {
       path: routePaths.player,
+      overShell: true,
       load: () => import("@/features/player/presentation/page/player-route"),
     },
     {
@@ -41,10 +43,12 @@ export const routeTable: RouteTable = {
     },
     {
       path: routePaths.match,
+      overShell: true,
       load: () => import("@/features/match/presentation/details/match-details-route"),
     },
     {
       path: routePaths.fullScreenPlayer,
+      overShell: true,
       load: () => import("@/shared/views/media/full-screen-player-route"),
     },
   ],

@@ -33,8 +33,6 @@ export function featureServicesRegistered(): Promise<void> {
   const setUp = current;
   if (!setUp) return Promise.reject(new Error("The services were never set up"));
   setUp.registered ??= bootSplashGone()
-    // In a task of its own, not in the one that drew the first screen.
-    .then(() => new Promise((next) => setTimeout(next, 0)))
     .then(() => import("./feature-services"))
     .then(({ registerFeatureServices }) => {
       // A later set-up (the development switch) registers around its own setting.

@@ -10,10 +10,13 @@ export function dismissBootSplash(): void {
   if (typeof document === "undefined") return;
   bootSplash()?.remove();
   delete document.documentElement.dataset.bootTheme;
-  markGone?.();
+  const gave = markGone;
+  markGone = null;
+  // What waits for the first screen runs in a task of its own, not in the one that drew it.
+  if (gave) setTimeout(gave, 0);
 }
 
-/** Settles once the page's own splash has given way to the app's first screen. */
+/** Settles, in a task after the one that removed it, once the page's own splash has given way. */
 export function bootSplashGone(): Promise<void> {
   if (bootSplash() === null) return Promise.resolve();
   gone ??= new Promise((resolve) => {

@@ -1,4 +1,5 @@
 import { Camera, type CameraPermissionState } from "@capacitor/camera";
+import { registerPlugin } from "@capacitor/core";
 import type { ImagePicker, PickerPermission, PictureSource } from "./image-picker";
 
 const CANCELLED = new Set(["OS-PLUG-CAMR-0006", "OS-PLUG-CAMR-0020"]);
@@ -15,8 +16,18 @@ function isCancel(error: unknown): boolean {
   return typeof code === "string" && CANCELLED.has(code);
 }
 
+/** The native side, android/app/src/main/java/app/stadira/AppSettingsPlugin.java. */
+export interface AppSettingsPlugin {
+  /** Opens the app's own page of the system settings. */
+  openAppDetails(): Promise<void>;
+}
+
+const AppSettings = registerPlugin<AppSettingsPlugin>("AppSettings");
+
 /** The Capacitor camera plugin on Android. */
 export class CapacitorImagePicker implements ImagePicker {
+  constructor(private readonly settings: AppSettingsPlugin = AppSettings) {}
+
   async ensurePermission(source: PictureSource): Promise<PickerPermission> {
     const kind = source === "camera" ? "camera" : "photos";
     const status = await Camera.checkPermissions();
@@ -38,6 +49,11 @@ export class CapacitorImagePicker implements ImagePicker {
   }
 
   async openAppSettings(): Promise<void> {
-    // No plugin of the app opens the system settings; the dialog only closes.
+    try {
+      await this.settings.openAppDetails();
+    } catch (error) {
+      // A phone without the page: the dialog has closed, and nothing else can be offered.
+      console.debug("The app's settings page did not open: ", error);
+    }
   }
 }

@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
-import { AndroidFullScreenMode, type SystemUiPlugin } from "./full-screen-mode";
+import { javaPlugin, readJava } from "@/test/java-plugins";
+import { AndroidFullScreenMode, type FullScreenBars } from "./full-screen-mode";
+import type { SystemUiPlugin } from "./system-ui-plugin";
 
 const registered = vi.hoisted(() => ({ names: [] as string[] }));
 vi.mock("@capacitor/core", () => ({
@@ -15,7 +15,7 @@ vi.mock("@capacitor/core", () => ({
 type Call = string;
 
 /** The activity at the plugin's boundary: it records each call, and can hold one open or refuse it. */
-class NativeSystemUi implements SystemUiPlugin {
+class NativeSystemUi implements FullScreenBars {
   readonly calls: Call[] = [];
   readonly finished: Call[] = [];
   hold: { call: Call; until: Promise<void> } | null = null;
@@ -79,26 +79,21 @@ describe("the Android full-screen mode", () => {
 });
 
 describe("the Java side of the system UI plugin", () => {
-  const read = (file: string) =>
-    readFileSync(join(process.cwd(), "android/app/src/main/java/app/stadira", file), "utf8");
-  const java = read("SystemUiPlugin.java");
+  const java = readJava("SystemUiPlugin.java");
   // Every method and option of the TypeScript interface (a new one fails the type check).
   const methods = {
     allowOrientations: ['"landscape"', '"portrait"'],
     setMode: ['"immersiveSticky"', '"edgeToEdge"'],
+    setNavigationBar: ['"dark"', '"light"'],
   } satisfies Record<keyof SystemUiPlugin, string[]>;
 
   it("registers the name the Java plugin declares, and the app registers the plugin", () => {
-    const declared = /@CapacitorPlugin\(name = "(\w+)"\)/.exec(java)?.[1];
-    expect(registered.names).toEqual([declared]);
-    expect(read("MainActivity.java")).toContain("registerPlugin(SystemUiPlugin.class)");
+    expect(registered.names).toEqual([javaPlugin("SystemUiPlugin.java").name]);
+    expect(readJava("MainActivity.java")).toContain("registerPlugin(SystemUiPlugin.class)");
   });
 
   it("exposes exactly the methods the app calls, each knowing the options it is sent", () => {
-    const exposed = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall \w+\)/g)].map(
-      (match) => match[1],
-    );
-    expect(exposed.sort()).toEqual(Object.keys(methods).sort());
+    expect(javaPlugin("SystemUiPlugin.java").methods).toEqual(Object.keys(methods).sort());
     for (const options of Object.values(methods)) {
       for (const option of options) expect(java).toContain(`${option}.equals(`);
     }

@@ -1,5 +1,9 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
 import { Token } from "@/core/base/locator";
+import { SystemUi, type SystemUiPlugin } from "./system-ui-plugin";
+
+/** The calls of the native system UI that full screen makes. */
+export type FullScreenBars = Pick<SystemUiPlugin, "allowOrientations" | "setMode">;
 
 /** Landscape with no system bars for a full-screen video, and back to the app's portrait. */
 export interface FullScreenMode {
@@ -8,16 +12,6 @@ export interface FullScreenMode {
 }
 
 export const FullScreenModeToken = new Token<FullScreenMode>("FullScreenMode");
-
-/** The native side, android/app/src/main/java/app/stadira/SystemUiPlugin.java. */
-export interface SystemUiPlugin {
-  /** Either orientation of the pair, turning with the phone. */
-  allowOrientations(options: { orientations: "landscape" | "portrait" }): Promise<void>;
-  /** "immersiveSticky": bars hidden, shown for a moment by a swipe from an edge. */
-  setMode(options: { mode: "immersiveSticky" | "edgeToEdge" }): Promise<void>;
-}
-
-const SystemUi = registerPlugin<SystemUiPlugin>("SystemUi");
 
 /** Runs steps one after another, each whatever became of the one before. */
 class StepQueue {
@@ -42,7 +36,7 @@ class StepQueue {
 export class AndroidFullScreenMode implements FullScreenMode {
   readonly #steps = new StepQueue();
 
-  constructor(private readonly plugin: SystemUiPlugin = SystemUi) {}
+  constructor(private readonly plugin: FullScreenBars = SystemUi) {}
 
   enter(): Promise<void> {
     return this.#steps.run([

@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { Token } from "@/core/base/locator";
 
 /** The device refused the app the storage a saved picture needs. */
@@ -16,7 +15,10 @@ export interface PictureSaver {
 
 export const PictureSaverToken = new Token<PictureSaver>("PictureSaver");
 
-/** In a browser the picture goes to the downloads through a download link. */
+/**
+ * In a browser the picture goes to the downloads through a download link (on Android the download
+ * manager fetches it: picture-downloads.ts).
+ */
 export class BrowserPictureSaver implements PictureSaver {
   async save(picture: Blob, fileName: string): Promise<void> {
     const address = URL.createObjectURL(picture);
@@ -35,33 +37,6 @@ export class BrowserPictureSaver implements PictureSaver {
   }
 }
 
-function base64Of(picture: Blob): Promise<string> {
-  return new Promise((done, failed) => {
-    const reader = new FileReader();
-    reader.onload = () => done(String(reader.result).slice(String(reader.result).indexOf(",") + 1));
-    reader.onerror = () => failed(reader.error ?? new Error("the picture could not be read"));
-    reader.readAsDataURL(picture);
-  });
-}
-
-/** On Android the picture is written to the public Documents folder under the app's own folder. */
-export class AndroidPictureSaver implements PictureSaver {
-  async save(picture: Blob, fileName: string): Promise<void> {
-    const { Directory, Filesystem } = await import("@capacitor/filesystem");
-    let permission = await Filesystem.checkPermissions();
-    if (permission.publicStorage !== "granted") {
-      permission = await Filesystem.requestPermissions();
-    }
-    if (permission.publicStorage !== "granted") throw new StoragePermissionDenied();
-    await Filesystem.writeFile({
-      path: `Stadira/${fileName}`,
-      data: await base64Of(picture),
-      directory: Directory.Documents,
-      recursive: true,
-    });
-  }
-}
-
 /** Keeps what it was asked to save; tests read it back or make it fail. */
 export class FakePictureSaver implements PictureSaver {
   readonly saved: { fileName: string; type: string; size: number }[] = [];
@@ -71,10 +46,4 @@ export class FakePictureSaver implements PictureSaver {
     if (this.failure) throw this.failure;
     this.saved.push({ fileName, type: picture.type, size: picture.size });
   }
-}
-
-export function createPictureSaver(): PictureSaver {
-  return Capacitor.getPlatform() === "android"
-    ? new AndroidPictureSaver()
-    : new BrowserPictureSaver();
 }

@@ -50,11 +50,20 @@ export async function readEndpoint<T>(options: {
   reader: JsonReader<T>;
   tags: ReportTags;
   errorPrefix: string;
+  /** Writes the accepted reply's body, then the records read, to the debug log behind these. */
+  debugLines?: readonly [body: string, records: string];
 }): Promise<ApiResponse<T>> {
   return guard(options.tags, options.errorPrefix, async () => {
     const response = await options.request();
     if (response.status !== 200) throw new Error(options.failureText);
-    return readEnvelope(response.data, options.reader);
+    const lines = options.debugLines;
+    if (!lines) return readEnvelope(response.data, options.reader);
+    console.debug(lines[0], response.data);
+    return readEnvelope(response.data, (data) => {
+      const records = options.reader(data);
+      console.debug(lines[1], records);
+      return records;
+    });
   });
 }
 

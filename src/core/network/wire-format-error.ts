@@ -3,4 +3,6 @@
  * into. Every reader throws this and nothing else for a reply it cannot read, so a repository can
  * tell a broken reply from a fault of the app itself.
  */
-export class WireFormatError extends TypeError {}
+export class WireFormatError extends TypeError {
+  override name = "WireFormatError";
+}

@@ -2,8 +2,12 @@ import type { ErrorReporter } from "./error-reporter";
 
 let reporter: ErrorReporter | null = null;
 
-function errorTypeName(error: unknown): string {
-  if (error instanceof Error) return error.constructor.name || error.name;
+/**
+ * The error's type as the report groups it. The build renames classes, so an error says its type
+ * by its `name`, which every error class of the app and of its libraries sets.
+ */
+export function errorTypeName(error: unknown): string {
+  if (error instanceof Error) return error.name || "Error";
   if (error === null) return "Null";
   return typeof error === "object" ? (error.constructor?.name ?? "Object") : typeof error;
 }

@@ -1,3 +1,5 @@
+import { fadeThemeChange } from "./theme-fade";
+
 export type Brightness = "light" | "dark";
 
 /** The colour roles of one theme, as #RRGGBB texts. */
@@ -174,9 +176,16 @@ function cssName(role: string): string {
 
 /** Puts the theme's colour roles on the page as CSS custom properties (--color-on-primary …). */
 export function applyTheme(theme: ThemeData, root: HTMLElement = document.documentElement): void {
+  const roles = Object.entries(theme.colors);
+  const shown = root.dataset.theme;
+  fadeThemeChange(
+    root,
+    roles.map(([role]) => cssName(role)),
+    shown !== undefined && shown !== theme.brightness,
+  );
   root.dataset.theme = theme.brightness;
   root.style.colorScheme = theme.brightness;
-  for (const [role, value] of Object.entries(theme.colors)) {
+  for (const [role, value] of roles) {
     root.style.setProperty(cssName(role), value);
   }
 }

@@ -2,7 +2,9 @@ import type { PictureSaver } from "@/platform/picture-saver";
 import { pictureFileName } from "../utils/picture-file-name";
 
 /** The address did not give a picture. */
-export class PictureFetchFailed extends Error {}
+export class PictureFetchFailed extends Error {
+  override name = "PictureFetchFailed";
+}
 
 /**
  * Fetches the picture alone (no cookies, no sign-in token travel to a picture's host) and saves it

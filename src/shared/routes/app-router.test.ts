@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import { AppRouter } from "./app-router";
 import type { RouteArgs, RouteDef, RouteTable } from "./route-types";
+import { saveRouter } from "./router-snapshot";
 
 /** A table whose builders record every build with its location and extra. */
 function makeRouter() {
@@ -15,7 +16,7 @@ function makeRouter() {
     children,
   });
   const table: RouteTable = {
-    root: [page("/splash"), page("/auth"), page("/match")],
+    root: [page("/splash"), page("/auth"), { ...page("/match"), overShell: true }],
     branches: [
       {
         label: "matches",
@@ -224,5 +225,113 @@ describe("the router", () => {
     expect(attempts).toBe(2);
     expect(router.loadFailed(entry.page)).toBe(false);
     expect(router.elementFor(entry.page)?.props).toEqual({ children: "late" });
+  });
+
+  it("reloads at the page's location when its retry fails too, and shows the error when it may not", async () => {
+    const failing: RouteTable = {
+      root: [
+        {
+          path: "/late",
+          load: async () => {
+            throw new TypeError("Failed to fetch dynamically imported module");
+          },
+        },
+      ],
+      branches: [],
+      shell: ({ body }) => body,
+      notFound: () => createElement("p"),
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (const mayReload of [true, false]) {
+      const reloadedFor: string[] = [];
+      const router = new AppRouter(failing, {
+        reloadFor: (location) => {
+          reloadedFor.push(location);
+          return mayReload;
+        },
+        loaded: () => undefined,
+      });
+      router.go("/late");
+      const [entry] = router.state.root;
+      if (entry?.kind !== "page") throw new Error("expected a page");
+      await settle();
+      // The first failure may be the network's: the error view offers the retry.
+      expect(reloadedFor).toEqual([]);
+      expect(router.loadFailed(entry.page)).toBe(true);
+
+      router.retryLoad(entry.page);
+      await settle();
+      expect(reloadedFor).toEqual(["/late"]);
+      expect(router.loadFailed(entry.page)).toBe(!mayReload);
+    }
+  });
+
+  it("tells a new opening of a page from a rebuild of its stack", () => {
+    const { router, builds } = makeRouter();
+    router.go("/league/leagueDetails", 12);
+    const opened = builds.at(-1)?.visit;
+    router.go("/league/leagueDetails/player", 99);
+    router.pop();
+    expect(builds.at(-1)).toMatchObject({ extra: 12, visit: opened });
+    router.go("/league/leagueDetails", 12);
+    expect(builds.at(-1)?.visit).not.toBe(opened);
+  });
+
+  it("saves the root pages and the current stack, and puts them back as new pages", () => {
+    const { router, builds } = makeRouter();
+    router.go("/league/leagueDetails", 12);
+    router.push("/match", 5);
+    const saved = saveRouter(router.state, (extra) => extra ?? null);
+    expect(saved).toEqual({
+      root: [null, { location: "/match", extra: 5 }],
+      branch: 2,
+      stack: [
+        { location: "/league", extra: null },
+        { location: "/league/leagueDetails", extra: 12 },
+      ],
+    });
+
+    const { router: again } = makeRouter();
+    builds.length = 0;
+    expect(again.restore(saved)).toBe(true);
+    expect([again.location, again.extra, again.depth]).toEqual(["/match", 5, 2]);
+    again.pop();
+    expect(stackOf(again, 2)).toEqual([
+      ["/league", null],
+      ["/league/leagueDetails", 12],
+    ]);
+  });
+
+  it.each([
+    [
+      "a branch page above the shell",
+      { root: [{ location: "/news", extra: null }], branch: 0, stack: [] },
+    ],
+    [
+      "a stack of another branch",
+      { root: [null], branch: 0, stack: [{ location: "/news", extra: null }] },
+    ],
+    ["the shell with no stack", { root: [null], branch: 1, stack: [] }],
+    [
+      "the shell above a page",
+      { root: [{ location: "/auth", extra: null }, null], branch: 0, stack: [] },
+    ],
+  ])("refuses saved pages that no longer fit the table: %s", (_name, saved) => {
+    const { router } = makeRouter();
+    router.go("/auth");
+    expect(router.restore(saved)).toBe(false);
+    expect(router.location).toBe("/auth");
+  });
+  it("keeps the shell below a root page meant for it, opening the first branch when none is shown", () => {
+    const { router } = makeRouter();
+    router.go("/match", 5);
+    expect(router.state.root.map((entry) => entry.kind)).toEqual(["shell", "page"]);
+    expect(router.pop()).toBe(true);
+    expect([router.location, router.canPop()]).toEqual(["/mainMatch", false]);
+
+    router.go("/news/newsDetail", "a");
+    router.go("/match", 6);
+    router.pop();
+    expect(router.location).toBe("/news/newsDetail");
   });
 });

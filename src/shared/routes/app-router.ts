@@ -1,11 +1,21 @@
 import type { ReactElement } from "react";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
-import { buildMatcher, joinLocation, normalise, type RouteMatch } from "./route-matcher";
+import { browserPageReloader, type PageReloader } from "@/platform/page-reload";
+import {
+  buildMatcher,
+  joinLocation,
+  normalise,
+  type RouteMatch,
+  withBranchTops,
+} from "./route-matcher";
 import type { PageBuilder, RouteDef, RouteTable } from "./route-types";
+import type { SavedRouter } from "./router-snapshot";
 
 export interface PageEntry {
   /** Stable while the page stays in its stack, so React keeps its state. */
   readonly key: number;
+  /** New each time a navigation opens the page, even where it keeps its place and key. */
+  readonly visit: number;
   readonly location: string;
   readonly route: RouteDef;
   readonly extra: unknown;
@@ -47,7 +57,10 @@ export class AppRouter {
   #match: (location: string) => RouteMatch | null;
   #table: RouteTable;
 
-  constructor(table: RouteTable) {
+  constructor(
+    table: RouteTable,
+    private readonly reloader: PageReloader = browserPageReloader(),
+  ) {
     this.#table = withBranchTops(table);
     this.#match = buildMatcher(this.#table);
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
@@ -114,7 +127,7 @@ export class AppRouter {
   /** Fetches a page's code again after a failed load, and builds the page when it arrives. */
   retryLoad(entry: PageEntry): void {
     if (!this.loadFailed(entry)) return;
-    this.#build(entry);
+    this.#build(entry, { retry: true });
     this.#notify();
   }
 
@@ -128,6 +141,10 @@ export class AppRouter {
     }
     if (match.branch === null) {
       const page = this.#entry(match.location, match.chain.at(-1)!, extra);
+      if (page.route.overShell && this.#table.branches.length > 0) {
+        this.#openOverShell(page);
+        return;
+      }
       this.#set(
         {
           root: [{ kind: "page", page }],
@@ -195,6 +212,54 @@ export class AppRouter {
     );
   }
 
+  /** Puts back the pages `saveRouter` gave, each opened afresh; false when they fit no longer. */
+  restore(saved: SavedRouter): boolean {
+    const root: RootEntry[] = [];
+    for (const [index, page] of saved.root.entries()) {
+      if (page === null) {
+        if (index > 0) return false;
+        root.push(SHELL);
+        continue;
+      }
+      const match = this.#match(page.location);
+      if (match && match.branch !== null) return false;
+      const entry = match
+        ? this.#entry(match.location, match.chain.at(-1)!, page.extra)
+        : this.#notFound(page.location);
+      root.push({ kind: "page", page: entry });
+    }
+    const branches: (PageEntry[] | null)[] = this.#table.branches.map(() => null);
+    if (root[0]?.kind === "shell") {
+      const stack: PageEntry[] = [];
+      for (const page of saved.stack) {
+        const match = this.#match(page.location);
+        if (match?.branch !== saved.branch) return false;
+        stack.push(this.#entry(match.location, match.chain.at(-1)!, page.extra));
+      }
+      if (stack.length === 0) return false;
+      branches[saved.branch] = stack;
+    }
+    if (root.length === 0) return false;
+    const pages = root.flatMap((entry) => (entry.kind === "page" ? [entry.page] : []));
+    this.#set({ root, branches, currentBranch: root[0]?.kind === "shell" ? saved.branch : 0 }, [
+      ...pages,
+      ...(branches[saved.branch] ?? []),
+    ]);
+    return true;
+  }
+
+  /** Shows a root page over the shell, which opens on the first branch when it is not shown. */
+  #openOverShell(page: PageEntry): void {
+    const over: RootEntry = { kind: "page", page };
+    if (this.#state.root[0]?.kind === "shell") {
+      this.#set({ ...this.#state, root: [SHELL, over] }, [page]);
+      return;
+    }
+    const stack = this.#initialStack(0);
+    const branches = this.#table.branches.map((_, index) => (index === 0 ? stack : null));
+    this.#set({ root: [SHELL, over], branches, currentBranch: 0 }, [page, ...stack]);
+  }
+
   #topEntry(): PageEntry | undefined {
     const { root, branches, currentBranch } = this.#state;
     const top = root.at(-1);
@@ -219,7 +284,9 @@ export class AppRouter {
       const last = index === match.chain.length - 1;
       const same = existing[index];
       // A route object stands at one place in the tree, so equal routes mean equal parents.
-      if (same && same.route === route) return last ? { ...same, extra } : same;
+      if (same && same.route === route) {
+        return last ? { ...same, extra, visit: this.#nextKey++ } : same;
+      }
       return this.#entry(location, route, last ? extra : undefined);
     });
   }
@@ -247,7 +314,8 @@ export class AppRouter {
   }
 
   #entry(location: string, route: RouteDef, extra: unknown): PageEntry {
-    return { key: this.#nextKey++, location, route, extra };
+    const key = this.#nextKey++;
+    return { key, visit: key, location, route, extra };
   }
 
   #notFound(location: string): PageEntry {
@@ -266,9 +334,10 @@ export class AppRouter {
     this.#notify();
   }
 
-  #build(entry: PageEntry): void {
+  /** `retry`: the page's code failed to load before; failing again reloads the app. */
+  #build(entry: PageEntry, { retry = false } = {}): void {
     const buildId = this.#nextBuild++;
-    const args = { extra: entry.extra, location: entry.location };
+    const args = { extra: entry.extra, location: entry.location, visit: entry.visit };
     const builder = entry.route.build ?? this.#loaded.get(entry.route);
     if (builder) {
       this.#built.set(entry.key, { buildId, element: builder(args) });
@@ -279,6 +348,7 @@ export class AppRouter {
     void entry.route.load?.().then(
       (module) => {
         this.#loaded.set(entry.route, module.default);
+        this.reloader.loaded(entry.location);
         const now = this.#built.get(entry.key);
         if (now?.buildId !== buildId) return;
         this.#built.set(entry.key, { buildId, element: module.default(args) });
@@ -288,6 +358,9 @@ export class AppRouter {
         void SentryManager.reportError(error, stackOf(error), "core", "router");
         const now = this.#built.get(entry.key);
         if (now?.buildId !== buildId) return;
+        // Failing again as it did may be the browser keeping the failed module: a new page can
+        // fetch it, and the app comes back at this location.
+        if (retry && this.reloader.reloadFor(entry.location)) return;
         this.#built.set(entry.key, { buildId, element: now.element, loadFailed: true });
         this.#notify();
       },
@@ -306,23 +379,4 @@ export class AppRouter {
     this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
-}
-
-/** A branch whose top page is not declared yet still opens in the shell, on the not-found page. */
-function withBranchTops(table: RouteTable): RouteTable {
-  const declared = buildMatcher(table);
-  return {
-    ...table,
-    branches: table.branches.map((branch) =>
-      declared(branch.initialLocation)
-        ? branch
-        : {
-            ...branch,
-            routes: [
-              { path: branch.initialLocation, build: () => table.notFound(branch.initialLocation) },
-              ...branch.routes,
-            ],
-          },
-    ),
-  };
 }

@@ -47,3 +47,22 @@ export function normalise(location: string): string {
   const path = location.split(/[?#]/)[0] ?? "";
   return joinLocation("", path);
 }
+
+/** A branch whose top page is not declared yet still opens in the shell, on the not-found page. */
+export function withBranchTops(table: RouteTable): RouteTable {
+  const declared = buildMatcher(table);
+  return {
+    ...table,
+    branches: table.branches.map((branch) =>
+      declared(branch.initialLocation)
+        ? branch
+        : {
+            ...branch,
+            routes: [
+              { path: branch.initialLocation, build: () => table.notFound(branch.initialLocation) },
+              ...branch.routes,
+            ],
+          },
+    ),
+  };
+}

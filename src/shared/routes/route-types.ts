@@ -4,6 +4,8 @@ import type { ReactElement } from "react";
 export interface RouteArgs {
   extra: unknown;
   location: string;
+  /** Tells one opening of the page from the next; the same for every rebuild in between. */
+  visit?: number;
 }
 
 /** Prepares the screen's controller, then returns the screen. Runs on every change of its stack. */
@@ -16,6 +18,8 @@ export interface RouteDef {
   build?: PageBuilder;
   /** A builder loaded on first use, so each feature stays out of the first screen's bundle. */
   load?: () => Promise<{ default: PageBuilder }>;
+  /** A root page the app opens over the shell: opened by its address it keeps the shell below. */
+  overShell?: boolean;
   /** Splash and tutorial animate in; every other page appears at once. */
   animated?: boolean;
   children?: RouteDef[];

@@ -14,7 +14,11 @@ const table: RouteTable = {
   root: [page("/splash"), page("/player")],
   branches: [
     { label: "news", initialLocation: "/news", routes: [page("/news", [page("/newsDetail")])] },
-    { label: "league", initialLocation: "/league", routes: [page("/league")] },
+    {
+      label: "league",
+      initialLocation: "/league",
+      routes: [page("/league", [page("/teamRoute", [page("/player")])])],
+    },
   ],
   shell: ({ body }) => body,
   notFound: () => createElement("p"),
@@ -67,16 +71,14 @@ describe("the address bar", () => {
     expect(window.history.state.extra).toEqual(kept);
   });
 
-  it("pops one page per back press and pushes its entry again while a page is left to pop", async () => {
+  it("pops one page per back press, with an entry of its own below for every page to pop", async () => {
     window.history.replaceState(null, "", "/news");
     const router = new AppRouter(table);
     detach = attachHistory(router, window, "/splash");
     const length = window.history.length;
     router.push("/news/newsDetail", "a");
-    expect([window.location.pathname, window.history.state]).toEqual([
-      "/news/newsDetail",
-      { extra: "a", upper: 1 },
-    ]);
+    expect(window.location.pathname).toBe("/news/newsDetail");
+    expect(window.history.state).toMatchObject({ extra: "a", upper: 1 });
     router.push("/player", 4);
     expect(window.location.pathname).toBe("/player");
 
@@ -87,7 +89,7 @@ describe("the address bar", () => {
     ]);
     await back();
     expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
-    expect(window.history.length).toBe(length + 1);
+    expect(window.history.length).toBe(length + 2);
   });
 
   it("opens the page a back press closed again on forward, and then steps back once more", async () => {
@@ -180,7 +182,8 @@ describe("the address bar", () => {
     await back();
     expect([router.location, window.location.pathname]).toEqual(["/news", "/news"]);
     // The next press finds no entry of the app below and leaves it.
-    expect(window.history.state).toEqual({ extra: null });
+    expect(window.history.state).toMatchObject({ at: 0, extra: null });
+    expect(window.history.state).not.toHaveProperty("upper");
   });
 
   it("leaves the app on the next back press after the page's own back", async () => {
@@ -203,5 +206,134 @@ describe("the address bar", () => {
     router.goBranch(1);
     expect(window.location.pathname).toBe("/league");
     expect(window.history.length).toBe(length);
+  });
+});
+
+describe("a reload", () => {
+  /** Opens the app again on the same history, as the browser does after a reload. */
+  function reload(): AppRouter {
+    detach();
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    return router;
+  }
+  const pages = (router: AppRouter) => ({
+    root: router.state.root.map((entry) => (entry.kind === "page" ? entry.page.location : "shell")),
+    stack: router.state.branches[router.state.currentBranch]?.map((e) => [e.location, e.extra]),
+  });
+
+  it("puts back the pages on show, each parent with its subject, so back leads to the parent", async () => {
+    window.history.replaceState(null, "", "/league");
+    const before = new AppRouter(table);
+    detach = attachHistory(before, window, "/splash");
+    before.go("/league/teamRoute", 5);
+    before.push("/player", 9);
+
+    const router = reload();
+    expect(pages(router)).toEqual({
+      root: ["shell", "/player"],
+      stack: [
+        ["/league", null],
+        ["/league/teamRoute", 5],
+      ],
+    });
+    expect(router.extra).toBe(9);
+    await back();
+    expect([router.location, router.extra, window.location.pathname]).toEqual([
+      "/league/teamRoute",
+      5,
+      "/league/teamRoute",
+    ]);
+    await back();
+    expect(router.location).toBe("/league");
+  });
+
+  it("lets forward reopen a page that back closed before the reload", async () => {
+    window.history.replaceState(null, "", "/league");
+    const before = new AppRouter(table);
+    detach = attachHistory(before, window, "/splash");
+    before.go("/league/teamRoute", 5);
+    before.push("/player", 9);
+    await back();
+
+    const router = reload();
+    expect(router.location).toBe("/league/teamRoute");
+    await forward();
+    expect([router.location, router.extra, router.depth]).toEqual(["/player", 9, 2]);
+    await back();
+    expect([router.location, router.extra]).toEqual(["/league/teamRoute", 5]);
+  });
+
+  it("opens the address instead when the kept pages do not lead to it", () => {
+    window.history.replaceState(null, "", "/league");
+    const before = new AppRouter(table);
+    detach = attachHistory(before, window, "/splash");
+    before.go("/league/teamRoute", 5);
+    window.history.replaceState(window.history.state, "", "/news/newsDetail");
+
+    const router = reload();
+    expect(pages(router)).toEqual({
+      root: ["shell"],
+      stack: [
+        ["/news", undefined],
+        ["/news/newsDetail", undefined],
+      ],
+    });
+  });
+
+  it("gives a page opened by its address two levels down one back step per parent", async () => {
+    window.history.replaceState(null, "", "/outside");
+    window.history.pushState(null, "", "/league/teamRoute/player");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    await back();
+    expect(router.location).toBe("/league/teamRoute");
+    await back();
+    expect(router.location).toBe("/league");
+    await back();
+    expect(window.location.pathname).toBe("/outside");
+  });
+});
+
+describe("forward", () => {
+  it.each([
+    ["a root page over a branch page", (router: AppRouter) => router.push("/player", 9)],
+    ["a branch page over another", (router: AppRouter) => router.go("/league/teamRoute/player", 9)],
+  ])("reopens %s that back closed, while a page is still left to pop", async (_name, open) => {
+    window.history.replaceState(null, "", "/league");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.go("/league/teamRoute", 5);
+    open(router);
+    const location = router.location;
+    await back();
+    expect(router.location).toBe("/league/teamRoute");
+
+    await forward();
+    expect([router.location, router.extra, window.location.pathname]).toEqual([
+      location,
+      9,
+      location,
+    ]);
+    await back();
+    await back();
+    expect(router.location).toBe("/league");
+    await forward();
+    await forward();
+    expect([router.location, router.depth]).toEqual([location, 2]);
+  });
+
+  it("reopens nothing once the app has moved on", async () => {
+    window.history.replaceState(null, "", "/league");
+    const router = new AppRouter(table);
+    detach = attachHistory(router, window, "/splash");
+    router.go("/league/teamRoute", 5);
+    router.push("/player", 9);
+    const length = window.history.length;
+    await back();
+    router.go("/league/teamRoute", 6);
+    // The entry that led forward to the player is now the team's own, with nothing ahead of it.
+    expect(window.history.length).toBe(length);
+    expect(window.history.state).toMatchObject({ at: 2, extra: 6 });
   });
 });

@@ -1,7 +1,9 @@
 import { locator } from "@/core/base/locator";
 import { Observable } from "@/core/base/observable";
 import { ReactiveController } from "@/core/base/reactive-controller";
+import { lookupAppLocalizations } from "../l10n/app-localizations";
 import { LocalStorage } from "../storage/local-storage";
+import { SettingWriter } from "./setting-writer";
 
 export enum LanguageType {
   english = 0,
@@ -19,6 +21,12 @@ const codes: Record<LanguageType, string> = {
 export class LanguageController extends ReactiveController {
   readonly language = new Observable(LanguageType.persian);
   readonly #selectedLanIndex = new Observable(0);
+  readonly #writer = new SettingWriter("language", () =>
+    lookupAppLocalizations(codes[this.language.value]).tr(
+      "زبان ذخیره نشد؛ دوباره تلاش کنید",
+      "The language could not be saved; try again",
+    ),
+  );
 
   get selectedLanIndex(): number {
     return this.#selectedLanIndex.value;
@@ -42,7 +50,7 @@ export class LanguageController extends ReactiveController {
     const stored = storage.getLanguage();
     if (stored === null) {
       this.#set(LanguageType.persian);
-      void storage.setLanguage("fa");
+      this.#writer.writeDefault(() => storage.setLanguage("fa"));
     } else {
       this.#set(stored === "fa" ? LanguageType.persian : LanguageType.english);
     }
@@ -51,7 +59,8 @@ export class LanguageController extends ReactiveController {
 
   changeLanguage(language: LanguageType): void {
     this.#set(language === LanguageType.persian ? LanguageType.persian : LanguageType.english);
-    void locator.get(LocalStorage).setLanguage(codes[this.language.value]);
+    const code = codes[this.language.value];
+    this.#writer.write(() => locator.get(LocalStorage).setLanguage(code));
     this.update();
   }
 

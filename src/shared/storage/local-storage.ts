@@ -6,10 +6,24 @@ const TOKEN = "TOKEN";
 const LANGUAGE = "LANGUAGE";
 const THEMEMODE = "THEMEMODE";
 const DEVMODE = "DEVMODE";
+/** The one unconfirmed sign-out that earlier versions kept; read until it is folded in. */
 const SIGNOUT_TOKEN = "SIGNOUT_TOKEN";
+const SIGNOUT_TOKENS = "SIGNOUT_TOKENS";
 
 /** The keys kept in the device's secure storage where it has one. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([TOKEN, SIGNOUT_TOKEN]);
+export const SECRET_KEYS: ReadonlySet<string> = new Set([TOKEN, SIGNOUT_TOKEN, SIGNOUT_TOKENS]);
+
+/** A stored list of tokens; a value that is no such list is kept as one token, not lost. */
+function tokenList(stored: string | null): string[] {
+  if (stored === null) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list) && list.every((item) => typeof item === "string")) return list;
+  } catch {
+    // Not JSON: the text itself.
+  }
+  return [stored];
+}
 
 /** Typed access to the values the app keeps on the device between runs. */
 export class LocalStorage {
@@ -33,17 +47,18 @@ export class LocalStorage {
     return this.#store().set(TOKEN, null);
   }
 
-  /** A signed-out token whose sign-out the back-end has not confirmed yet. */
-  getSignOutToken(): string | null {
-    return this.#store().get(SIGNOUT_TOKEN);
+  /** Signed-out tokens whose sign-out the back-end has not confirmed yet, oldest first. */
+  getSignOutTokens(): string[] {
+    const tokens = tokenList(this.#store().get(SIGNOUT_TOKENS));
+    const older = this.#store().get(SIGNOUT_TOKEN);
+    return older === null || tokens.includes(older) ? tokens : [older, ...tokens];
   }
 
-  setSignOutToken(token: string): Promise<void> {
-    return this.#store().set(SIGNOUT_TOKEN, token);
-  }
-
-  clearSignOutToken(): Promise<void> {
-    return this.#store().set(SIGNOUT_TOKEN, null);
+  /** Stores the waiting tokens in place of all kept before, an older version's one included. */
+  async setSignOutTokens(tokens: readonly string[]): Promise<void> {
+    await this.#store().set(SIGNOUT_TOKENS, tokens.length === 0 ? null : JSON.stringify(tokens));
+    // Dropped only once the list that holds it is stored.
+    if (this.#store().get(SIGNOUT_TOKEN) !== null) await this.#store().set(SIGNOUT_TOKEN, null);
   }
 
   /** An empty stored token still counts as signed in. */

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { initialSelection, tapSelection } from "./bottom-sheet-selection";
 import styles from "./bottom-sheet-widget.module.css";
 import { Icon } from "./icon";
-import { ModalSheet, type SheetTitle } from "./modal-sheet";
+import { FreeModalSheet, type SheetTitle } from "./modal-sheet";
 import { showOverlay } from "./overlay/overlay-host";
 
-const STOPS = { points: [0.3, 0.4, 0.9], initial: 0.4 };
+// Opens at 0.4 of the screen and rests wherever it is left between 0.3 and 0.9 of it.
+const RANGE = { min: 0.3, max: 0.9, initial: 0.4 };
 
 function SelectionSheet({
   title,
@@ -32,9 +33,14 @@ function SelectionSheet({
     onSelected(next.map((one) => items[one] ?? ""));
   };
   return (
-    <ModalSheet close={close} title={title} className={styles.sheet} stops={STOPS}>
+    <FreeModalSheet close={close} title={title} className={styles.sheet} range={RANGE}>
       <div className={styles.handle} />
-      <div className={styles.list} role="listbox" aria-multiselectable={!singleSelection}>
+      <div
+        className={styles.list}
+        role="listbox"
+        aria-multiselectable={!singleSelection}
+        data-sheet-list=""
+      >
         {items.map((item, index) => (
           <button
             // Items may repeat, so the position is the identity.
@@ -50,7 +56,7 @@ function SelectionSheet({
           </button>
         ))}
       </div>
-    </ModalSheet>
+    </FreeModalSheet>
   );
 }
 

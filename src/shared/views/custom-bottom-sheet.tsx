@@ -7,7 +7,7 @@ import { showOverlay } from "./overlay/overlay-host";
 export function CustomBottomSheetContainer({ children }: { children: ReactNode }) {
   return (
     <div className={styles.container}>
-      <div className={styles.handle} />
+      <div className={styles.handle} data-testid="sheet-handle" />
       {children}
     </div>
   );

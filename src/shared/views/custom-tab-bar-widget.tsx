@@ -1,8 +1,13 @@
 import { useEffect, useRef } from "react";
 import { usePageShown } from "@/shared/routes/page-shown";
 import styles from "./custom-tab-bar-widget.module.css";
+import { TabBarTab } from "./tab-bar-tab";
+import { WindowedTabBar } from "./windowed-tab-bar";
 
 const UNSELECTED = "#79747E";
+
+/** Bars with more tabs than this draw only the tabs near their scroll position. */
+const WINDOWED_TABS_FROM = 50;
 
 /** A scrollable row of text tabs; the selected one is underlined and kept in view. */
 export function CustomTabBarWidget({
@@ -25,6 +30,26 @@ export function CustomTabBarWidget({
   /** Pixels; 13 when not given. */
   labelSize?: number;
 }) {
+  const colors = { indicatorColor, selectedLabelColor, unselectedLabelColor, labelSize };
+  const Bar = titles.length > WINDOWED_TABS_FROM ? WindowedTabBar : WholeTabBar;
+  return (
+    <Bar
+      titles={titles}
+      selectedIndex={selectedIndex}
+      onTap={onTap}
+      backgroundColor={backgroundColor}
+      colors={colors}
+    />
+  );
+}
+
+function WholeTabBar({
+  titles,
+  selectedIndex,
+  onTap,
+  backgroundColor,
+  colors,
+}: Parameters<typeof WindowedTabBar>[0]) {
   const selectedRef = useRef<HTMLButtonElement>(null);
   // New titles (a change of language also turns the row's direction) move the tabs under the
   // row's scroll, so the selected one is brought into view again, once its page is on show: a
@@ -47,28 +72,18 @@ export function CustomTabBarWidget({
   }, [selectedIndex, titlesKey, shown]);
   return (
     <div className={styles.bar} style={{ backgroundColor }} role="tablist">
-      {titles.map((title, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <button
-            // Titles may repeat (two days can read alike), so the position is the identity.
-            key={index}
-            ref={selected ? selectedRef : undefined}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={styles.tab}
-            style={{
-              color: selected ? selectedLabelColor : unselectedLabelColor,
-              borderBottomColor: selected ? indicatorColor : "transparent",
-              fontSize: labelSize,
-            }}
-            onClick={() => onTap(index)}
-          >
-            {title}
-          </button>
-        );
-      })}
+      {titles.map((title, index) => (
+        <TabBarTab
+          // Titles may repeat (two days can read alike), so the position is the identity.
+          key={index}
+          ref={index === selectedIndex ? selectedRef : undefined}
+          title={title}
+          index={index}
+          selected={index === selectedIndex}
+          colors={colors}
+          onTap={onTap}
+        />
+      ))}
     </div>
   );
 }

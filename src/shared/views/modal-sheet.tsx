@@ -1,8 +1,10 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import type { AppLocalizations } from "../l10n/app-localizations";
 import { useAppLocalizations } from "../l10n/use-app-localizations";
 import styles from "./modal-sheet.module.css";
+import type { SheetRange } from "./sheet-drag";
+import { useSheetDrag } from "./use-sheet-drag";
 
 /** A sheet's name for screen readers, in the language on show. */
 export type SheetTitle = (l10n: AppLocalizations) => string;
@@ -13,34 +15,28 @@ export interface SheetStops {
   readonly initial: number;
 }
 
-/**
- * The frame every modal sheet shares: a dimmed page behind, a sheet fixed to the bottom that a
- * tap outside or a drag down closes. While it is open the focus stays in it; it goes back where
- * it was when the sheet closes.
- */
-export function ModalSheet({
-  close,
+/** The dimmed page and the sheet itself, which holds the focus while it is open. */
+function SheetPortal({
   title,
   className,
-  stops,
+  style,
   children,
 }: {
-  close: () => void;
   title: SheetTitle;
   className: string | undefined;
-  stops?: SheetStops;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   const l10n = useAppLocalizations();
-  const [active, setActive] = useState<number | string | null>(stops?.initial ?? null);
   const sheet = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
-  const content = (
+  return (
     <Drawer.Portal>
       <Drawer.Overlay className={styles.overlay} />
       <Drawer.Content
         ref={sheet}
         className={`${styles.sheet} ${className ?? ""}`}
+        style={style}
         aria-describedby={undefined}
         // The sheet itself takes the focus, so it holds it; no field of it opens the keyboard.
         onOpenAutoFocus={(event) => {
@@ -64,6 +60,32 @@ export function ModalSheet({
       </Drawer.Content>
     </Drawer.Portal>
   );
+}
+
+/**
+ * The frame every modal sheet shares: a dimmed page behind, a sheet fixed to the bottom that a
+ * tap outside or a drag down closes. While it is open the focus stays in it; it goes back where
+ * it was when the sheet closes.
+ */
+export function ModalSheet({
+  close,
+  title,
+  className,
+  stops,
+  children,
+}: {
+  close: () => void;
+  title: SheetTitle;
+  className: string | undefined;
+  stops?: SheetStops;
+  children: ReactNode;
+}) {
+  const [active, setActive] = useState<number | string | null>(stops?.initial ?? null);
+  const content = (
+    <SheetPortal title={title} className={className}>
+      {children}
+    </SheetPortal>
+  );
   const onOpenChange = (open: boolean) => {
     if (!open) close();
   };
@@ -85,6 +107,39 @@ export function ModalSheet({
       setActiveSnapPoint={setActive}
     >
       {content}
+    </Drawer.Root>
+  );
+}
+
+/**
+ * A modal sheet the user leaves at any height within `range` (see useSheetDrag); a tap
+ * outside closes it too. Its content lays out in a column filling the sheet.
+ */
+export function FreeModalSheet({
+  close,
+  title,
+  className,
+  range,
+  children,
+}: {
+  close: () => void;
+  title: SheetTitle;
+  className: string | undefined;
+  range: SheetRange;
+  children: ReactNode;
+}) {
+  const drag = useSheetDrag(range, close);
+  const onOpenChange = (open: boolean) => {
+    if (!open) close();
+  };
+  return (
+    // The library only frames the sheet here: the drag is ours, so it never snaps.
+    <Drawer.Root open onOpenChange={onOpenChange} handleOnly>
+      <SheetPortal title={title} className={className} style={drag.sheetStyle}>
+        <div className={styles.dragArea} style={drag.areaStyle} {...drag.areaHandlers}>
+          {children}
+        </div>
+      </SheetPortal>
     </Drawer.Root>
   );
 }

@@ -38,7 +38,8 @@ export function MyTextFormBuilder({
   onChange?: (text: string) => void;
   enabled?: boolean;
   inputFormatters?: readonly InputFormatter[];
-  maxLength?: number;
+  /** A fixed limit, or one that depends on the formatted text. */
+  maxLength?: number | ((text: string) => number);
   textColor?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   validateFunction?: (text: string) => string | null;
@@ -50,6 +51,7 @@ export function MyTextFormBuilder({
   const errorId = useId();
   const [touched, setTouched] = useState(false);
   const error = validateFunction && (touched || validateAlways) ? validateFunction(value) : null;
+  const limitOf = (text: string) => (typeof maxLength === "function" ? maxLength(text) : maxLength);
   return (
     <div className={styles.column}>
       <div className={`${styles.field} ${error ? styles.invalid : ""}`}>
@@ -75,7 +77,7 @@ export function MyTextFormBuilder({
               (current, format) => format(current),
               event.target.value,
             );
-            onChange?.(limitLength(value, text, maxLength));
+            onChange?.(limitLength(value, text, limitOf(text)));
           }}
           onKeyDown={(event) => {
             if (event.key === "Enter") {
@@ -94,7 +96,7 @@ export function MyTextFormBuilder({
           )}
           {maxLength !== undefined && (
             <span className={styles.counter} dir="ltr">
-              {`${value.length}/${maxLength}`}
+              {`${value.length}/${limitOf(value)}`}
             </span>
           )}
         </div>

@@ -52,6 +52,11 @@ export function openFollowingItem(item: FollowingItem): void {
   goTo(followingPageOf(item));
 }
 
+/** A row of the followed videos opens as a video, whatever type its record names. */
+export function openFollowedVideo(item: NewsItemModel): void {
+  goTo(routes.followings.videoDetail(item.slug));
+}
+
 /** The follow type an item of a tab is unfollowed under. */
 export function unfollowTypeOf(item: FollowingItem, videoTab: boolean): FollowType {
   switch (kindOf(item)) {

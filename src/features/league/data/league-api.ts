@@ -13,6 +13,8 @@ import { TopsItemDto } from "./dto/tops-item-dto";
 const LEAGUE: readonly [string, string] = ["league", "league"];
 const ERROR_PREFIX = "Error during get leagues: ";
 const COMPETITIONS = "/v1/app/competitions";
+// The round matches and standings write their replies to the debug log.
+const REPLY_LINES: readonly [string, string] = ["LOG 1: ", "LOG 2: "];
 
 /** The competition and gallery endpoints, one method per endpoint. */
 export class LeagueApi {
@@ -33,6 +35,7 @@ export class LeagueApi {
       `${COMPETITIONS}/${id}/roundMatches`,
       "Get league matches failed",
       listOf(MatchDto.fromJson),
+      REPLY_LINES,
     );
   }
 
@@ -41,6 +44,7 @@ export class LeagueApi {
       `${COMPETITIONS}/${id}/standings`,
       "Get league standings failed",
       listOf(StandingTableDto.fromJson),
+      REPLY_LINES,
     );
   }
 
@@ -65,13 +69,19 @@ export class LeagueApi {
     return readGalleries(this.apiService, id, key);
   }
 
-  #read<T>(path: string, failureText: string, reader: (json: unknown) => T) {
+  #read<T>(
+    path: string,
+    failureText: string,
+    reader: (json: unknown) => T,
+    debugLines?: readonly [string, string],
+  ) {
     return readEndpoint({
       request: () => this.apiService.get(path),
       failureText,
       reader,
       tags: LEAGUE,
       errorPrefix: ERROR_PREFIX,
+      debugLines,
     });
   }
 }

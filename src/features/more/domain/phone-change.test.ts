@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
 import { FakePushMessaging } from "@/platform/push-messaging";
@@ -19,6 +19,9 @@ describe("the new number's check", () => {
     ["093511122334", null],
     ["9351112233 ", null],
     ["8351112233", null],
+    ["989351112233", "09351112233"],
+    ["00989351112233", "09351112233"],
+    ["988351112233", null],
   ])("%j is sent as %j", (typed, sent) => {
     expect(newPhoneNumber(typed)).toBe(sent);
   });
@@ -35,7 +38,7 @@ describe("the phone change", () => {
     expect(await change.requestCode("09351112233")).toBe(true);
     const body = smsCenterOf(backEnd).inbox(Date.now() + 60_000)[0]?.body ?? "";
     const code = /\b(\d{4})\b/.exec(body)?.[1] ?? "";
-    expect(await change.verify("09351112233", code)).toBe(true);
+    expect(await change.verify("09351112233", code)).toEqual({ kind: "signedIn" });
     expect(locator.get(LocalStorage).getToken()).toMatch(/^demo-/);
     const sent = backEnd.calls.filter((call) => call.path.startsWith("/v1/auth/"));
     expect(sent.map((call) => call.body)).toEqual([
@@ -48,7 +51,28 @@ describe("the phone change", () => {
     const change = locator.get(PhoneChange);
     backEnd.setFault("POST /v1/auth/attempt", { kind: "status", status: 500 });
     expect(await change.requestCode("09351112233")).toBe(false);
-    expect(await change.verify("09351112233", "0000")).toBe(false);
+    expect(await change.verify("09351112233", "0000")).toEqual({ kind: "failed" });
+    expect(locator.get(LocalStorage).getToken()).toBe("t");
+  });
+
+  it("hands on the back-end's own words when an answer carries no token", async () => {
+    backEnd.setFault("POST /v1/auth/verify", {
+      kind: "body",
+      body: { data: { token: null }, message: "کد منقضی شده است" },
+    });
+    expect(await locator.get(PhoneChange).verify("09351112233", "1234")).toEqual({
+      kind: "refused",
+      message: "کد منقضی شده است",
+    });
+  });
+
+  it("counts a token that could not be stored as a failed check, without throwing", async () => {
+    const change = locator.get(PhoneChange);
+    await change.requestCode("09351112233");
+    const body = smsCenterOf(backEnd).inbox(Date.now() + 60_000)[0]?.body ?? "";
+    const code = /\b(\d{4})\b/.exec(body)?.[1] ?? "";
+    vi.spyOn(LocalStorage.prototype, "setToken").mockRejectedValueOnce(new Error("quota"));
+    expect(await change.verify("09351112233", code)).toEqual({ kind: "failed" });
     expect(locator.get(LocalStorage).getToken()).toBe("t");
   });
 });

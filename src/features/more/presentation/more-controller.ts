@@ -7,9 +7,11 @@ import { ErrorType } from "@/core/error-handling/error-type";
 import { Failure } from "@/core/error-handling/failure";
 import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
+import { verifyFailureText } from "@/features/auth/domain/code-check";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { onSessionEnd } from "@/shared/session/session-end";
+import { holdsNames, isNoReply } from "../domain/lost-reply";
 import type { EditorModel } from "../domain/models/editor-model";
 import type { StaticPageModel } from "../domain/models/static-page-model";
 import type { UserAccountModel } from "../domain/models/user-account-model";
@@ -201,9 +203,11 @@ export class MoreController extends BaseController<MoreState> {
     this.updateAccountError.value = "";
     this.accountUpdateOutcome.value = null;
     this.update();
-    const result = await this.#guard(() =>
+    let result = await this.#guard(() =>
       this.updateAccountUsecase.call(new UpdateAccountParams(account)),
     );
+    if (result.isLeft && isNoReply(result.value))
+      result = await this.#afterLostReply(account, result);
     if (session !== this.#session) return;
     this.isUpdatingAccount.value = false;
     this.accountUpdateOutcome.value = { saved: !result.isLeft };
@@ -213,6 +217,15 @@ export class MoreController extends BaseController<MoreState> {
       return;
     }
     this.emit(this.state.copyWith({ isLoading: false, userAccount: result.value, error: null }));
+  }
+
+  /** A change whose reply was lost may have been saved all the same: the profile tells. */
+  async #afterLostReply(
+    sent: UserAccountModel,
+    lost: Either<Failure, UserAccountModel>,
+  ): Promise<Either<Failure, UserAccountModel>> {
+    const profile = await this.#guard(() => this.getAccountUsecase.call(noParams));
+    return !profile.isLeft && holdsNames(profile.value, sent) ? profile : lost;
   }
 
   /** A new number gets its code; a request already on its way is not repeated. */
@@ -230,10 +243,18 @@ export class MoreController extends BaseController<MoreState> {
     if (this.phoneChange.value.kind === "verifying") return;
     const session = this.#session;
     this.phoneChange.value = { kind: "verifying", phoneNumber };
-    const verified = await this.phoneChangeFlow.verify(phoneNumber, code);
+    const outcome = await this.phoneChangeFlow.verify(phoneNumber, code);
     if (session !== this.#session) return;
-    this.phoneChange.value = verified ? { kind: "changed" } : { kind: "verifyFailed", phoneNumber };
-    if (verified) await this.fetchAccount();
+    if (outcome.kind !== "signedIn") {
+      this.phoneChange.value = {
+        kind: "verifyFailed",
+        phoneNumber,
+        message: verifyFailureText(outcome),
+      };
+      return;
+    }
+    this.phoneChange.value = { kind: "changed" };
+    await this.fetchAccount();
   }
 
   /** The use case's result, or the general failure for an exception that escaped it. */

@@ -5,5 +5,10 @@ export type PhoneChangeStatus =
   | { readonly kind: "requestFailed" }
   | { readonly kind: "codeSent"; readonly phoneNumber: string }
   | { readonly kind: "verifying"; readonly phoneNumber: string }
-  | { readonly kind: "verifyFailed"; readonly phoneNumber: string }
+  | {
+      readonly kind: "verifyFailed";
+      readonly phoneNumber: string;
+      /** What the check's failure says: the back-end's words, or ours without them. */
+      readonly message: string;
+    }
   | { readonly kind: "changed" };

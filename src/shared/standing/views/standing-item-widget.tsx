@@ -1,6 +1,7 @@
 import { mdiSoccer } from "@mdi/js";
 import { useState } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations";
+import { FirstWordName } from "../../views/first-word-name";
 import { Icon } from "../../views/icon";
 import type { StandingItemModel, StandingTitlesModel } from "../standing-table-model";
 import styles from "./standing-table.module.css";
@@ -65,15 +66,14 @@ export function StandingItemWidget({
     >
       <div className={styles.cells} dir="ltr">
         {numbers.map((value, index) => (
-          <span key={index} className={styles.number}>
+          // Each number reads left to right on its own, so a negative one keeps its sign first.
+          <span key={index} className={styles.number} dir="ltr">
             {String(value)}
           </span>
         ))}
         <span className={styles.teamCell}>
           {/* The cells run left to right; the name's own direction keeps its start when cut. */}
-          <span className={styles.teamName} dir="auto">
-            {item.team.name}
-          </span>
+          <FirstWordName name={item.team.name} className={styles.teamName} />
           <TeamLogo logo={item.team.logo} size={rtl ? 28 : 32} />
         </span>
         <span className={styles.rank}>{item.rank}</span>

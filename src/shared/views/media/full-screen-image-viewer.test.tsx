@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/base/locator";
+import { type PictureDownloads, PictureDownloadsToken } from "@/platform/picture-downloads";
 import {
   FakePictureSaver,
   PictureSaverToken,
@@ -102,4 +103,46 @@ describe("the picture page without a picture", () => {
     renderInApp(buildFullScreenImage({ extra: { playerGalleryImage: "" }, location: "/x" }));
     expect(screen.queryByTestId("full-screen-image")).toBeNull();
   });
+});
+
+describe("the player gallery's viewer on Android", () => {
+  /** A phone on Android 13 whose download manager answers as told. */
+  function phone(enqueue: PictureDownloads["enqueue"]): PictureDownloads {
+    return {
+      deviceInfo: async () => ({ sdkLevel: 33 }),
+      requestPermissions: async () => ({ photos: "granted", notifications: "granted" }),
+      enqueue,
+    };
+  }
+
+  it.each([
+    [
+      "a task id",
+      async () => ({ taskId: 3 }),
+      "دانلود آغاز شد. پیشرفت را در اعلانها ببینید.",
+      "success",
+    ],
+    ["no task id", async () => ({ taskId: null }), "دانلود آغاز نشد.", "error"],
+    [
+      "a refusal",
+      async () => {
+        throw new Error("Only http and https addresses are downloaded");
+      },
+      "خطا در دانلود: Only http and https addresses are downloaded",
+      "error",
+    ],
+  ] as const)(
+    "hands the picture to the download manager, and on %s says so",
+    async (_, enqueue, message, tone) => {
+      const downloads = phone(vi.fn(enqueue));
+      locator.registerSingleton(PictureDownloadsToken, downloads);
+      openAndTap(routes.playerGalleryImage(PICTURE).extra);
+      fireEvent.click(screen.getByRole("button", { name: "بله" }));
+      await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message, tone }));
+      expect(downloads.enqueue).toHaveBeenCalledWith({ url: PICTURE, fileName: "photo-1.jpg" });
+      // The download manager fetches the picture itself.
+      expect(fetch).not.toHaveBeenCalled();
+      expect(saver.saved).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { mdiAlertCircleOutline } from "@mdi/js";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { locator } from "@/core/base/locator";
+import { PictureDownloadsToken } from "@/platform/picture-downloads";
 import { PictureSaverToken, StoragePermissionDenied } from "@/platform/picture-saver";
+import { downloadPicture } from "../../media/download-picture";
 import { PictureFetchFailed, savePicture } from "../../media/save-picture";
 import { BackButton } from "../back-button";
 import { CustomAlertDialog } from "../custom-alert-dialog";
@@ -72,8 +74,15 @@ export function FullScreenImageViewer({
       height,
       picture?.naturalWidth ?? 0,
       picture?.naturalHeight ?? 0,
+      look.fit,
     );
-    return { width, height, pictureWidth: fitted.width, pictureHeight: fitted.height };
+    return {
+      width,
+      height,
+      pictureWidth: fitted.width,
+      pictureHeight: fitted.height,
+      fit: look.fit,
+    };
   };
 
   /** A point of the stage, measured from its centre. */
@@ -159,6 +168,21 @@ export function FullScreenImageViewer({
   };
 
   const download = async () => {
+    const downloads = locator.get(PictureDownloadsToken);
+    if (downloads) {
+      try {
+        await downloadPicture(imageUrl, downloads, {
+          tell: (notice) => {
+            const text = look.downloadNotices[notice];
+            if (text !== null) say(text, notice === "started" ? "success" : "error");
+          },
+          isShown: () => mounted.current,
+        });
+      } catch (error) {
+        say(look.failedPrefix + (error instanceof Error ? error.message : String(error)), "error");
+      }
+      return;
+    }
     try {
       await savePicture(imageUrl, locator.get(PictureSaverToken));
       say(look.saved, "success");
@@ -190,7 +214,7 @@ export function FullScreenImageViewer({
           <img
             key={attempt}
             ref={pictureRef}
-            className={styles.picture}
+            className={look.fit === "contain" ? styles.picture : styles.pictureFromTop}
             src={imageUrl}
             alt=""
             draggable={false}

@@ -1,5 +1,5 @@
 import { mdiFullscreenExit } from "@mdi/js";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { FullScreenModeToken } from "@/platform/full-screen-mode";
 import { useAppLocalizations } from "../../l10n/use-app-localizations";
@@ -62,7 +62,11 @@ export function FullScreenMediaPlayer({
       role="presentation"
     >
       {value.isInitialized ? (
-        <div className={styles.box} style={{ aspectRatio: value.aspectRatio }}>
+        <div
+          className={styles.box}
+          style={{ "--video-aspect": value.aspectRatio } as CSSProperties}
+          data-testid="full-screen-box"
+        >
           <VideoSurface player={videoController} />
           <div
             className={styles.controls}

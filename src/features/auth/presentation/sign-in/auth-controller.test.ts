@@ -13,9 +13,10 @@ import { putAppControllers, setupTestServices, useDemoBackEnd } from "@/test/tes
 import { smsCenterOf } from "../../../../../demo/handlers/auth-handlers";
 import { signInResultOf } from "../../data/auth-repository-impl";
 import { SignInEntity } from "../../data/dto/sign-in-entity-dto";
+import { SERVER_UNREACHABLE, VERIFICATION_FAILED } from "../../domain/code-check";
 import { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
-import { AuthController, SERVER_UNREACHABLE, VERIFICATION_FAILED } from "./auth-controller";
+import { AuthController } from "./auth-controller";
 import {
   AttempToSignIn,
   ToggleCheckbox,

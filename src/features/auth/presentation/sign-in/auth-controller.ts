@@ -9,6 +9,7 @@ import { SignInRequest } from "@/shared/models/request/sign-in-request";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import { showSnackBar } from "@/shared/views/snack-bar";
+import { verifyFailureText } from "../../domain/code-check";
 import type { AttemptSignInUseCase } from "../../domain/use-cases/attempt-sign-in-use-case";
 import type { VerifyOtpUseCase } from "../../domain/use-cases/verify-otp-use-case";
 import {
@@ -28,8 +29,6 @@ import { AuthState } from "./auth-state";
 import { handleSecretTap } from "./dev-mode-switch";
 import { verifySignIn } from "./verify-sign-in";
 
-export const VERIFICATION_FAILED = "تایید ناموفق بود.";
-export const SERVER_UNREACHABLE = "خطا در دسترسی به سرور";
 const SNACK_BAR_MS = 3000;
 const MODE_SNACK_BAR_MS = 2000;
 
@@ -135,9 +134,9 @@ export class AuthController extends BaseController<AuthState> {
     const outcome = await verifySignIn(this.verifyOtpUseCase, this.state, intent.request, {
       setUpPush: true,
     });
-    if (outcome.kind === "refused") this.showSnackBar(outcome.message || VERIFICATION_FAILED);
-    else if (outcome.kind === "failed") this.showSnackBar(SERVER_UNREACHABLE);
-    return outcome.kind === "signedIn";
+    if (outcome.kind === "signedIn") return true;
+    this.showSnackBar(verifyFailureText(outcome));
+    return false;
   }
 
   /** The number field's text, kept as typed. */

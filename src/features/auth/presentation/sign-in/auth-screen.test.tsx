@@ -59,6 +59,9 @@ describe("the sign-in screen", () => {
     ["0912 111 2233", "9121112233", null],
     ["8121112233", "8121112233", "شماره تلفن معتبر نیست"],
     ["091211", "91211", "شماره تلفن معتبر نیست"],
+    ["+98 912 111 2233", "9121112233", null],
+    ["0098 912 111 2233", "9121112233", null],
+    ["+98 812 111 2233", "988121112233", "شماره تلفن معتبر نیست"],
   ])("holds %j as %j, saying %j under the field", async (typed, held, message) => {
     const controller = await open();
     fireEvent.change(number(), { target: { value: typed } });
@@ -66,6 +69,22 @@ describe("the sign-in screen", () => {
     expect(controller.state.details.phoneNumber).toBe(held);
     if (message === null) expect(number()).not.toHaveAccessibleDescription();
     else expect(number()).toHaveAccessibleDescription(message);
+  });
+
+  it("reads a country code typed key by key, and sends no number it cannot read", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("checkbox"));
+    let typed = "";
+    for (const key of "+98912111223") {
+      typed = `${(number() as HTMLInputElement).value}${key}`;
+      fireEvent.change(number(), { target: { value: typed } });
+    }
+    expect(number()).toHaveValue("98912111223");
+    expect(number()).toHaveAccessibleDescription("شماره تلفن معتبر نیست");
+    expect((submit() as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(number(), { target: { value: `${typed}3` } });
+    expect(number()).toHaveValue("9121112233");
+    expect((submit() as HTMLButtonElement).disabled).toBe(false);
   });
 
   it("says the number is needed once the typed number is cleared and the field left", async () => {

@@ -3,10 +3,15 @@ import { locator } from "@/core/base/locator";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { SignInRequest, withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
+import {
+  hasNationalLength,
+  mobileFieldLength,
+  mobileNumberDigits,
+  validatePhoneNumber,
+} from "@/shared/utils/phone-number";
 import { CustomAlertDialog } from "@/shared/views/custom-alert-dialog";
 import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
-import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
+import { MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { SmsInboxReaderToken } from "../../di/setup-auth-di";
 import { CountryPicker } from "../widgets/country-picker";
@@ -48,7 +53,8 @@ export function AuthScreen() {
     controller.handleIntent(new SubmitPhoneNumber(new SignInRequest(phoneNumber)));
 
   const requestCode = () => {
-    if (details.phoneNumber.length < 10) return;
+    // The check under the field says why a number of another length is not sent.
+    if (!hasNationalLength(details.phoneNumber)) return;
     const phoneNumber = withLeadingZero(details.phoneNumber);
     showOverlay((close) => (
       <CustomAlertDialog
@@ -121,8 +127,8 @@ export function AuthScreen() {
               name="mobile"
               value={details.phoneNumber}
               inputMode="numeric"
-              inputFormatters={[digitsOnly, withoutLeadingZero]}
-              maxLength={10}
+              inputFormatters={[mobileNumberDigits]}
+              maxLength={mobileFieldLength}
               validateFunction={validatePhoneNumber}
               validateAlways={details.phoneNumber !== ""}
               onChange={(text) => void controller.handleIntent(new UpdatePhoneNumberText(text))}

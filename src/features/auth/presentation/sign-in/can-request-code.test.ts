@@ -9,6 +9,9 @@ describe("the code request", () => {
     ["912123456", true, false],
     ["9121234567", false, false],
     ["", true, false],
+    // A country code that leads no mobile number.
+    ["98812123456", true, false],
+    ["988121234567", true, false],
   ])("%j with the terms %s allows the request: %s", (number, checked, allowed) => {
     expect(canRequestCode(number, checked)).toBe(allowed);
   });

@@ -1,4 +1,6 @@
-/** The code request may be sent once ten characters are typed and the terms are accepted. */
+import { hasNationalLength } from "@/shared/utils/phone-number";
+
+/** The code request may be sent once the ten digits are typed and the terms are accepted. */
 export function canRequestCode(phoneNumber: string, isChecked: boolean): boolean {
-  return isChecked && phoneNumber.length >= 10;
+  return isChecked && hasNationalLength(phoneNumber);
 }

@@ -2,11 +2,15 @@ import { useState } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { withLeadingZero } from "@/shared/models/request/sign-in-request";
-import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
-
+import {
+  hasNationalLength,
+  mobileFieldLength,
+  mobileNumberDigits,
+  validatePhoneNumber,
+} from "@/shared/utils/phone-number";
 import { bottomActionArea } from "@/shared/views/message-host";
 import type { SheetTitle } from "@/shared/views/modal-sheet";
-import { digitsOnly, MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
+import { MyTextFormBuilder } from "@/shared/views/my-text-form-builder";
 import { OtpController } from "../otp/auth-otp-controller";
 import { AuthController } from "../sign-in/auth-controller";
 import { ClearOTP, UpdatePhoneNumber } from "../sign-in/auth-intent";
@@ -20,10 +24,13 @@ export const editNumberTitle: SheetTitle = (l10n) =>
 export function EditBottomsheet({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
+  const [refused, setRefused] = useState(false);
   const authController = useController(AuthController);
   const otpController = useController(OtpController);
 
   const confirm = () => {
+    // The check under the field says why; a number of another length would reach someone else.
+    if (!hasNationalLength(text)) return setRefused(true);
     void authController.handleIntent(new UpdatePhoneNumber(withLeadingZero(text)));
     if (authController.state.otp.otp.length === 4) {
       void otpController.handleIntent(new ClearOTP());
@@ -39,10 +46,10 @@ export function EditBottomsheet({ onClose }: { onClose: () => void }) {
         label={l10n.tr("شماره موبایل", "Mobile Number")}
         value={text}
         inputMode="numeric"
-        inputFormatters={[digitsOnly, withoutLeadingZero]}
-        maxLength={10}
+        inputFormatters={[mobileNumberDigits]}
+        maxLength={mobileFieldLength}
         validateFunction={validatePhoneNumber}
-        validateAlways={text !== ""}
+        validateAlways={refused || text !== ""}
         onChange={setText}
         onSubmit={() => {}}
       />

@@ -41,9 +41,11 @@ export function FollowingMatchItemWidget({
   const l10n = useAppLocalizations();
   const started = match.status.name !== "";
   const [home, away] = goals;
-  // Each count stands next to its side, whichever way the row runs.
-  const score = l10n.isPersian ? `${away} - ${home}` : `${home} - ${away}`;
-  const centre = started ? score : kickOffTime(match.scheduledAt, "", match.scheduledAt);
+  // The score is written home first and runs the row's way, so each count stands next to its
+  // side on screen and a screen reader says the home count first in either language.
+  const centre = started
+    ? `${home} - ${away}`
+    : kickOffTime(match.scheduledAt, "", match.scheduledAt);
   return (
     <button
       type="button"
@@ -76,7 +78,8 @@ export function FollowingMatchItemWidget({
         </span>
         <span className={styles.centre}>
           <span
-            dir="ltr"
+            dir={started && l10n.isPersian ? "rtl" : "ltr"}
+            data-testid="following-match-centre"
             style={{ color: match.status.finalStatus ? "var(--color-primary)" : undefined }}
           >
             {centre}

@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { rowsOverThree } from "@/shared/news-list/story-looks";
-import { bySlugAndPlace } from "@/shared/paging/windowed-rows";
-import { isVideo, openFollowingItem } from "../following-item";
+import { bySlugAndPlace, WindowedRows } from "@/shared/paging/windowed-rows";
+import { isVideo, openFollowedVideo, openFollowingItem } from "../following-item";
 import { FollowingTab } from "../following-tab";
 import { FollowingMatchItemWidget } from "../items/following-match-item-widget";
 import { FollowingLeagueRow, FollowingNewsAllItemWidget } from "../items/following-rows";
@@ -47,7 +48,7 @@ export function FollowingVideosTab() {
       itemKey={bySlugAndPlace}
       renderItem={(item, index, items) =>
         rowsOverThree(item, {
-          open: () => openFollowingItem(item),
+          open: () => openFollowedVideo(item),
           isLast: index === items.length - 1,
           count: items.length,
         })
@@ -56,12 +57,21 @@ export function FollowingVideosTab() {
   );
 }
 
-function Suggestions({ children }: { children: React.ReactNode }) {
+/** The suggestions below a grid, drawn near the screen only when there are many. */
+function Suggestions<T extends { id: number }>({
+  items,
+  renderItem,
+}: {
+  items: readonly T[];
+  renderItem: (item: T) => ReactNode;
+}) {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.suggestions}>
       <h3 className={styles.suggestionsTitle}>{l10n.tr("پیشنهادها", "Suggestions")}</h3>
-      <div className={styles.suggestionsCard}>{children}</div>
+      <div className={styles.suggestionsCard}>
+        <WindowedRows items={items} itemKey={byId} renderItem={renderItem} />
+      </div>
     </section>
   );
 }
@@ -92,16 +102,16 @@ export function FollowingTeamTab() {
       )}
       trailing={
         suggested.length > 0 && (
-          <Suggestions>
-            {suggested.map((team, index) => (
+          <Suggestions
+            items={suggested}
+            renderItem={(team) => (
               <FollowingTeamSuggestionItemWidget
-                key={byId(team, index)}
                 name={team.name}
                 logo={team.logo}
                 onTap={() => openFollowingItem(team)}
               />
-            ))}
-          </Suggestions>
+            )}
+          />
         )
       }
     />
@@ -170,10 +180,10 @@ export function FollowingPlayersTab() {
       )}
       trailing={
         suggested.length > 0 && (
-          <Suggestions>
-            {suggested.map((player, index) => (
+          <Suggestions
+            items={suggested}
+            renderItem={(player) => (
               <FollowingPlayerSuggestionItemWidget
-                key={byId(player, index)}
                 fullName={player.fullName}
                 position={player.position}
                 teamName={player.team.name}
@@ -182,8 +192,8 @@ export function FollowingPlayersTab() {
                 teamAge={player.team.age}
                 onTap={() => openFollowingItem(player)}
               />
-            ))}
-          </Suggestions>
+            )}
+          />
         )
       }
     />

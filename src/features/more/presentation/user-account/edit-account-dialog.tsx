@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
-import { validatePhoneNumber, withoutLeadingZero } from "@/shared/utils/phone-number";
+import { mobileNumberDigits, validatePhoneNumber } from "@/shared/utils/phone-number";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { digitsOnly } from "@/shared/views/my-text-form-builder";
 import { showOverlay } from "@/shared/views/overlay/overlay-host";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import { UserAccountModel } from "../../domain/models/user-account-model";
@@ -27,11 +26,6 @@ const PHONE_MAX = 20;
 
 function showError(message: string): void {
   showSnackBar(message, { tone: "error", durationMs: SNACK_BAR_MS });
-}
-
-/** What the number field holds of what is typed: digits, without the leading "0". */
-function phoneDigits(text: string): string {
-  return withoutLeadingZero(digitsOnly(text));
 }
 
 /** The number row's starting text: the stored number without its leading "0". */
@@ -162,7 +156,7 @@ function EditAccountDialog({
         value={text}
         onChange={setText}
         numeric={isPhone}
-        format={isPhone ? phoneDigits : undefined}
+        format={isPhone ? mobileNumberDigits : undefined}
         maxLength={isPhone ? PHONE_MAX : undefined}
         error={phoneError}
       />

@@ -5,7 +5,8 @@ import { PollSmsUseCase } from "@/features/auth/domain/use-cases/poll-sms-use-ca
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import frame from "@/shared/views/custom-alert-dialog.module.css";
 import { Spinner } from "@/shared/views/loading-indicator";
-import { showSnackBar } from "@/shared/views/snack-bar";
+import { digitsOnly } from "@/shared/views/my-text-form-builder";
+import { showSnackBar, showSnackBarNext } from "@/shared/views/snack-bar";
 import type { MoreController } from "../more-controller";
 import { VerifyPhoneCodeIntent } from "../more-intent";
 import { AccountDialogFrame } from "./account-dialog-frame";
@@ -13,6 +14,7 @@ import { DialogTextField } from "./dialog-text-field";
 import styles from "./user-account.module.css";
 
 const SNACK_BAR_MS = 4000;
+const CHECK_MESSAGE_MS = 3000;
 
 /**
  * The code sent to the new number, typed or filled in from the code message the way the
@@ -47,7 +49,9 @@ export function PhoneNumberVerificationDialog({
   useEffect(() => {
     if (status.kind === "changed") onVerified();
     else if (status.kind === "verifyFailed" && status.phoneNumber === phoneNumber) {
-      showSnackBar(
+      // Why the check failed first, then what to do about it while the dialog is still open.
+      showSnackBar(status.message, { tone: "error", durationMs: CHECK_MESSAGE_MS });
+      return showSnackBarNext(
         l10n.tr("تایید ناموفق. لطفاً دوباره تلاش کنید.", "Verification failed. Please try again."),
         { tone: "error", durationMs: SNACK_BAR_MS },
       );
@@ -80,7 +84,14 @@ export function PhoneNumberVerificationDialog({
         </>
       }
     >
-      <DialogTextField label="کد تایید" value={code} onChange={setCode} numeric maxLength={4} />
+      <DialogTextField
+        label="کد تایید"
+        value={code}
+        onChange={setCode}
+        numeric
+        format={digitsOnly}
+        maxLength={4}
+      />
       <button type="button" className={styles.outlined} onClick={onEditNumber}>
         ویرایش شماره موبایل
       </button>

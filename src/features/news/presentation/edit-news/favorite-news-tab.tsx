@@ -3,6 +3,7 @@ import { useObservable } from "@/core/base/use-controller";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
+import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
@@ -77,29 +78,52 @@ function FollowedList({
     );
   }
   return (
-    <ul className={styles.list}>
-      {controller.state.filteredNewsCategories.map((category, index, all) => {
-        const followed = controller.isCategoryFollowed(category.id);
-        return (
-          <li key={category.id} className={index < all.length - 1 ? styles.dividedLight : ""}>
-            <button
-              type="button"
-              className={styles.categoryRow}
-              aria-pressed={followed}
-              aria-busy={controller.isFollowPending(category.id)}
-              data-testid="followed-category-row"
-              onClick={() => onTap(category)}
-            >
-              <span className={styles.rowTitle}>{category.name}</span>
-              <Icon
-                path={followed ? mdiStar : mdiStarOutline}
-                size={30}
-                color="var(--color-primary)"
-              />
-            </button>
-          </li>
-        );
-      })}
-    </ul>
+    <div className={styles.list} role="list">
+      <WindowedRows
+        items={controller.state.filteredNewsCategories}
+        itemKey={byCategoryId}
+        renderItem={(category, index, all) => (
+          <CategoryRow
+            category={category}
+            followed={controller.isCategoryFollowed(category.id)}
+            pending={controller.isFollowPending(category.id)}
+            divided={index < all.length - 1}
+            onTap={onTap}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+const byCategoryId = (category: NewsCategoryModel) => category.id;
+
+function CategoryRow({
+  category,
+  followed,
+  pending,
+  divided,
+  onTap,
+}: {
+  category: NewsCategoryModel;
+  followed: boolean;
+  pending: boolean;
+  divided: boolean;
+  onTap: (category: NewsCategoryModel) => void;
+}) {
+  return (
+    <div role="listitem" className={divided ? styles.dividedLight : ""}>
+      <button
+        type="button"
+        className={styles.categoryRow}
+        aria-pressed={followed}
+        aria-busy={pending}
+        data-testid="followed-category-row"
+        onClick={() => onTap(category)}
+      >
+        <span className={styles.rowTitle}>{category.name}</span>
+        <Icon path={followed ? mdiStar : mdiStarOutline} size={30} color="var(--color-primary)" />
+      </button>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import {
   type DragEndEvent,
   KeyboardSensor,
   PointerSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -43,6 +44,7 @@ import {
   ToggleNewsTabVisibilityIntent,
 } from "./edit-news-controller";
 import styles from "./edit-news-screen.module.css";
+import { tabDragTexts } from "./tab-drag-texts";
 
 function tabIcon(id: number): string {
   switch (id) {
@@ -128,6 +130,15 @@ export function TabArrangementTab({ controller }: { controller: EditNewsControll
     // The new index counts positions before the entry is taken out.
     void controller.handleIntent(new ReorderNewsTabIntent(from, to > from ? to + 1 : to));
   };
+  const indexOf = (id: UniqueIdentifier) => newsTabs.findIndex((tab) => tab.id === id);
+  const accessibility = tabDragTexts(l10n, {
+    nameOf: (id) => {
+      const tab = newsTabs[indexOf(id)];
+      return tab ? newsTabLabel(l10n, tab.name) : "";
+    },
+    indexOf,
+    count: newsTabs.length,
+  });
   return (
     <section className={styles.tabPage}>
       <h2 className={styles.heading}>
@@ -140,7 +151,12 @@ export function TabArrangementTab({ controller }: { controller: EditNewsControll
       ) : newsTabs.length === 0 ? (
         <ErrorView errorType={ErrorType.emptyList} />
       ) : (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragEnd={onDragEnd}
+          accessibility={accessibility}
+        >
           <SortableContext
             items={newsTabs.map((tab) => tab.id)}
             strategy={verticalListSortingStrategy}

@@ -108,7 +108,7 @@ export function NewsScreen() {
         selectedLabelColor="var(--color-on-primary-container)"
         labelSize={14}
       />
-      <div className={styles.pages} {...swipe}>
+      <div className={styles.pages} {...swipe} data-testid="news-pages">
         {current && <TabView key={current.id} id={current.id} />}
       </div>
     </div>

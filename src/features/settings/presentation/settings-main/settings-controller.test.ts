@@ -65,17 +65,17 @@ describe("sign-out", () => {
   });
 
   it.each([
-    ["confirms", null, null, null],
+    ["confirms", null, [], null],
     [
       "refuses",
       { kind: "status", status: 500 } as const,
-      "first-user",
+      ["first-user"],
       "خروج از حساب در سرور تأیید نشد؛ در اجرای بعدی برنامه دوباره فرستاده می‌شود",
     ],
     [
       "cannot be reached",
       { kind: "dropConnection" } as const,
-      "first-user",
+      ["first-user"],
       "خروج از حساب در سرور تأیید نشد؛ در اجرای بعدی برنامه دوباره فرستاده می‌شود",
     ],
   ])(
@@ -89,7 +89,7 @@ describe("sign-out", () => {
       await vi.waitFor(() => expect(signOut()).toBeDefined());
       expect(signOut()?.headers.authorization).toBe("Bearer first-user");
       await vi.waitFor(() =>
-        expect([storage.getSignOutToken(), currentSnackBar.value?.message ?? null]).toEqual([
+        expect([storage.getSignOutTokens(), currentSnackBar.value?.message ?? null]).toEqual([
           kept,
           notice,
         ]),

@@ -10,7 +10,7 @@ import { goTo } from "@/shared/routes/go-router";
 import { endSession } from "@/shared/session/session-end";
 import { LocalStorage } from "@/shared/storage/local-storage";
 import { showSnackBar } from "@/shared/views/snack-bar";
-import { sendSignOut } from "../../domain/pending-sign-out";
+import { rememberSignOut, sendSignOut } from "../../domain/pending-sign-out";
 import type { SignOutUsecase } from "../../domain/use-cases/sign-out-use-case";
 import { saveWaitingNotificationEdits } from "../notifications/notification-settings-controller";
 import { OpenNotificationSettingsIntent, SignOutIntent } from "./settings-intent";
@@ -49,7 +49,7 @@ export class SettingsController extends BaseController<SettingsState> {
     const token = storage.getToken();
     try {
       // Kept only for its own sign-out, in the store that held it, before the token goes.
-      if (token !== null) await storage.setSignOutToken(token);
+      if (token !== null) await rememberSignOut(storage, token);
       await storage.clearToken();
     } catch (error) {
       report(error);

@@ -10,7 +10,8 @@ beforeEach(async () => {
   await setupTestServices({ TOKEN: "t" });
 });
 
-const open = (location: string, extra: unknown) => buildTeamDetails({ location, extra });
+const open = (location: string, extra: unknown, visit?: number) =>
+  buildTeamDetails({ location, extra, visit });
 const pageOf = (location: string) => controllers.find(TeamDetailsController, location);
 
 describe("the team route", () => {
@@ -29,6 +30,18 @@ describe("the team route", () => {
     open("/mainMatch/teamRoute", 305);
     expect(first.isClosed).toBe(true);
     expect(pageOf("/mainMatch/teamRoute").teamId).toBe(305);
+  });
+
+  it("makes a fresh controller, loading the team, for every opening of the page", () => {
+    open("/league/teamRoute", 301, 1);
+    const first = pageOf("/league/teamRoute");
+    open("/league/teamRoute", 301, 1);
+    expect(pageOf("/league/teamRoute")).toBe(first);
+
+    open("/league/teamRoute", 301, 2);
+    const second = pageOf("/league/teamRoute");
+    expect([first.isClosed, second === first]).toEqual([true, false]);
+    expect(second.state.isLoading).toBe(true);
   });
 
   it("shows the not-found page without a team id", () => {

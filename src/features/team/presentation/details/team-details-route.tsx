@@ -9,12 +9,15 @@ import { GetTeamDetailsUseCase } from "../../domain/use-cases/get-team-details-u
 import { TeamDetailsController } from "./team-details-controller";
 import { TeamDetailsScreen } from "./team-details-screen";
 
+/** The opening of the page each live controller was made for. */
+const openings = new WeakMap<TeamDetailsController, number | undefined>();
+
 /**
  * Each team location keeps its own page controller, so team pages in two branches stand side
- * by side. A new team replaces it; the same team keeps it, so a change of the stack above
- * the page does not load the team again.
+ * by side. Every opening of the page makes a fresh one, which loads the team; a change of the
+ * stack above the page keeps it, so the team is not loaded again.
  */
-const buildTeamDetails: PageBuilder = ({ extra, location }) => {
+const buildTeamDetails: PageBuilder = ({ extra, location, visit }) => {
   if (typeof extra !== "number" || !Number.isInteger(extra)) {
     return <NotFoundPage location={location} />;
   }
@@ -22,18 +25,17 @@ const buildTeamDetails: PageBuilder = ({ extra, location }) => {
   const live = controllers.isRegistered(TeamDetailsController, tag)
     ? controllers.find(TeamDetailsController, tag)
     : null;
-  if (live?.teamId !== extra) {
-    controllers.replace(
-      new TeamDetailsController(
-        locator.get(GetTeamDetailsUseCase),
-        locator.get(FollowUseCase),
-        locator.get(UnFollowUseCase),
-        extra,
-      ),
-      tag,
+  if (!live || live.teamId !== extra || openings.get(live) !== visit) {
+    const made = new TeamDetailsController(
+      locator.get(GetTeamDetailsUseCase),
+      locator.get(FollowUseCase),
+      locator.get(UnFollowUseCase),
+      extra,
     );
+    openings.set(made, visit);
+    controllers.replace(made, tag);
   }
-  return <TeamDetailsScreen key={`${tag}#${extra}`} teamId={extra} location={location} />;
+  return <TeamDetailsScreen key={`${tag}#${extra}#${visit}`} teamId={extra} location={location} />;
 };
 
 export default buildTeamDetails;

@@ -88,7 +88,6 @@ function PlayerStoriesTab<C extends SubjectNewsController>({
       loadOnShow
       scroll={scrollController}
       laterPageFailure="retryAtEnd"
-      loadingMoreIndicator
       listClassName={styles.list}
       centreClassName={styles.centre}
       testId={kind.testId}

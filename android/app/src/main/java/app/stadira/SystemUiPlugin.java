@@ -2,6 +2,8 @@ package app.stadira;
 
 import android.app.Activity;
 import android.content.pm.ActivityInfo;
+import android.graphics.Color;
+import android.os.Build;
 import android.view.Window;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsCompat;
@@ -12,10 +14,10 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
- * The native side of the full-screen player's orientation and system bars
- * (src/platform/full-screen-mode.ts). The web view refuses a page's full-screen request, so the
- * app asks its activity instead. Both methods resolve once the activity has taken the change and
- * are rejected only for an option they do not know.
+ * The native side of the system bars (src/platform/system-ui-plugin.ts): the full-screen
+ * player's orientation and bars, which the web view refuses to a page's full-screen request, and
+ * the navigation bar's look. Each method resolves once the activity has taken the change and is
+ * rejected only for an option it does not know.
  */
 @CapacitorPlugin(name = "SystemUi")
 public class SystemUiPlugin extends Plugin {
@@ -75,5 +77,43 @@ public class SystemUiPlugin extends Plugin {
             }
             call.resolve();
         });
+    }
+
+    /**
+     * {@code {icons: "dark"}} or {@code "light"}: the navigation bar turns transparent over the
+     * page, its icons in that shade.
+     */
+    @PluginMethod
+    public void setNavigationBar(PluginCall call) {
+        String icons = call.getString("icons", "");
+        final boolean darkIcons;
+        if ("dark".equals(icons)) {
+            darkIcons = true;
+        } else if ("light".equals(icons)) {
+            darkIcons = false;
+        } else {
+            call.reject("Unknown navigation bar icons: " + icons);
+            return;
+        }
+        Activity activity = getActivity();
+        activity.runOnUiThread(() -> {
+            showNavigationBarOverPage(activity.getWindow(), darkIcons);
+            call.resolve();
+        });
+    }
+
+    /**
+     * The page draws under a transparent navigation bar. Android 7 has no dark navigation icons,
+     * so there a bar that asks for them stays black, keeping its light icons readable.
+     */
+    static void showNavigationBarOverPage(Window window, boolean darkIcons) {
+        WindowCompat.setDecorFitsSystemWindows(window, false);
+        boolean canDarken = Build.VERSION.SDK_INT >= Build.VERSION_CODES.O;
+        window.setNavigationBarColor(darkIcons && !canDarken ? Color.BLACK : Color.TRANSPARENT);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
+            // No scrim of the system's own behind the buttons: the bar stays clear.
+            window.setNavigationBarContrastEnforced(false);
+        }
+        WindowCompat.getInsetsController(window, window.getDecorView()).setAppearanceLightNavigationBars(darkIcons);
     }
 }

@@ -1,6 +1,7 @@
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
+import { byPlace, WindowedRows } from "@/shared/paging/windowed-rows";
 import { pageTag, usePageLocation } from "@/shared/routes/page-tag";
 import { assetUrl } from "@/shared/views/asset";
 import { ErrorView } from "@/shared/views/error-view";
@@ -64,15 +65,20 @@ function MatchActionsContent({
   if (timeline.length === 0) return <ErrorView errorType={ErrorType.emptyList} />;
   return (
     <div className={styles.column} dir="ltr">
-      <ol className={styles.card} data-testid="match-timeline">
-        {timeline.map((entry, index) => (
+      <div className={styles.card} role="list" data-testid="match-timeline">
+        <WindowedRows
+          items={timeline}
           // Events carry no id of their own; their place in the sorted list is stable.
-          <TimelineRow key={index} entry={entry} />
-        ))}
-      </ol>
+          itemKey={byPlace}
+          rowClassName={styles.rowBox}
+          renderItem={renderTimelineRow}
+        />
+      </div>
     </div>
   );
 }
+
+const renderTimelineRow = (entry: EventWithTeam) => <TimelineRow entry={entry} />;
 
 function TimelineRow({ entry }: { entry: EventWithTeam }) {
   const { event, isHome } = entry;

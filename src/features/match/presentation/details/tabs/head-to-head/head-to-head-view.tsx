@@ -170,6 +170,7 @@ function MatchRow({ match }: { match: MatchModel }) {
         <TeamHorizontalWidget
           team={new TeamModel(rankOf(match.homeScore), match.homeTeamName, ROW_LOGO)}
           isAway={false}
+          keepsFirstWord
         />
       </span>
       <span className={styles.scoreBox}>
@@ -183,6 +184,7 @@ function MatchRow({ match }: { match: MatchModel }) {
         <TeamHorizontalWidget
           team={new TeamModel(rankOf(match.awayScore), match.awayTeamName, ROW_LOGO)}
           isAway
+          keepsFirstWord
         />
       </span>
     </div>

@@ -13,6 +13,7 @@ import {
   isSideDrawn,
   lineupEventIcon,
   rowScale,
+  sidePairs,
 } from "./lineups-layout";
 
 const player = (jerseyNumber: number, name = `p${jerseyNumber}`): TeamPlayerModel => ({
@@ -31,13 +32,19 @@ const team = (key: string, rows: TeamPlayerModel[][], staff: string[] = []): Tea
   technicalStaff: staff.map((name) => ({ name, type: "--" })),
 });
 
-/** A half as text: rows by their jersey numbers, spacers by their height. */
+/** `count` players numbered on from `from`. */
+const numbered = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => player(from + index));
+
+/** A half as text: rows by their jersey numbers (a run as first-last), spacers by their height. */
 function layout(lineups: TeamLineupsModel, side: "home" | "away"): string[] {
-  return halfLines(lineups, side).map((line) =>
-    line.kind === "spacer"
-      ? `gap ${line.height}`
-      : line.players.map((p) => p.jerseyNumber).join(",") || "empty",
-  );
+  return halfLines(lineups, side).map((line) => {
+    if (line.kind === "spacer") return `gap ${line.height}`;
+    const numbers = line.players.map((p) => p.jerseyNumber);
+    const [first, last] = [numbers[0], numbers[numbers.length - 1]];
+    const run = numbers.length > 3 && numbers.every((n, index) => n === (first ?? 0) + index);
+    return run ? `${first}-${last}` : numbers.join(",") || "empty";
+  });
 }
 
 const rows = [[player(1)], [player(2), player(3), player(4)], [player(9), player(10)]];
@@ -49,6 +56,14 @@ describe("line-up rows on the pitch", () => {
     ["home, four words", team("4_2_3_1", rows), "home", ["1", "2,3,4", "9,10", "gap 0"]],
     ["away, empty key", team("", rows), "away", ["gap 0", "9,10", "2,3,4", "1"]],
     ["one empty row", team("4_4_2", [[]]), "home", ["empty", "gap 30"]],
+    // The pitch stops after a side's first eleven; the starters' card lists the rest.
+    ["a row of twenty", team("", [[player(1)], numbered(2, 20)]), "home", ["1", "2-11", "gap 0"]],
+    [
+      "rows past the eleventh",
+      team("", [numbered(1, 11), [player(12)]]),
+      "away",
+      ["gap 0", "1-11"],
+    ],
   ] as const)("%s", (_, lineups, side, expected) => {
     expect(layout(lineups, side)).toEqual(expected);
   });
@@ -93,6 +108,15 @@ describe("line-up rows on the pitch", () => {
       [player(1), player(7), player(0, "second zero")],
     ]);
     expect(sorted.map((p) => p.name)).toEqual(["first zero", "second zero", "p1", "p7", "p10"]);
+  });
+
+  it("pairs home and away entries line by line, the shorter side leaving blanks", () => {
+    expect(sidePairs(["h1", "h2", "h3"], ["a1"])).toEqual([
+      ["h1", "a1"],
+      ["h2", undefined],
+      ["h3", undefined],
+    ]);
+    expect(sidePairs([], [])).toEqual([]);
   });
 
   it("names the first staff member as coach, or -- without staff", () => {

@@ -32,8 +32,26 @@ export type HalfLine =
  */
 export function halfLines(team: TeamLineupsModel, side: "home" | "away"): HalfLine[] {
   const spacer: HalfLine = { kind: "spacer", height: formationSpacer(team.formation.key) };
-  const rows: HalfLine[] = team.players.map((players) => ({ kind: "row", players }));
+  const rows: HalfLine[] = pitchRows(team.players).map((players) => ({ kind: "row", players }));
   return side === "home" ? [...rows, spacer] : [spacer, ...rows.reverse()];
+}
+
+/**
+ * The most players a side shows on the pitch: a starting eleven. A feed that sends more still
+ * lists every one in the starters' card; the pitch stops at its first eleven, in row order.
+ */
+export const PITCH_PLAYERS = 11;
+
+/** The rows of a side on the pitch, cut after its first PITCH_PLAYERS players. */
+function pitchRows(rows: readonly (readonly TeamPlayerModel[])[]): (readonly TeamPlayerModel[])[] {
+  const shown: (readonly TeamPlayerModel[])[] = [];
+  let left = PITCH_PLAYERS;
+  for (const row of rows) {
+    if (left === 0) break;
+    shown.push(row.length > left ? row.slice(0, left) : row);
+    left -= Math.min(row.length, left);
+  }
+  return shown;
 }
 
 /** Shrinks a row of markers that is wider than the pitch, so no player is hidden. */
@@ -48,6 +66,16 @@ export function flattenAndSortPlayers(
   rows: readonly (readonly TeamPlayerModel[])[],
 ): TeamPlayerModel[] {
   return rows.flat().sort((a, b) => a.jerseyNumber - b.jerseyNumber);
+}
+
+/** One line of a card: a home entry beside an away one; the shorter side leaves blanks. */
+export type SidePair<T> = readonly [home: T | undefined, away: T | undefined];
+
+export function sidePairs<T>(home: readonly T[], away: readonly T[]): SidePair<T>[] {
+  return Array.from({ length: Math.max(home.length, away.length) }, (_, index) => [
+    home[index],
+    away[index],
+  ]);
 }
 
 export function coachName(team: TeamLineupsModel): string {
