@@ -50,3 +50,45 @@ test("with a stored token the splash leads to the matches branch", async ({ page
     "page",
   );
 });
+
+test("the app's pictures are fetched once the first screen is up and drawn offline from then on", async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { token: "t" });
+  await page.goto("/league");
+  await expect(page.getByTestId("league-tile").first()).toBeVisible();
+  const names = ["no_internet", "soccer_ball", "l_error", "profile", "placeholder"];
+  const fetched = () =>
+    page.evaluate(
+      (wanted) =>
+        wanted.map(
+          (name) =>
+            performance
+              .getEntriesByType("resource")
+              .map((entry) => entry.name)
+              .find((url) => new RegExp(`/assets/${name}-[\\w-]+\\.(png|gif)$`).test(url)) ?? null,
+        ),
+      names,
+    );
+  await expect.poll(async () => (await fetched()).every((url) => url !== null)).toBe(true);
+  const urls = await fetched();
+
+  await context.setOffline(true);
+  const widths = await page.evaluate(
+    (all) =>
+      Promise.all(
+        all.map(
+          (url) =>
+            new Promise<number>((done) => {
+              const picture = new Image();
+              picture.onload = () => done(picture.naturalWidth);
+              picture.onerror = () => done(0);
+              picture.src = `${url}`;
+            }),
+        ),
+      ),
+    urls,
+  );
+  expect(urls.filter((_url, index) => widths[index] === 0)).toEqual([]);
+});

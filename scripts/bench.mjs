@@ -179,6 +179,32 @@ async function splashPaint(browser) {
   return fcp;
 }
 
+/**
+ * Kilobytes of JavaScript the network carried, from a cold cache, before the app's first screen
+ * took the place of the page's own splash (as sent: brotli where the server has it, headers too).
+ */
+async function scriptBeforeFirstScreen(browser) {
+  const page = await newPhone(browser, {});
+  await page.goto(ORIGIN, { waitUntil: "commit" });
+  await page.waitForFunction(
+    () => {
+      if (!document.getElementById("root") || document.getElementById("boot-splash")) return false;
+      window.__firstScreen = performance.now();
+      return true;
+    },
+    null,
+    { polling: "raf" },
+  );
+  const bytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__firstScreen)
+      .reduce((sum, entry) => sum + entry.transferSize, 0),
+  );
+  await page.context().close();
+  return bytes / 1024;
+}
+
 async function branchSwitch(browser) {
   const page = await newPhone(browser, { TOKEN: "bench-token" });
   await page.goto(`${ORIGIN}/mainMatch`);
@@ -302,6 +328,9 @@ async function lighthouseRun() {
   }
 }
 
+const auditRange = (runs, id) =>
+  range(runs.map((run) => run.audits[id].numericValue).sort((a, b) => a - b));
+
 /** The figures of Lighthouse's own median run (by first paint and interactive) of several. */
 async function lighthouseScores() {
   const runs = [];
@@ -325,9 +354,8 @@ async function lighthouseScores() {
           audit.scoreDisplayMode !== "notApplicable",
       )
       .map((audit) => audit.id),
-    fcpRange: range(
-      runs.map((run) => run.audits["first-contentful-paint"].numericValue).sort((a, b) => a - b),
-    ),
+    fcpRange: auditRange(runs, "first-contentful-paint"),
+    tbtRange: auditRange(runs, "total-blocking-time"),
   };
 }
 
@@ -336,6 +364,7 @@ try {
   const lh = await lighthouseScores();
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu"] });
   const splash = await splashPaint(browser);
+  const coldScript = await readings(TAP_RUNS, () => scriptBeforeFirstScreen(browser));
   const branch = await readings(TAP_RUNS, () => branchSwitch(browser));
   const matchTimes = [];
   for (let run = 0; run < TAP_RUNS; run++) matchTimes.push(await matchOpen(browser));
@@ -349,7 +378,7 @@ try {
     [
       `Lighthouse mobile performance, the median of ${LIGHTHOUSE_RUNS} runs`,
       lh.performance,
-      ">= 95",
+      ">= 99",
     ],
     ["Lighthouse accessibility", lh.accessibility, "100"],
     ["Lighthouse best practices", lh.bestPractices, "100"],
@@ -357,9 +386,15 @@ try {
     ["  its range over the runs (ms)", lh.fcpRange, ""],
     ["Splash first contentful paint, slow 4G + 4x CPU in Chromium (ms)", Math.round(splash), ""],
     ["Largest contentful paint, Lighthouse (ms)", Math.round(lh.lcp), ""],
-    ["Total blocking time, Lighthouse (ms)", Math.round(lh.tbt), ""],
+    ["Total blocking time, Lighthouse (ms)", Math.round(lh.tbt), "<= 100"],
+    ["  its range over the runs (ms)", lh.tbtRange, ""],
     ["Cumulative layout shift, Lighthouse", lh.cls.toFixed(3), ""],
     ["First load, JavaScript + CSS + page (KB gzip)", firstLoadKb().toFixed(1), "<= 80"],
+    [
+      "JavaScript on the wire before the first screen, cold (KB)",
+      median(coldScript).toFixed(1),
+      "<= 120",
+    ],
     [
       `Bottom-bar tap to the news branch's rows, 4x CPU, median of ${TAP_RUNS} (ms)`,
       Math.round(median(branch)),

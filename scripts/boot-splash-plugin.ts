@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 
 const logo = (name: string) =>
-  readFileSync(new URL(`../public/assets/svgs/${name}.svg`, import.meta.url), "utf8").trim();
+  readFileSync(new URL(`../src/shared/assets/svgs/${name}.svg`, import.meta.url), "utf8").trim();
 
 /** The splash logo as a picture inside the page, in the light and in the dark colours. */
 function inlineLogos(): string {

@@ -1,15 +1,6 @@
 import { controllers } from "@/core/base/controller-container";
-import { locator } from "@/core/base/locator";
 import { buildValues, flavorConfig, ProductionLevel } from "@/core/config/flavor-config";
-import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
-import { FcmManager } from "@/features/fcm/domain/fcm-manager";
-import { sendPendingSignOut } from "@/features/settings/domain/pending-sign-out";
-import { SignOutUsecase } from "@/features/settings/domain/use-cases/sign-out-use-case";
 import { setupTutorialDependencies } from "@/features/tutorial/di/setup-tutorial-di";
-import {
-  FirebasePushMessaging,
-  firebaseOptionsFromBuild,
-} from "@/platform/firebase-push-messaging";
 import { MemoryKeyValueStore } from "@/platform/key-value-store";
 import { PreferencesStore } from "@/platform/preferences-store";
 import { SystemChrome } from "@/platform/system-chrome";
@@ -17,6 +8,7 @@ import { DiSetting } from "@/shared/di/di-setting";
 import { openAppStore, openedAppStore, STORAGE_CONTAINER } from "@/shared/storage/app-store";
 import { LocalStorage, SECRET_KEYS } from "@/shared/storage/local-storage";
 import { composeApp } from "./compose-app";
+import { featureServicesRegistered } from "./setup-locator";
 import { startUpSteps } from "./start-up-steps";
 
 /**
@@ -24,6 +16,13 @@ import { startUpSteps } from "./start-up-steps";
  * on, so the root view always appears.
  */
 export async function initApp(): Promise<boolean> {
+  await initFirstScreen();
+  await initAfterFirstScreen();
+  return true;
+}
+
+/** The steps the first screen needs, before the root view is drawn. */
+export async function initFirstScreen(): Promise<void> {
   composeApp();
   await startUpSteps([
     ["controller log", () => controllers.setLogging(import.meta.env.DEV)],
@@ -67,31 +66,23 @@ export async function initApp(): Promise<boolean> {
         console.debug("Final base URL: ", flavorConfig.productionLevel.appConfig.baseUrl);
       },
     ],
-    ["services", () => DiSetting.init(flavorConfig.productionLevel.appConfig.baseUrl)],
     [
-      "pending sign-out",
-      // Not waited for: start-up never waits on the back-end.
-      () => void sendPendingSignOut(locator.get(LocalStorage), () => locator.get(SignOutUsecase)),
+      "services",
+      // Not waited for: the first screen's services are registered at once, and the features'
+      // come with their code once it is drawn (each later page waits for them).
+      () => {
+        DiSetting.init(flavorConfig.productionLevel.appConfig.baseUrl).catch((error: unknown) =>
+          console.debug("The features' services could not be registered yet: ", error),
+        );
+      },
     ],
     ["tutorial", () => setupTutorialDependencies()],
-    ["sign-in", () => setupAuthScreenLocator()],
-    [
-      "push client",
-      async () => {
-        const options = firebaseOptionsFromBuild();
-        if (!options) {
-          console.debug("No push options in this build: push messaging is off");
-          return;
-        }
-        FcmManager.setMessaging(await FirebasePushMessaging.initialize(options));
-      },
-    ],
-    [
-      "push set-up",
-      async () => {
-        if (locator.get(LocalStorage).isUserSignnedIn()) await FcmManager.instance.setupFcm();
-      },
-    ],
   ]);
-  return true;
+}
+
+/** The steps that use the features' services, once those have arrived with their code. */
+export async function initAfterFirstScreen(): Promise<void> {
+  await startUpSteps([["feature services", featureServicesRegistered]]);
+  const { laterStartUpSteps } = await import("./later-start-up-steps");
+  await startUpSteps(laterStartUpSteps);
 }

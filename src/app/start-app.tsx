@@ -5,14 +5,15 @@ import { type ReactElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
-import { dismissBootSplash } from "@/platform/boot-splash";
+import { bootSplashGone, dismissBootSplash } from "@/platform/boot-splash";
 import { goRouter, INITIAL_LOCATION } from "@/shared/routes/go-router";
 import { attachHistory } from "@/shared/routes/router-history";
 import { putAppSettingsControllers } from "@/shared/settings/app-settings-controllers";
 import { ErrorView } from "@/shared/views/error-view";
 import { closeTopOverlay, onOverlayShown } from "@/shared/views/overlay/overlay-host";
 import { attachAndroidBackButton } from "./android-back-button";
-import { initApp } from "./init-app";
+import { initAfterFirstScreen, initFirstScreen } from "./init-app";
+import { keepPicturesOffline } from "./keep-pictures-offline";
 import { MyApp } from "./my-app";
 import { reportStartUpFailures } from "./start-up-steps";
 
@@ -45,7 +46,7 @@ async function startReporting(): Promise<RootWrapper> {
 
 /** Starts the app under the splash the page has already painted. */
 export async function startApp(): Promise<void> {
-  await initApp();
+  await initFirstScreen();
   const wrapRoot = await startReporting();
   reportStartUpFailures();
   putAppSettingsControllers();
@@ -58,4 +59,6 @@ export async function startApp(): Promise<void> {
     createRoot(container).render(<StrictMode>{wrapRoot(<MyApp />)}</StrictMode>);
   }
   if (goRouter.location !== INITIAL_LOCATION) dismissBootSplash();
+  void bootSplashGone().then(keepPicturesOffline);
+  void initAfterFirstScreen().then(reportStartUpFailures);
 }

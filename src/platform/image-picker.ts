@@ -16,29 +16,3 @@ export interface ImagePicker {
 }
 
 export const ImagePickerToken = new Token<ImagePicker>("ImagePicker");
-
-/** A scriptable picker for tests. */
-export class FakeImagePicker implements ImagePicker {
-  readonly picks: PictureSource[] = [];
-  settingsOpened = 0;
-
-  constructor(
-    public permission: PickerPermission = "granted",
-    public picture: string | null = "blob:picked-picture",
-    public failure: Error | null = null,
-  ) {}
-
-  async ensurePermission(): Promise<PickerPermission> {
-    return this.permission;
-  }
-
-  async pick(source: PictureSource): Promise<string | null> {
-    this.picks.push(source);
-    if (this.failure) throw this.failure;
-    return this.picture;
-  }
-
-  async openAppSettings(): Promise<void> {
-    this.settingsOpened += 1;
-  }
-}

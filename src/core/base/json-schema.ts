@@ -8,7 +8,6 @@ export { z };
 export const optionalInt = z.nullish(z.int());
 export const optionalText = z.nullish(z.string());
 export const optionalBool = z.nullish(z.boolean());
-export const optionalNumber = z.nullish(z.number());
 
 /** Reads `json` with `schema`, throwing the app's parse failure that names the first misfit. */
 export function readJson<S extends z.ZodMiniType>(schema: S, json: unknown): z.output<S> {

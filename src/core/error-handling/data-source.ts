@@ -44,10 +44,6 @@ export function getFailure(source: DataSource): Failure {
   return new Failure(code, message);
 }
 
-export function dataSourceName(source: DataSource): string {
-  return `DataSource.${DataSource[source]}`;
-}
-
 /** The failures with no reply at all: a lost connection or a time-out. */
 const NO_REPLY: ReadonlySet<number> = new Set(
   [

@@ -1,4 +1,7 @@
-/** Registers every service around one setting; the app hands it over at start-up. */
+/**
+ * Registers every service around one setting; the app hands it over at start-up. What the first
+ * screen needs is registered when it returns; the promise settles once the rest is.
+ */
 export type ServiceSetup = (setting: DiSetting) => Promise<void>;
 
 let serviceSetup: ServiceSetup | null = null;
@@ -11,10 +14,13 @@ export class DiSetting {
     return `${this.baseUrl}/api`;
   }
 
-  /** Registers every service anew around `baseUrl`. */
-  static async init(baseUrl: string): Promise<void> {
-    if (!serviceSetup) throw new Error("No service set-up was given to DiSetting");
-    await serviceSetup(new DiSetting(baseUrl));
+  /**
+   * Registers every service anew around `baseUrl`: the first screen's at once, the rest by the
+   * time the promise settles.
+   */
+  static init(baseUrl: string): Promise<void> {
+    if (!serviceSetup) return Promise.reject(new Error("No service set-up was given to DiSetting"));
+    return serviceSetup(new DiSetting(baseUrl));
   }
 
   static useSetup(setup: ServiceSetup): void {

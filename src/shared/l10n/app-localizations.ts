@@ -42,12 +42,3 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (code === "en") return new AppLocalizationsEn();
   throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}"`);
 }
-
-export function isSupportedLocale(locale: string): boolean {
-  try {
-    lookupAppLocalizations(locale);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -119,9 +119,6 @@ function WindowedRowsOf<T>({
   // Not looked for before the first draw; null when the rows lie in nothing that scrolls.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // Looked for after every draw: before the virtualizer reads it in the same commit, and once
-  // more after the commit, when the refs of the elements around the rows are set too. Only then
-  // does a list found in nothing that scrolls draw every row.
   const findScroller = (settled: boolean) => {
     const known = scroller.current;
     const element =
@@ -134,8 +131,33 @@ function WindowedRowsOf<T>({
       if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
     }
   };
-  useLayoutEffect(() => findScroller(false));
-  useEffect(() => findScroller(true));
+  // Until it is first known it is looked for in the commit, before the virtualizer reads it,
+  // and once more after it, when the refs of the elements around the rows are set too; only
+  // then does a list found in nothing that scrolls draw every row. After that it is looked for
+  // again once a frame, with the frame's own layout: measuring in every commit of a scroll would
+  // lay the rows just drawn out there and then, several times a frame.
+  const latestFind = useRef(findScroller);
+  latestFind.current = findScroller;
+  const frame = useRef(0);
+  useLayoutEffect(() => {
+    if (scrollElement === undefined) findScroller(false);
+  });
+  useEffect(() => {
+    if (scrollElement === undefined) findScroller(true);
+    else if (frame.current === 0) {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        latestFind.current(true);
+      });
+    }
+  });
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
 
   // Rows not yet drawn count as the mean of those measured, so a scroll into them draws enough
   // rows at once instead of drawing, measuring and drawing again.

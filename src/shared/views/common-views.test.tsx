@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import { TeamModel } from "../models/team-model";
-import { assetUrl } from "./asset";
+import { assetUrl, pictureFileUrls } from "./asset";
 import { CustomAlertDialog } from "./custom-alert-dialog";
 import { CustomImage } from "./custom-image";
 import { CustomTabBarWidget } from "./custom-tab-bar-widget";
@@ -59,10 +59,18 @@ describe("NetworkPicture", () => {
 describe("the app's own pictures", () => {
   it.each([
     ["the more tab's icons", "assets/svgs/instagram.svg"],
+    ["the editors' placeholder", "assets/images/editor_placeholder.svg"],
+  ])("draw %s from the app itself, never from the network", (_name, path) => {
+    expect(assetUrl(path)).toMatch(/^data:image\/svg\+xml,/);
+  });
+
+  it.each([
     ["the failed-picture sign", "assets/images/l_error.png"],
     ["the fallback logo", "assets/icons/ball2.png"],
-  ])("draw %s from the app itself, never from the network", (_name, path) => {
-    expect(assetUrl(path)).toMatch(/^data:image\//);
+    ["the loading placeholder", "assets/images/placeholder.gif"],
+  ])("keep %s a file of the build, among those fetched for offline use", (_name, path) => {
+    expect(assetUrl(path)).toMatch(/^\/src\/shared\/assets\//);
+    expect(pictureFileUrls()).toContain(assetUrl(path));
   });
 });
 

@@ -57,6 +57,9 @@ function WholeTabBar({
   const titlesKey = titles.join("\n");
   const shown = usePageShown();
   useEffect(() => {
+    // A page going out of sight keeps its strip as it is: scrolling it would lay out the page
+    // coming in before its first frame.
+    if (!shown) return;
     // In the next frame, with its layout: measuring now would lay out a page still being built.
     const frame = requestAnimationFrame(() =>
       selectedRef.current?.scrollIntoView?.({

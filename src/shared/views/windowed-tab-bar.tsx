@@ -86,6 +86,8 @@ export function WindowedTabBar({
   const titlesKey = titles.join("\n");
   const shown = usePageShown();
   useEffect(() => {
+    // A page going out of sight keeps its bar as it is (see the whole bar's note).
+    if (!shown) return;
     const frame = requestAnimationFrame(() =>
       virtualizer.scrollToIndex(selectedIndex, { align: "center" }),
     );
