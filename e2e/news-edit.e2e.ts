@@ -128,7 +128,9 @@ test("the News tab of Edit News follows a category with its star", async ({ page
   await expect(star).toHaveAttribute("aria-pressed", before ?? "");
 });
 
-test("the News tab of Edit News shows a spinner until the categories are in", async ({ page }) => {
+test("the News tab of Edit News stays an empty list, with no spinner, until the categories are in", async ({
+  page,
+}) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -141,7 +143,8 @@ test("the News tab of Edit News shows a spinner until the categories are in", as
   await page.goto("/news/editNews");
   await page.getByRole("tab", { name: "News" }).click();
   const rows = page.getByTestId("followed-category-row");
-  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(page.getByRole("searchbox").or(page.getByRole("textbox")).first()).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(rows).toHaveCount(0);
   release();
   await expect(rows).toHaveCount(5);

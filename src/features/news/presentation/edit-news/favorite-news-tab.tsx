@@ -6,7 +6,6 @@ import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { WindowedRows } from "@/shared/paging/windowed-rows";
 import { ErrorView } from "@/shared/views/error-view";
 import { Icon } from "@/shared/views/icon";
-import { Spinner } from "@/shared/views/loading-indicator";
 import type { NewsCategoryModel } from "../../domain/models/news-category-model";
 import type { EditNewsController } from "./edit-news-controller";
 import {
@@ -51,7 +50,7 @@ export function FavoriteNewsTab({ controller }: { controller: EditNewsController
   );
 }
 
-/** The categories with their stars, once the followed ones are known; a failure offers a retry. */
+/** The categories with their stars; a failure offers a retry. */
 function FollowedList({
   controller,
   onTap,
@@ -59,14 +58,8 @@ function FollowedList({
   controller: EditNewsController;
   onTap: (category: NewsCategoryModel) => void;
 }) {
-  const { followedLoading, followedError } = controller.state;
-  if (followedLoading) {
-    return (
-      <div className={styles.listState}>
-        <Spinner />
-      </div>
-    );
-  }
+  // While loading the list is simply empty: this tab draws no spinner.
+  const { followedError } = controller.state;
   if (followedError !== null) {
     return (
       <div className={styles.listState}>
