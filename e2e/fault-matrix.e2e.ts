@@ -73,6 +73,8 @@ interface Row {
   trigger?: (page: Page) => Promise<void>;
   /** How the screen shows a failure; the error view with a retry by default. */
   failed?: (page: Page) => Promise<void>;
+  /** What shows after one fault in place of `failed`, when that fault does not fail the action. */
+  outcomeAfter?: Readonly<Record<string, (page: Page) => Promise<void>>>;
   /** What shows once the endpoint answers again. */
   working: (page: Page) => Promise<void>;
   /** Data the user enters before the faults and finds again after them. */
@@ -87,6 +89,9 @@ interface Row {
   replyNotRead?: boolean;
   language?: "fa" | "en";
 }
+
+/** How many names the name-change row has typed, so each of its requests sends its own. */
+let namesSent = 0;
 
 const match = matchesOfDay(demoToday(), demoToday())[0]!;
 const matchWithNews = match.id + 1;
@@ -739,12 +744,22 @@ const ROWS: Row[] = [
       if ((await dialog.count()) === 0) {
         await page.getByRole("button", { name: "Change Last Name" }).click();
       }
-      await dialog.getByLabel("Last Name").fill("رادمهر");
+      // A new name each time: a fault whose request the back-end carried out (a body cut off on
+      // the way back) must not make the next one look saved when the profile is read again.
+      namesSent += 1;
+      await dialog.getByLabel("Last Name").fill(`رادمهر ${namesSent}`);
       await dialog.getByRole("button", { name: "Save" }).click();
     },
     failed: async (page) => {
       await expect(page.getByTestId("snack-bar")).toContainText("The name was not saved");
       await expect(accountBox(page)).toContainText("کیان‌پور");
+    },
+    // The demo back-end saves the name before its late reply: the profile read again says so.
+    outcomeAfter: {
+      [HELD]: async (page) => {
+        await expect(page.getByRole("dialog", { name: "Change Last Name" })).toHaveCount(0);
+        await expect(accountBox(page)).toContainText(`رادمهر ${namesSent}`);
+      },
     },
     working: (page) => expect(accountBox(page)).toContainText("رادمهر"),
   },
@@ -759,6 +774,7 @@ const ROWS: Row[] = [
       await page.evaluate(() => {
         localStorage.setItem("stadira_storage.TOKEN", "t");
         localStorage.removeItem("stadira_storage.SIGNOUT_TOKEN");
+        localStorage.removeItem("stadira_storage.SIGNOUT_TOKENS");
       });
       await page.goto("/more/settings");
     },
@@ -847,7 +863,7 @@ for (const row of ROWS) {
 
     const afterFault = (name: string) =>
       test.step(`after ${name}`, async () => {
-        await failed(page);
+        await (row.outcomeAfter?.[name] ?? failed)(page);
         await expect(spinner, `a spinner is left after ${name}`).toHaveCount(0);
         if (name === "429")
           await expect(page.getByRole("alert").filter({ hasText: TOO_MANY })).toBeVisible();
