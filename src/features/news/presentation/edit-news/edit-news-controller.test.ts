@@ -143,7 +143,6 @@ describe("Edit News", () => {
       backEnd.setFault(endpoint, { kind: "status", status: 500 });
       const controller = await loadedController();
       expect(controller.state.followedError).toBe(ErrorType.serverError);
-      expect(controller.state.followedLoading).toBe(false);
       expect(controller.state.newsTabs.map((tab) => tab.id)).toEqual([0, -1, -2, -3]);
       await controller.handleIntent(new ReorderNewsTabIntent(0, 3));
       backEnd.setFault(endpoint, null);

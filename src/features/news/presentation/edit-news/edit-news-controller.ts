@@ -27,8 +27,6 @@ const SAVE_FAILED_NOTICE_MS = 4000;
 interface EditNewsFields {
   loading: boolean;
   error: string | null;
-  /** The categories and the followed ones are being asked for. */
-  followedLoading: boolean;
   /** Asking for the categories or the followed ones failed: the News tab offers a retry. */
   followedError: ErrorType | null;
   newsCategories: readonly NewsCategoryModel[];
@@ -41,7 +39,6 @@ interface EditNewsFields {
 export class EditNewsState implements EditNewsFields {
   readonly loading: boolean;
   readonly error: string | null;
-  readonly followedLoading: boolean;
   readonly followedError: ErrorType | null;
   readonly newsCategories: readonly NewsCategoryModel[];
   readonly filteredNewsCategories: readonly NewsCategoryModel[];
@@ -52,7 +49,6 @@ export class EditNewsState implements EditNewsFields {
   constructor(fields: Partial<EditNewsFields> = {}) {
     this.loading = fields.loading ?? false;
     this.error = fields.error ?? null;
-    this.followedLoading = fields.followedLoading ?? false;
     this.followedError = fields.followedError ?? null;
     this.newsCategories = fields.newsCategories ?? [];
     this.filteredNewsCategories = fields.filteredNewsCategories ?? [];
@@ -153,7 +149,7 @@ export class EditNewsController extends BaseController<EditNewsState, EditNewsIn
    * "nothing followed".
    */
   async #loadEditNews(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true, followedLoading: true, followedError: null }));
+    this.emit(this.state.copyWith({ loading: true, followedError: null }));
     const followed = this.#loadFollowed();
     try {
       const tabItems = await this.getDraggableTabItemsUseCase.call(noParams);
@@ -174,8 +170,8 @@ export class EditNewsController extends BaseController<EditNewsState, EditNewsIn
 
   async #loadFollowed(): Promise<void> {
     const load = ++this.#followedLoad;
-    this.emit(this.state.copyWith({ followedLoading: true, followedError: null }));
-    const failed = { followedLoading: false, followedError: ErrorType.serverError };
+    this.emit(this.state.copyWith({ followedError: null }));
+    const failed = { followedError: ErrorType.serverError };
     let patch: Partial<EditNewsFields> = failed;
     try {
       const categories = await this.getCategoriesUseCase.call(noParams);
@@ -186,7 +182,6 @@ export class EditNewsController extends BaseController<EditNewsState, EditNewsIn
         const newsCategories = categories.value;
         const query = this.searchText.value.toLowerCase();
         patch = {
-          followedLoading: false,
           newsCategories,
           filteredNewsCategories: filterCategories(newsCategories, query),
           followedCategories: favourite.value.items,
