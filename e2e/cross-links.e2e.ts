@@ -49,6 +49,13 @@ async function openRow(row: Locator, name: Locator = row): Promise<string> {
   return text;
 }
 
+/** Opens the best-players tab of the league on show and its top player; returns the name. */
+async function openTopPlayer(page: Page): Promise<string> {
+  await tab(page, LABELS.fa.best).click();
+  const top = shownPanel(page).getByTestId("top-player").first();
+  return openRow(top, top.locator("span").first());
+}
+
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
@@ -121,11 +128,7 @@ test("a best player opens the player page of the league, and the browser's back 
   page,
 }) => {
   await openLeague(page);
-  await tab(page, LABELS.fa.best).click();
-  const name = await openRow(
-    shownPanel(page).getByTestId("top-player").first(),
-    shownPanel(page).getByTestId("top-player").first().locator("span").first(),
-  );
+  const name = await openTopPlayer(page);
   await expect(page).toHaveURL(/\/league\/leagueDetails\/player$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
   await page.goBack();
@@ -239,9 +242,7 @@ test("a player followed from their page is listed under the followed people, ope
   page,
 }) => {
   await openLeague(page);
-  await tab(page, LABELS.fa.best).click();
-  const top = shownPanel(page).getByTestId("top-player").first();
-  const name = await openRow(top, top.locator("span").first());
+  const name = await openTopPlayer(page);
   const star = page.getByRole("button", { name: "دنبال کردن", exact: true });
   await star.click();
   await expect(star).toHaveAttribute("aria-pressed", "true");
@@ -278,9 +279,7 @@ test("the followed leagues' search opens a league whose best player opens in the
   await expect(page).toHaveURL(/\/followings\/leagueDetails$/);
   await expect(page.getByTestId("league-info")).toContainText(league.name);
 
-  await tab(page, LABELS.fa.best).click();
-  const top = shownPanel(page).getByTestId("top-player").first();
-  const name = await openRow(top, top.locator("span").first());
+  const name = await openTopPlayer(page);
   await expect(page).toHaveURL(/\/followings\/player$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
   await page.getByRole("button", { name: LABELS.fa.back }).click();
@@ -306,11 +305,7 @@ test("a league's best player, reloaded, goes back to that league with the bar, a
   page,
 }) => {
   await openLeague(page);
-  await tab(page, LABELS.fa.best).click();
-  const name = await openRow(
-    shownPanel(page).getByTestId("top-player").first(),
-    shownPanel(page).getByTestId("top-player").first().locator("span").first(),
-  );
+  const name = await openTopPlayer(page);
   const heading = page.getByRole("heading", { level: 1 });
   await expect(heading).toHaveText(name);
 
