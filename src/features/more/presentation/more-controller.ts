@@ -12,6 +12,7 @@ import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { verifyFailureText } from "@/features/auth/domain/code-check";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
+import { PageOpenings } from "@/shared/routes/page-openings";
 import { onSessionEnd } from "@/shared/session/session-end";
 import { holdsNames } from "../domain/lost-reply";
 import type { EditorModel } from "../domain/models/editor-model";
@@ -26,7 +27,13 @@ import {
   UpdateAccountParams,
   type UpdateAccountUsecase,
 } from "../domain/use-cases/update-account-use-case";
-import type { MoreIntent, RequestPhoneCodeIntent, VerifyPhoneCodeIntent } from "./more-intent";
+import type {
+  MoreIntent,
+  MorePage,
+  RequestPhoneCodeIntent,
+  VerifyPhoneCodeIntent,
+} from "./more-intent";
+import { openingLoads } from "./more-page-openings";
 import { MoreState } from "./more-state";
 import type { PhoneChangeStatus } from "./phone-change-status";
 import { StaticPageSlot } from "./static-page-slot";
@@ -59,6 +66,7 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
   #session = 0;
   #accountRequest: Promise<void> | null = null;
   #stopListening: (() => void) | null = null;
+  readonly #openings = new PageOpenings<MorePage>();
 
   constructor(
     private readonly getEditorialsUsecase: GetEditorialsUsecase,
@@ -119,6 +127,11 @@ export class MoreController extends BaseController<MoreState, MoreIntent> {
         break;
       case "VerifyPhoneCodeIntent":
         void this.#verifyPhoneCode(intent);
+        break;
+      case "MorePageOpenedIntent":
+        if (this.#openings.isNew(intent.page, intent.visit)) {
+          for (const load of openingLoads(intent.page, this)) this.handleIntent(load);
+        }
         break;
       default:
         unhandledIntent(intent);

@@ -75,6 +75,21 @@ export class VerifyPhoneCodeIntent extends BaseIntent {
   }
 }
 
+/** The pages of the tab, each with the loads its opening asks for. */
+export type MorePage = "menu" | "aboutUs" | "editorial" | "userAccount";
+
+/** A page of the tab opened; its route builder sends this once per opening (`visit`). */
+export class MorePageOpenedIntent extends BaseIntent {
+  readonly kind = "MorePageOpenedIntent";
+
+  constructor(
+    readonly page: MorePage,
+    readonly visit: number | undefined,
+  ) {
+    super();
+  }
+}
+
 /** Every intent of the more tab's screens. */
 export type MoreIntent =
   | FetchEditorialsIntent
@@ -89,4 +104,5 @@ export type MoreIntent =
   | PickedImageIntent
   | UpdateAccountErrorShownIntent
   | RequestPhoneCodeIntent
-  | VerifyPhoneCodeIntent;
+  | VerifyPhoneCodeIntent
+  | MorePageOpenedIntent;

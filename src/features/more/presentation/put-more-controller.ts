@@ -7,6 +7,7 @@ import { GetContactUsUsecase } from "../domain/use-cases/get-contact-us-use-case
 import { GetEditorialsUsecase } from "../domain/use-cases/get-editorials-use-case";
 import { UpdateAccountUsecase } from "../domain/use-cases/update-account-use-case";
 import { MoreController } from "./more-controller";
+import { type MorePage, MorePageOpenedIntent } from "./more-intent";
 
 /**
  * The tab's one controller, kept for the run. Every page of the tab puts it, so a page opened
@@ -25,4 +26,13 @@ export function putMoreController(): void {
         locator.get(PhoneChange),
       ),
   );
+}
+
+/**
+ * A route builder's part for a page of the tab: puts the controller and tells it of the page's
+ * opening, which starts what the page loads (once per opening, however often the page is built).
+ */
+export function openMorePage(page: MorePage, visit: number | undefined): void {
+  putMoreController();
+  controllers.find(MoreController).handleIntent(new MorePageOpenedIntent(page, visit));
 }

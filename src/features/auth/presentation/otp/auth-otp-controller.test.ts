@@ -72,7 +72,8 @@ describe("the code controller", () => {
 
   it("counts down from 119 and then allows one resend, which restarts the count", async () => {
     const { otp } = await onCodeScreen();
-    expect(otp.state.otp.countdown).toBe(120);
+    // The count starts with the controller, as the screen opens.
+    expect([otp.state.otp.countdown, otp.state.otp.canResend]).toEqual([119, false]);
     await otp.handleIntent(new StartCountdown());
     expect([otp.state.otp.countdown, otp.state.otp.canResend]).toEqual([119, false]);
     await expect(otp.handleResendCode(new SignInRequest(PHONE))).resolves.toBe(false);

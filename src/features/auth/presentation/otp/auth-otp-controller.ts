@@ -44,6 +44,12 @@ export class OtpController extends BaseController<AuthState, OtpIntent> {
     super(signInState());
   }
 
+  /** The wait for a resend starts with the screen, and so does reading the code from messages. */
+  override onInit(): void {
+    this.startCountdown();
+    if (this.state.details.isSmsPermissionGranted) this.startPollingForOtp();
+  }
+
   async handleIntent(intent: OtpIntent): Promise<void> {
     switch (intent.kind) {
       case "StartCountdown":

@@ -1,6 +1,6 @@
-import { useEffect } from "react";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
+import { useSettledEffect } from "@/core/base/use-settled-effect";
 import { routes } from "@/shared/routes/destinations";
 import { goTo } from "@/shared/routes/go-router";
 import type { PageBuilder } from "@/shared/routes/route-types";
@@ -12,9 +12,15 @@ import { AuthController } from "../sign-in/auth-controller";
 import { OtpController } from "./auth-otp-controller";
 import { OTPScreen } from "./auth-otp-screen";
 
-/** Entered without a sign-in in progress (an address typed or reloaded): start at sign-in. */
+/**
+ * Entered without a sign-in in progress (an address typed or reloaded): start at sign-in, once
+ * however often React tries the view's effects out.
+ */
 function BackToSignIn() {
-  useEffect(() => goTo(routes.auth()), []);
+  useSettledEffect(() => {
+    goTo(routes.auth());
+    return undefined;
+  }, []);
   return null;
 }
 

@@ -7,13 +7,7 @@ import { showCustomBottomSheet } from "@/shared/views/custom-bottom-sheet";
 import { Icon } from "@/shared/views/icon";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { bottomActionArea } from "@/shared/views/message-host";
-import {
-  ResendCode,
-  StartCountdown,
-  StartPollingForOtp,
-  SubmitOtp,
-  UpdateOTP,
-} from "../sign-in/auth-intent";
+import { ResendCode, SubmitOtp, UpdateOTP } from "../sign-in/auth-intent";
 import { CustomOtpInputWidget } from "../widgets/custom-otp-input-widget";
 import { EditBottomsheet, editNumberTitle } from "../widgets/edit-bottomsheet";
 import { TimerResendCodeWidget } from "../widgets/timer-resend-code-widget";
@@ -31,14 +25,10 @@ export function OTPScreen() {
 
   useEffect(() => {
     shown.current = true;
-    void controller.handleIntent(new StartCountdown());
-    if (controller.state.details.isSmsPermissionGranted) {
-      void controller.handleIntent(new StartPollingForOtp());
-    }
     return () => {
       shown.current = false;
     };
-  }, [controller]);
+  }, []);
 
   const resend = () => {
     void controller.handleIntent(new ResendCode(new SignInRequest(phoneNumber)));

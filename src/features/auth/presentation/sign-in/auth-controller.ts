@@ -20,7 +20,7 @@ import {
   type VerifyUser,
 } from "./auth-intent";
 import { AuthState } from "./auth-state";
-import { handleSecretTap } from "./dev-mode-switch";
+import { handleSecretTap, storedDevMode } from "./dev-mode-switch";
 import { verifySignIn } from "./verify-sign-in";
 
 const SNACK_BAR_MS = 3000;
@@ -52,6 +52,12 @@ export class AuthController extends BaseController<AuthState, SignInIntent> {
     private readonly verifyOtpUseCase: VerifyOtpUseCase,
   ) {
     super(new AuthState());
+  }
+
+  /** The developer flag stored by an earlier switch shows from the start. */
+  override onInit(): void {
+    const stored = storedDevMode();
+    if (stored !== null) this.updateDevMode(stored);
   }
 
   get isDevMode(): boolean {

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useController, useObservable } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -22,13 +21,11 @@ import {
   SubmitPhoneNumber,
   ToggleCheckbox,
   UpdateCountryCode,
-  UpdateDevMode,
   UpdatePhoneNumberText,
   UpdateSmsPermission,
 } from "./auth-intent";
 import styles from "./auth-screen.module.css";
 import { canRequestCode } from "./can-request-code";
-import { storedDevMode } from "./dev-mode-switch";
 
 async function askSmsPermission(): Promise<boolean> {
   try {
@@ -43,11 +40,6 @@ export function AuthScreen() {
   const controller = useController(AuthController);
   const details = useObservable(controller.state.authDetails);
   const l10n = useAppLocalizations();
-
-  useEffect(() => {
-    const stored = storedDevMode();
-    if (stored !== null) void controller.handleIntent(new UpdateDevMode(stored));
-  }, [controller]);
 
   const handlePhoneSubmission = (phoneNumber: string) =>
     controller.handleIntent(new SubmitPhoneNumber(new SignInRequest(phoneNumber)));

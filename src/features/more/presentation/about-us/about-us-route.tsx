@@ -1,9 +1,9 @@
 import type { PageBuilder } from "@/shared/routes/route-types";
-import { putMoreController } from "../put-more-controller";
+import { openMorePage } from "../put-more-controller";
 import { AboutUsScreen } from "./about-us-screen";
 
-const buildAboutUs: PageBuilder = () => {
-  putMoreController();
+const buildAboutUs: PageBuilder = ({ visit }) => {
+  openMorePage("aboutUs", visit);
   return <AboutUsScreen />;
 };
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -15,12 +15,6 @@ export function AboutUsScreen() {
   const controller = useController(MoreController);
   const l10n = useAppLocalizations();
   const { aboutUs } = controller;
-
-  useEffect(() => {
-    if (aboutUs.page.value === null && !aboutUs.isLoading.value) {
-      controller.handleIntent(new FetchAboutUsIntent());
-    }
-  }, [controller, aboutUs]);
 
   const title = l10n.tr("درباره ما", "About Us");
   const page = controller.state.aboutUs;

@@ -1,9 +1,9 @@
 import type { PageBuilder } from "@/shared/routes/route-types";
-import { putMoreController } from "../put-more-controller";
+import { openMorePage } from "../put-more-controller";
 import { ProvinceEditorialScreen } from "./province-editorial-screen";
 
-const buildProvinceEditorial: PageBuilder = () => {
-  putMoreController();
+const buildProvinceEditorial: PageBuilder = ({ visit }) => {
+  openMorePage("editorial", visit);
   return <ProvinceEditorialScreen />;
 };
 

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -6,7 +5,6 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { PageAppBar } from "@/shared/views/page-app-bar";
 import { MoreController } from "../more-controller";
-import { FetchEditorialsIntent } from "../more-intent";
 import styles from "../widgets/more-pages.module.css";
 import { ProvinceEditorialViewWidget } from "./province-editorial-view-widget";
 
@@ -14,12 +12,6 @@ export function ProvinceEditorialScreen() {
   const controller = useController(MoreController);
   const l10n = useAppLocalizations();
   const { isLoading, editors } = controller.state;
-
-  useEffect(() => {
-    if (controller.state.editors.length === 0 && !controller.state.isLoading) {
-      controller.handleIntent(new FetchEditorialsIntent());
-    }
-  }, [controller]);
 
   return (
     <div className={styles.page}>

@@ -1,9 +1,9 @@
 import type { PageBuilder } from "@/shared/routes/route-types";
-import { putMoreController } from "../put-more-controller";
+import { openMorePage } from "../put-more-controller";
 import { MoreMainScreen } from "./more-main-screen";
 
-const buildMore: PageBuilder = () => {
-  putMoreController();
+const buildMore: PageBuilder = ({ visit }) => {
+  openMorePage("menu", visit);
   return <MoreMainScreen />;
 };
 

@@ -1,13 +1,10 @@
-import { useEffect } from "react";
 import { useController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { MoreController } from "../more-controller";
 import {
-  FetchAboutUsIntent,
   FetchAccountIntent,
   FetchContactUsIntent,
-  FetchEditorialsIntent,
   GoToAboutUsIntent,
   GoToPrivacyPolicyIntent,
   GoToSettingsIntent,
@@ -74,15 +71,6 @@ function AccountPlace({ controller }: { controller: MoreController }) {
 export function MoreViewWidget() {
   const controller = useController(MoreController);
   const l10n = useAppLocalizations();
-
-  useEffect(() => {
-    if (controller.state.editors.length === 0) {
-      controller.handleIntent(new FetchEditorialsIntent());
-    }
-    if (controller.state.userAccount === null) controller.handleIntent(new FetchAccountIntent());
-    controller.handleIntent(new FetchContactUsIntent());
-    controller.handleIntent(new FetchAboutUsIntent());
-  }, [controller]);
 
   return (
     <div className={styles.body} data-testid="more-menu">

@@ -1,9 +1,9 @@
 import type { PageBuilder } from "@/shared/routes/route-types";
-import { putMoreController } from "../put-more-controller";
+import { openMorePage } from "../put-more-controller";
 import { UserAccountScreen } from "./user-account-screen";
 
-const buildUserAccount: PageBuilder = () => {
-  putMoreController();
+const buildUserAccount: PageBuilder = ({ visit }) => {
+  openMorePage("userAccount", visit);
   return <UserAccountScreen />;
 };
 

@@ -95,12 +95,6 @@ export function UserAccountScreen() {
   const { userAccount, error } = controller.state;
 
   useEffect(() => {
-    if (controller.state.userAccount === null && !controller.isAccountLoading) {
-      controller.handleIntent(new FetchAccountIntent());
-    }
-  }, [controller]);
-
-  useEffect(() => {
     if (updateError === "") return;
     showSnackBar(
       // The failure's own text is the back-end's status line, in English whatever the language.

@@ -6,6 +6,7 @@ import { errorText } from "@/core/network/endpoint-call";
 import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { onAppHidden } from "@/platform/app-lifecycle";
 import { currentLocalizations } from "@/shared/l10n/use-app-localizations";
+import { PageOpenings } from "@/shared/routes/page-openings";
 import { onSessionEnd } from "@/shared/session/session-end";
 import { showSnackBar } from "@/shared/views/snack-bar";
 import type {
@@ -42,6 +43,7 @@ export class NotificationSettingsController extends BaseController<
   #queued: NotificationsSettingModel | null = null;
   #saving: Promise<void> | null = null;
   #stopListening: (() => void) | null = null;
+  readonly #openings = new PageOpenings<"notifications">();
 
   constructor(
     private readonly getNotificationsSettingUsecase: GetNotificationsSettingUsecase,
@@ -69,6 +71,10 @@ export class NotificationSettingsController extends BaseController<
     switch (intent.kind) {
       case "InitializeNotificationSettingsIntent":
         void this.initializeData();
+        break;
+      case "NotificationSettingsOpenedIntent":
+        // Each opening shows the switches fetched for it, never those of an earlier one.
+        if (this.#openings.isNew("notifications", intent.visit)) void this.initializeData();
         break;
       case "ToggleNotificationSettingIntent":
         this.toggleSetting(intent.field);

@@ -1,9 +1,18 @@
 import { BaseIntent } from "@/core/base/base-intent";
 import type { NotificationSettingField } from "../../domain/models/notifications-setting-model";
 
-/** A visit of the screen starts. */
+/** Fetches the switches afresh (a visit starting, the retry). */
 export class InitializeNotificationSettingsIntent extends BaseIntent {
   readonly kind = "InitializeNotificationSettingsIntent";
+}
+
+/** The screen opened; its route builder sends this once per opening (`visit`). */
+export class NotificationSettingsOpenedIntent extends BaseIntent {
+  readonly kind = "NotificationSettingsOpenedIntent";
+
+  constructor(readonly visit: number | undefined) {
+    super();
+  }
 }
 
 export class ToggleNotificationSettingIntent extends BaseIntent {
@@ -15,4 +24,6 @@ export class ToggleNotificationSettingIntent extends BaseIntent {
 }
 
 export type NotificationSettingsIntent =
-  InitializeNotificationSettingsIntent | ToggleNotificationSettingIntent;
+  | InitializeNotificationSettingsIntent
+  | NotificationSettingsOpenedIntent
+  | ToggleNotificationSettingIntent;

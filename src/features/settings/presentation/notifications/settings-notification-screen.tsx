@@ -1,5 +1,5 @@
 import { mdiBellOutline } from "@mdi/js";
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -77,17 +77,9 @@ function SettingsCard({
 export function SettingsNotificationScreen() {
   const controller = useController(NotificationSettingsController);
   const l10n = useAppLocalizations();
-  // Each visit shows the choices fetched for it, never those of an earlier visit.
-  const [started, setStarted] = useState(false);
-
-  useLayoutEffect(() => {
-    controller.handleIntent(new InitializeNotificationSettingsIntent());
-    setStarted(true);
-  }, [controller]);
-
   const { isLoading, error, notificationsSetting } = controller.state;
   let body: ReactNode;
-  if (!started || isLoading) {
+  if (isLoading) {
     body = (
       <div className={styles.fill}>
         <Spinner />

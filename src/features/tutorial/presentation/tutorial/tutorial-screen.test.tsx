@@ -1,10 +1,14 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { controllers } from "@/core/base/controller-container";
 import { lookupAppLocalizations } from "@/shared/l10n/app-localizations";
 import { renderInApp, setupTestServices } from "@/test/test-services";
 import { TutorialDataSource } from "../../data/tutorial-data-source";
 import { TutorialRepositoryImpl } from "../../data/tutorial-repository-impl";
+import { setupTutorialDependencies } from "../../di/setup-tutorial-di";
 import { GetTutorialItems } from "../../domain/use-cases/get-tutorial-items-use-case";
+import { TutorialController } from "./tutorial-controller";
+import buildTutorial from "./tutorial-route";
 import { TutorialInitScreen } from "./tutorial-screen";
 import { translate } from "./tutorial-texts";
 
@@ -41,6 +45,17 @@ describe("the tutorial", () => {
     // The indicators run the way the pages turn, so the first page's bar starts the row.
     const firstIndicator = screen.getAllByTestId("tutorial-indicator")[0];
     expect(firstIndicator?.parentElement?.getAttribute("dir")).toBe(direction);
+  });
+
+  it("loads its pages once, in the controller, however often its view is mounted", async () => {
+    await setupTestServices({ LANGUAGE: "en" });
+    setupTutorialDependencies();
+    const load = vi.spyOn(TutorialController.prototype, "loadTutorialItems");
+    renderInApp(buildTutorial({ extra: undefined, location: "/tutorial", visit: 1 }));
+    await screen.findByRole("button", { name: "Next" });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(controllers.find(TutorialController).tutorialItems.value).toHaveLength(3);
+    load.mockRestore();
   });
 
   it("marks the first indicator and offers no previous button on the first page", async () => {
