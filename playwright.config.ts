@@ -1,5 +1,6 @@
 import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { devBuildPort, devBuildURL, e2ePort as port } from "./e2e/support/servers";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -7,8 +8,6 @@ function chromiumPath(): string {
     .toString()
     .trim();
 }
-
-const port = Number(process.env.E2E_PORT ?? 4599);
 
 export default defineConfig({
   testDir: "e2e",
@@ -39,13 +38,24 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/start.mjs`,
-    // The test build: error reports kept on the page, and a time-out a test may shorten.
-    env: { PORT: String(port), HOST: "127.0.0.1", VITE_TEST_HOOKS: "1" },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: "ignore",
-  },
+  webServer: [
+    {
+      command: `node scripts/start.mjs`,
+      // The test build: error reports kept on the page, and a time-out a test may shorten.
+      env: { PORT: String(port), HOST: "127.0.0.1", VITE_TEST_HOOKS: "1" },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      stdout: "ignore",
+    },
+    {
+      // The development build, in StrictMode, sending its requests to the same demo back-end.
+      command: `npx vite --host 127.0.0.1 --port ${devBuildPort} --strictPort`,
+      env: { DEMO_PORT: String(port), VITE_TEST_HOOKS: "1" },
+      url: `${devBuildURL}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      stdout: "ignore",
+    },
+  ],
 });

@@ -33,8 +33,10 @@ export function ModalDialog({
     dialog.showModal();
     const hideMessages = showMessagesIn(dialog);
     // The browser closes a dialog itself on a repeated Escape; it stays until its owner says.
+    // The event comes a moment after the close: one whose dialog is open again is stale (the
+    // trial unmount and remount of StrictMode closed and reopened it).
     const onClose = () => {
-      if (!dialog.isConnected) return;
+      if (!dialog.isConnected || dialog.open) return;
       if (dismiss.current) dismiss.current();
       else dialog.showModal();
     };

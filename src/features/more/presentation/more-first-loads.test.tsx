@@ -72,6 +72,18 @@ describe("the more tab's pages", () => {
     expect(requestsSeen(backEnd)).toEqual([ABOUT_US, CONTACT_US]);
   });
 
+  it("the menu built after the about-us page joins its fetch of the page", async () => {
+    renderInApp(
+      <>
+        {buildAboutUs({ extra: undefined, location: "/more/about_us", visit: 2 })}
+        {buildMore({ extra: undefined, location: "/more", visit: 1 })}
+      </>,
+    );
+    await screen.findByRole("heading", { name: "درباره استادیرا" });
+    await screen.findByRole("region", { name: "Contact Us" });
+    expect(requestsSeen(backEnd)).toEqual([PROFILE, ABOUT_US, CONTACT_US]);
+  });
+
   it("the about-us page opened over the menu finds its page on its way and asks nothing more", async () => {
     renderInApp(
       <>

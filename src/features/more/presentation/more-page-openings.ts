@@ -10,17 +10,18 @@ import {
 
 /**
  * What a page of the tab asks for when it opens. The menu asks for the contact and about pages
- * at every opening, the rest only for what is missing and not on its way.
+ * afresh at every opening, unless a fetch of one is on its way (the about-us page's code may
+ * arrive before the menu's); the rest only for what is missing and not on its way.
  */
 export function openingLoads(page: MorePage, controller: MoreController): MoreIntent[] {
-  const { state, aboutUs } = controller;
+  const { state, aboutUs, contactUs } = controller;
   switch (page) {
     case "menu":
       return [
         ...(state.editors.length === 0 ? [new FetchEditorialsIntent()] : []),
         ...(state.userAccount === null ? [new FetchAccountIntent()] : []),
-        new FetchContactUsIntent(),
-        new FetchAboutUsIntent(),
+        ...(contactUs.isLoading.value ? [] : [new FetchContactUsIntent()]),
+        ...(aboutUs.isLoading.value ? [] : [new FetchAboutUsIntent()]),
       ];
     case "aboutUs":
       return aboutUs.page.value === null && !aboutUs.isLoading.value
