@@ -22,29 +22,31 @@ afterEach(() => {
   HTMLDialogElement.prototype.close = syncClose;
 });
 
+/** A dialog as an overlay shows it, in StrictMode; gives what it runs when dismissed. */
+function openDialog() {
+  const dismissed = vi.fn();
+  renderInApp(
+    <ModalDialog label="Question" className="" panelClassName="" onDismiss={dismissed}>
+      text
+    </ModalDialog>,
+  );
+  const dialog = screen.getByRole("dialog", { name: "Question" }) as HTMLDialogElement;
+  return { dismissed, dialog };
+}
+
 describe("the modal dialog", () => {
   it("stays open in StrictMode, whose trial unmount closes it for a moment", async () => {
-    const dismissed = vi.fn();
-    renderInApp(
-      <ModalDialog label="Question" className="" panelClassName="" onDismiss={dismissed}>
-        text
-      </ModalDialog>,
-    );
+    const { dismissed, dialog } = openDialog();
     await act(queuedEvents);
     expect(dismissed).not.toHaveBeenCalled();
-    expect((screen.getByRole("dialog", { name: "Question" }) as HTMLDialogElement).open).toBe(true);
+    expect(dialog.open).toBe(true);
   });
 
   it("is dismissed when the browser closes it", async () => {
-    const dismissed = vi.fn();
-    renderInApp(
-      <ModalDialog label="Question" className="" panelClassName="" onDismiss={dismissed}>
-        text
-      </ModalDialog>,
-    );
+    const { dismissed, dialog } = openDialog();
     await act(async () => {
       await queuedEvents();
-      (screen.getByRole("dialog", { name: "Question" }) as HTMLDialogElement).close();
+      dialog.close();
       await queuedEvents();
     });
     expect(dismissed).toHaveBeenCalledTimes(1);

@@ -72,26 +72,21 @@ describe("the more tab's pages", () => {
     expect(requestsSeen(backEnd)).toEqual([ABOUT_US, CONTACT_US]);
   });
 
-  it("the menu built after the about-us page joins its fetch of the page", async () => {
+  // The about-us page opened by its address lies over the menu; either route's code may come first.
+  const menu = () => buildMore({ extra: undefined, location: "/more", visit: 1 });
+  const about = () => buildAboutUs({ extra: undefined, location: "/more/about_us", visit: 2 });
+  it.each([
+    ["the menu's", menu, about],
+    ["the about-us page's", about, menu],
+  ])("with %s code built first, the about-us page is fetched once", async (_, first, second) => {
     renderInApp(
       <>
-        {buildAboutUs({ extra: undefined, location: "/more/about_us", visit: 2 })}
-        {buildMore({ extra: undefined, location: "/more", visit: 1 })}
+        {first()}
+        {second()}
       </>,
     );
     await screen.findByRole("heading", { name: "درباره استادیرا" });
     await screen.findByRole("region", { name: "Contact Us" });
-    expect(requestsSeen(backEnd)).toEqual([PROFILE, ABOUT_US, CONTACT_US]);
-  });
-
-  it("the about-us page opened over the menu finds its page on its way and asks nothing more", async () => {
-    renderInApp(
-      <>
-        {buildMore({ extra: undefined, location: "/more", visit: 1 })}
-        {buildAboutUs({ extra: undefined, location: "/more/about_us", visit: 2 })}
-      </>,
-    );
-    await screen.findByRole("heading", { name: "درباره استادیرا" });
     expect(requestsSeen(backEnd)).toEqual([PROFILE, ABOUT_US, CONTACT_US]);
   });
 });
