@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { resetDemo, seedStorage } from "./support/demo";
+import { demoToday, matchById } from "../demo/handlers/match-fixtures";
+import { openWithExtra, resetDemo, seedStorage } from "./support/demo";
 import { devBuildURL } from "./support/servers";
 
 /**
@@ -11,11 +12,15 @@ interface Row {
   screen: string;
   path: string;
   signedIn: boolean;
+  /** The subject the page's route reads from the history (a team's id, an article's slug). */
+  extra?: string | number;
   /** Waits for the screen's content, after any steps that lead to it from `path`. */
   shown: (page: Page) => Promise<unknown>;
 }
 
 const visible = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
+
+const team = matchById(demoToday(), 5600)!.home;
 
 const ROWS: Row[] = [
   {
@@ -89,6 +94,16 @@ const ROWS: Row[] = [
       await visible(page, "Until resending");
     },
   },
+  {
+    screen: "the team page",
+    path: "/mainMatch/teamRoute",
+    signedIn: true,
+    extra: team.id,
+    shown: async (page) => {
+      await expect(page.getByTestId("team-header-info").getByText(team.name)).toBeVisible();
+      await expect(page.getByTestId("team-news")).toBeVisible();
+    },
+  },
 ];
 
 const isBackEnd = (request: Request) => new URL(request.url()).pathname.startsWith("/api/");
@@ -122,7 +137,8 @@ async function requestsOfOpening(page: Page, base: string, row: Row): Promise<Re
     page.on("requestfinished", ended);
     page.on("requestfailed", ended);
     page.on("load", loaded);
-    await page.goto(`${base}${row.path}`);
+    if (row.extra === undefined) await page.goto(`${base}${row.path}`);
+    else await openWithExtra(page, `${base}${row.path}`, row.extra);
     await row.shown(page);
     await expect.poll(() => waiting).toBe(0);
     page.off("request", started);
