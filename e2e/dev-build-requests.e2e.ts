@@ -16,52 +16,64 @@ interface Row {
   extra?: string | number;
   /** Waits for the screen's content, after any steps that lead to it from `path`. */
   shown: (page: Page) => Promise<unknown>;
+  /**
+   * Waits for the content of the pages the address opens beneath the screen: their code may
+   * arrive after the screen's, and with it their requests.
+   */
+  below?: (page: Page) => Promise<unknown>;
 }
 
 const visible = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
 
 const team = matchById(demoToday(), 5600)!.home;
 
+/** The more menu with its account and contact card, on show or covered. */
+async function moreMenuLoaded(page: Page) {
+  await expect(page.getByTestId("more-menu")).toContainText("09121234567");
+  await expect(page.getByTestId("contact-us-body")).toBeAttached();
+}
+
 const ROWS: Row[] = [
   {
     screen: "the more menu",
     path: "/more",
     signedIn: true,
-    shown: async (page) => {
-      const menu = page.getByTestId("more-menu");
-      await expect(menu.getByRole("button", { name: "User Account" })).toContainText("0912");
-      await expect(page.getByRole("region", { name: "Contact Us" })).toBeVisible();
-    },
+    shown: moreMenuLoaded,
   },
   {
     screen: "the about-us page",
     path: "/more/about_us",
     signedIn: true,
     shown: (page) => expect(page.getByTestId("about-us-body")).toBeVisible(),
+    below: moreMenuLoaded,
   },
   {
     screen: "the editorial page",
     path: "/more/more_province_editorial",
     signedIn: true,
     shown: (page) => expect(page.getByTestId("editorial-card")).toBeVisible(),
+    below: moreMenuLoaded,
   },
   {
     screen: "the user account",
     path: "/more/more_user_account",
     signedIn: true,
     shown: (page) => expect(page.getByTestId("user-account")).toBeVisible(),
+    below: moreMenuLoaded,
   },
   {
     screen: "the settings",
     path: "/more/settings",
     signedIn: true,
     shown: (page) => visible(page, "Dark Theme"),
+    below: moreMenuLoaded,
   },
   {
     screen: "the notification settings",
     path: "/more/settings/settings",
     signedIn: true,
     shown: (page) => expect(page.getByRole("region", { name: "News" })).toBeVisible(),
+    below: moreMenuLoaded,
   },
   {
     screen: "the splash",
@@ -103,6 +115,7 @@ const ROWS: Row[] = [
       await expect(page.getByTestId("team-header-info").getByText(team.name)).toBeVisible();
       await expect(page.getByTestId("team-news")).toBeVisible();
     },
+    below: (page) => expect(page.locator('[data-testid^="match-"]').first()).toBeAttached(),
   },
 ];
 
@@ -140,6 +153,7 @@ async function requestsOfOpening(page: Page, base: string, row: Row): Promise<Re
     if (row.extra === undefined) await page.goto(`${base}${row.path}`);
     else await openWithExtra(page, `${base}${row.path}`, row.extra);
     await row.shown(page);
+    await row.below?.(page);
     await expect.poll(() => waiting).toBe(0);
     page.off("request", started);
     page.off("requestfinished", ended);
