@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GetMatchesUsecase } from "@/features/match/domain/use-cases/get-matches-use-case";
 import buildMainMatches from "@/features/match/presentation/matches-home/main-matches-route";
 import { requestDate } from "@/features/match/presentation/matches-home/match-list-logic";
+import { GetCategoriesUseCase } from "@/features/news/domain/use-cases/get-categories-use-case";
 import buildEditNews from "@/features/news/presentation/edit-news/edit-news-route";
 import buildNewsDetail from "@/features/news/presentation/news-detail/news-detail-route";
 import buildNews from "@/features/news/presentation/news-home/news-route";
@@ -155,5 +157,24 @@ describe.each([
     draw(make());
     await shown();
     expect(requests()).toEqual(later);
+  });
+});
+
+describe("a home page kept for the run", () => {
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    await setupTestServices({ LANGUAGE: "en" });
+  });
+
+  it.each([
+    ["the news home", buildNews, routes.news.home(), GetCategoriesUseCase],
+    ["the matches home", buildMainMatches, routes.mainMatch.home(), GetMatchesUsecase],
+  ])("%s starts its first load as its route builds, before it draws", (_name, build, at, load) => {
+    const asked = vi.spyOn(load.prototype, "call");
+    page(build, at)();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Built again (a page opened over it), it keeps its controller and asks nothing more.
+    page(build, at)();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });
