@@ -8,7 +8,7 @@ import { ReactiveController } from "./reactive-controller";
  */
 export abstract class BaseController<
   S,
-  I extends BaseIntent = BaseIntent,
+  I extends BaseIntent,
 > extends ReactiveController {
   readonly #state: Observable<S>;
 
