@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { newsArticles } from "../demo/fixtures/news-fixtures";
 import { demoToday, matchById } from "../demo/handlers/match-fixtures";
 import { openWithExtra, resetDemo, seedStorage } from "./support/demo";
 import { devBuildURL } from "./support/servers";
@@ -26,6 +27,7 @@ interface Row {
 const visible = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
 
 const team = matchById(demoToday(), 5600)!.home;
+const article = newsArticles.find((item) => item.newsType !== "video")!;
 
 /** The more menu with its account and contact card, on show or covered. */
 async function moreMenuLoaded(page: Page) {
@@ -116,6 +118,15 @@ const ROWS: Row[] = [
       await expect(page.getByTestId("team-news")).toBeVisible();
     },
     below: (page) => expect(page.locator('[data-testid^="match-"]').first()).toBeAttached(),
+  },
+  {
+    screen: "the article",
+    path: "/news/newsDetail",
+    signedIn: true,
+    extra: article.slug,
+    shown: (page) =>
+      expect(page.frameLocator('[data-testid="article-body"]').locator("p").first()).toBeVisible(),
+    below: (page) => expect(page.getByTestId("news-all-item").first()).toBeAttached(),
   },
 ];
 
