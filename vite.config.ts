@@ -4,19 +4,27 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { bootSplash } from "./scripts/boot-splash-plugin";
 import { contentPolicyPlugin } from "./scripts/content-policy-plugin";
+import { partsPreload } from "./scripts/parts-preload-plugin";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+// The features' registrations come in parts, each evaluated in a task of its own.
+const featureParts = partsPreload(/feature-services-[\w-]+\.js$/, 1);
+
 export default defineConfig({
-  plugins: [react(), bootSplash(), contentPolicyPlugin()],
+  plugins: [react(), bootSplash(), contentPolicyPlugin(), featureParts.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
   },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    modulePreload: { resolveDependencies: featureParts.resolveDependencies },
+  },
   // `npm run dev` reaches the demo back-end that `npm start` serves.
   server: {
     proxy: Object.fromEntries(
