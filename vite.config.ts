@@ -10,11 +10,11 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-// The features' registrations come in parts, each evaluated in a task of its own.
-const featureParts = partsPreload(/feature-services-[\w-]+\.js$/, 1);
+// The app's code and the features' registrations come in parts, one task each.
+const startParts = partsPreload(["src/main.tsx", "src/app/feature-services.ts"], 1);
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), contentPolicyPlugin(), featureParts.plugin],
+  plugins: [react(), bootSplash(), contentPolicyPlugin(), startParts.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -23,7 +23,7 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
-    modulePreload: { resolveDependencies: featureParts.resolveDependencies },
+    modulePreload: { resolveDependencies: startParts.resolveDependencies },
   },
   // `npm run dev` reaches the demo back-end that `npm start` serves.
   server: {

@@ -7,15 +7,16 @@ type ResolveDependencies = (
 ) => string[];
 
 /**
- * Module preloading for a loader that imports its parts one after another (the features'
- * registrations in `src/app/feature-services.ts`, the chunk `host` matches). By default a part's
- * files are asked for only once the part before it has run, a round trip each in a row; asking
- * for every part's at once puts a hint per file, some sixty, into one long task. Here each part's
- * import also asks for the files of the `ahead` parts after it: the downloads keep ahead of the
- * evaluation, and the hints come a part's worth at a time.
+ * Module preloading for loaders that import their parts one after another, each evaluated in a
+ * task of its own (`src/main.tsx`, `src/app/feature-services.ts`: `loaders`, by their source
+ * path). By default a part's files are asked for only once the part before it has run, a round
+ * trip each in a row; asking for every part's at once puts a hint per file, some sixty, into one
+ * long task. Here each part's import also asks for the files and styles of the `ahead` parts
+ * after it: the downloads keep ahead of the evaluation, and the hints come a part's worth at a
+ * time.
  */
 export function partsPreload(
-  host: RegExp,
+  loaders: readonly string[],
   ahead: number,
 ): { plugin: Plugin; resolveDependencies: ResolveDependencies } {
   let bundle: Rollup.OutputBundle | undefined;
@@ -29,23 +30,26 @@ export function partsPreload(
       },
     },
   };
-  /** A chunk and every chunk it imports, but the loader's own. */
-  const filesOf = (part: string, hostFile: string): string[] => {
+  const isLoader = (chunk: Rollup.OutputChunk) =>
+    chunk.moduleIds.some((id) => loaders.some((loader) => id.endsWith(`/${loader}`)));
+  /** A part's chunk, every chunk it imports but the loader's own, and their styles. */
+  const filesOf = (part: string, loaderFile: string): string[] => {
     const files: string[] = [];
-    const seen = new Set([hostFile]);
+    const seen = new Set([loaderFile]);
     const visit = (name: string) => {
       const chunk = bundle?.[name];
       if (seen.has(name) || chunk?.type !== "chunk") return;
       seen.add(name);
       files.push(name);
       chunk.imports.forEach(visit);
+      files.push(...(chunk.viteMetadata?.importedCss ?? []));
     };
     visit(part);
     return files;
   };
   const resolveDependencies: ResolveDependencies = (file, deps, { hostId }) => {
     const loader = bundle?.[hostId];
-    if (!host.test(hostId) || loader?.type !== "chunk") return deps;
+    if (loader?.type !== "chunk" || !isLoader(loader)) return deps;
     const parts = loader.dynamicImports;
     const index = parts.indexOf(file);
     if (index < 0) return deps;
