@@ -12,6 +12,8 @@ import { FollowingEditController } from "../features/following/presentation/edit
 import { registerFollowingControllers } from "../features/following/presentation/following-controllers";
 import { FollowingTab } from "../features/following/presentation/following-tab";
 import { FollowingSearchScreen } from "../features/following/presentation/search/following-search-screen";
+import { LoadFirstPageIntent } from "../features/following/presentation/tabs/following-list-intents";
+import { FOLLOWING_TAB_CONTROLLERS } from "../features/following/presentation/tabs/following-tab-controller-table";
 import { FollowingMatchTab } from "../features/following/presentation/tabs/following-tabs";
 import { GalleryTab } from "../features/league/presentation/details/tabs/gallery/gallery-tab";
 import { MatchTab } from "../features/league/presentation/details/tabs/matches/match-tab";
@@ -117,7 +119,11 @@ describe.each(["0001-01-01T00:00:00Z", "3800-01-01T00:00:00Z", "9999-12-31T23:59
         "/v1/follow/following",
         followedMatches,
         () => {
+          // The followings page asks for a tab's page 1 as the tab comes into view.
           registerFollowingControllers();
+          void controllers
+            .find(FOLLOWING_TAB_CONTROLLERS[FollowingTab.matches].type)
+            .handleIntent(new LoadFirstPageIntent());
           return <FollowingMatchTab />;
         },
         followedMatchCards,

@@ -6,10 +6,7 @@ import { ReactiveController } from "./reactive-controller";
  * A controller with one immutable state object; screens rebuild on `update`. `I` is the union
  * of the intents it handles, so a screen cannot hand it one it does not.
  */
-export abstract class BaseController<
-  S,
-  I extends BaseIntent = BaseIntent,
-> extends ReactiveController {
+export abstract class BaseController<S, I extends BaseIntent> extends ReactiveController {
   readonly #state: Observable<S>;
 
   constructor(initialState: S) {

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { SentryManager, stackOf } from "@/core/reporting/sentry-manager";
 import { browserPageReloader, type PageReloader } from "@/platform/page-reload";
+import { PageBuilds } from "./page-builds";
 import {
   buildMatcher,
   joinLocation,
@@ -8,39 +8,17 @@ import {
   type RouteMatch,
   withBranchTops,
 } from "./route-matcher";
-import type { PageBuilder, RouteDef, RouteTable } from "./route-types";
+import type { RouteDef, RouteTable } from "./route-types";
 import type { SavedRouter } from "./router-snapshot";
-
-export interface PageEntry {
-  /** Stable while the page stays in its stack, so React keeps its state. */
-  readonly key: number;
-  /** New each time a navigation opens the page, even where it keeps its place and key. */
-  readonly visit: number;
-  readonly location: string;
-  readonly route: RouteDef;
-  readonly extra: unknown;
-}
-
-export type RootEntry =
-  { readonly kind: "shell" } | { readonly kind: "page"; readonly page: PageEntry };
-
-export interface RouterState {
-  readonly root: readonly RootEntry[];
-  /** One stack per branch; null until the branch is first shown. */
-  readonly branches: readonly (readonly PageEntry[] | null)[];
-  readonly currentBranch: number;
-}
-
-interface BuiltPage {
-  buildId: number;
-  element: ReactElement | null;
-  /** The page's code could not be fetched (offline, or the server failed). */
-  loadFailed?: boolean;
-}
+import {
+  type PageEntry,
+  type RootEntry,
+  type RouterState,
+  restoredState,
+  SHELL,
+} from "./router-state";
 
 type Listener = () => void;
-
-const SHELL: RootEntry = { kind: "shell" };
 
 /**
  * The app's router: root routes over a shell whose branches keep their own stacks. Builders run
@@ -49,18 +27,14 @@ const SHELL: RootEntry = { kind: "shell" };
 export class AppRouter {
   #state: RouterState;
   readonly #listeners = new Set<Listener>();
-  readonly #built = new Map<number, BuiltPage>();
-  readonly #loaded = new Map<RouteDef, PageBuilder>();
+  readonly #builds: PageBuilds;
   #version = 0;
   #nextKey = 1;
-  #nextBuild = 1;
   #match: (location: string) => RouteMatch | null;
   #table: RouteTable;
 
-  constructor(
-    table: RouteTable,
-    private readonly reloader: PageReloader = browserPageReloader(),
-  ) {
+  constructor(table: RouteTable, reloader: PageReloader = browserPageReloader()) {
+    this.#builds = new PageBuilds(reloader, () => this.#notify());
     this.#table = withBranchTops(table);
     this.#match = buildMatcher(this.#table);
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
@@ -70,7 +44,7 @@ export class AppRouter {
   useTable(table: RouteTable): void {
     this.#table = withBranchTops(table);
     this.#match = buildMatcher(this.#table);
-    this.#loaded.clear();
+    this.#builds.clearLoaded();
     this.#state = { root: [], branches: table.branches.map(() => null), currentBranch: 0 };
     this.#version++;
   }
@@ -116,18 +90,18 @@ export class AppRouter {
 
   /** The element a page's builder gave for its latest build, or null while its code loads. */
   elementFor(entry: PageEntry): ReactElement | null {
-    return this.#built.get(entry.key)?.element ?? null;
+    return this.#builds.elementFor(entry);
   }
 
   /** Whether the page's code failed to load; `retryLoad` asks for it again. */
   loadFailed(entry: PageEntry): boolean {
-    return this.#built.get(entry.key)?.loadFailed === true;
+    return this.#builds.loadFailed(entry);
   }
 
   /** Fetches a page's code again after a failed load, and builds the page when it arrives. */
   retryLoad(entry: PageEntry): void {
     if (!this.loadFailed(entry)) return;
-    this.#build(entry, { retry: true });
+    this.#builds.build(entry, { retry: true });
     this.#notify();
   }
 
@@ -214,37 +188,16 @@ export class AppRouter {
 
   /** Puts back the pages `saveRouter` gave, each opened afresh; false when they fit no longer. */
   restore(saved: SavedRouter): boolean {
-    const root: RootEntry[] = [];
-    for (const [index, page] of saved.root.entries()) {
-      if (page === null) {
-        if (index > 0) return false;
-        root.push(SHELL);
-        continue;
-      }
-      const match = this.#match(page.location);
-      if (match && match.branch !== null) return false;
-      const entry = match
-        ? this.#entry(match.location, match.chain.at(-1)!, page.extra)
-        : this.#notFound(page.location);
-      root.push({ kind: "page", page: entry });
-    }
-    const branches: (PageEntry[] | null)[] = this.#table.branches.map(() => null);
-    if (root[0]?.kind === "shell") {
-      const stack: PageEntry[] = [];
-      for (const page of saved.stack) {
-        const match = this.#match(page.location);
-        if (match?.branch !== saved.branch) return false;
-        stack.push(this.#entry(match.location, match.chain.at(-1)!, page.extra));
-      }
-      if (stack.length === 0) return false;
-      branches[saved.branch] = stack;
-    }
-    if (root.length === 0) return false;
+    const restored = restoredState(saved, {
+      match: this.#match,
+      entry: (location, route, extra) => this.#entry(location, route, extra),
+      notFound: (location) => this.#notFound(location),
+      branchCount: this.#table.branches.length,
+    });
+    if (!restored) return false;
+    const { root, branches, currentBranch } = restored;
     const pages = root.flatMap((entry) => (entry.kind === "page" ? [entry.page] : []));
-    this.#set({ root, branches, currentBranch: root[0]?.kind === "shell" ? saved.branch : 0 }, [
-      ...pages,
-      ...(branches[saved.branch] ?? []),
-    ]);
+    this.#set(restored, [...pages, ...(branches[currentBranch] ?? [])]);
     return true;
   }
 
@@ -302,15 +255,7 @@ export class AppRouter {
 
   /** Fetches the code of the pages on the way to `location`, so opening it later waits for none. */
   preload(location: string): void {
-    for (const route of this.#match(normalise(location))?.chain ?? []) {
-      if (route.build || this.#loaded.has(route)) continue;
-      void route.load?.().then(
-        (module) => {
-          this.#loaded.set(route, module.default);
-        },
-        () => undefined,
-      );
-    }
+    this.#builds.preload(this.#match(normalise(location))?.chain ?? []);
   }
 
   #entry(location: string, route: RouteDef, extra: unknown): PageEntry {
@@ -329,42 +274,9 @@ export class AppRouter {
 
   #set(state: RouterState, rebuilt: readonly PageEntry[]): void {
     this.#state = state;
-    for (const entry of rebuilt) this.#build(entry);
+    for (const entry of rebuilt) this.#builds.build(entry);
     this.#prune();
     this.#notify();
-  }
-
-  /** `retry`: the page's code failed to load before; failing again reloads the app. */
-  #build(entry: PageEntry, { retry = false } = {}): void {
-    const buildId = this.#nextBuild++;
-    const args = { extra: entry.extra, location: entry.location, visit: entry.visit };
-    const builder = entry.route.build ?? this.#loaded.get(entry.route);
-    if (builder) {
-      this.#built.set(entry.key, { buildId, element: builder(args) });
-      return;
-    }
-    const previous = this.#built.get(entry.key);
-    this.#built.set(entry.key, { buildId, element: previous?.element ?? null });
-    void entry.route.load?.().then(
-      (module) => {
-        this.#loaded.set(entry.route, module.default);
-        this.reloader.loaded(entry.location);
-        const now = this.#built.get(entry.key);
-        if (now?.buildId !== buildId) return;
-        this.#built.set(entry.key, { buildId, element: module.default(args) });
-        this.#notify();
-      },
-      (error: unknown) => {
-        void SentryManager.reportError(error, stackOf(error), "core", "router");
-        const now = this.#built.get(entry.key);
-        if (now?.buildId !== buildId) return;
-        // Failing again as it did may be the browser keeping the failed module: a new page can
-        // fetch it, and the app comes back at this location.
-        if (retry && this.reloader.reloadFor(entry.location)) return;
-        this.#built.set(entry.key, { buildId, element: now.element, loadFailed: true });
-        this.#notify();
-      },
-    );
   }
 
   #prune(): void {
@@ -372,7 +284,7 @@ export class AppRouter {
     for (const rootEntry of this.#state.root)
       if (rootEntry.kind === "page") live.add(rootEntry.page.key);
     for (const stack of this.#state.branches) for (const entry of stack ?? []) live.add(entry.key);
-    for (const key of this.#built.keys()) if (!live.has(key)) this.#built.delete(key);
+    this.#builds.keepOnly(live);
   }
 
   #notify(): void {

@@ -2,9 +2,10 @@ import { memo, type ReactElement, useCallback, useSyncExternalStore } from "reac
 import { ErrorType } from "@/core/error-handling/error-type";
 import { ErrorBoundaryView } from "../views/error-boundary-view";
 import { ErrorView } from "../views/error-view";
-import type { AppRouter, PageEntry } from "./app-router";
+import type { AppRouter } from "./app-router";
 import { PageShownContext } from "./page-shown";
 import { PageLocationContext } from "./page-tag";
+import type { PageEntry } from "./router-state";
 import styles from "./router-view.module.css";
 
 function useRouterState(router: AppRouter) {

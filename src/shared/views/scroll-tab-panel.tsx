@@ -1,16 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import type { ScrollController } from "./scroll-controller";
 import styles from "./scroll-tab-panel.module.css";
-import { usePageSwipe } from "./use-page-swipe";
-
-/** For a panel whose horizontal swipes step to the next or the previous tab. */
-interface TabSwipe {
-  rtl: boolean;
-  onNext: () => void;
-  onPrevious: () => void;
-}
-
-const NO_SWIPE: TabSwipe = { rtl: false, onNext: () => {}, onPrevious: () => {} };
 
 /**
  * A detail page's tab: its own scrolling body, bound to the scroll controller the page keeps for
@@ -21,15 +11,14 @@ export function ScrollTabPanel({
   hidden,
   className,
   testId,
-  swipe,
   children,
 }: {
+  /** None while the tab's scroll is let go (a tab waiting off screen that draws nothing). */
   scrollController: ScrollController | undefined;
-  /** Given by pages that keep their tabs mounted side by side. */
+  /** A tab kept mounted while another is on show. */
   hidden?: boolean;
   className?: string;
   testId?: string;
-  swipe?: TabSwipe;
   children: ReactNode;
 }) {
   const bind = useCallback(
@@ -40,7 +29,6 @@ export function ScrollTabPanel({
     },
     [scrollController],
   );
-  const swipeHandlers = usePageSwipe(swipe ?? NO_SWIPE);
   const classes = [styles.panel, className, hidden ? styles.hidden : undefined].filter(Boolean);
   return (
     <div
@@ -49,8 +37,6 @@ export function ScrollTabPanel({
       role="tabpanel"
       aria-hidden={hidden}
       data-testid={testId}
-      onTouchStart={swipe ? swipeHandlers.onTouchStart : undefined}
-      onTouchEnd={swipe ? swipeHandlers.onTouchEnd : undefined}
     >
       {children}
     </div>

@@ -1,7 +1,6 @@
-import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { FollowType } from "../domain/models/follow-type";
 
-/** The six tabs of the followings screen, in their order. */
+/** The six tabs of the followings screen, in their order (`FOLLOWINGS_PAGE_TABS` draws them). */
 export enum FollowingTab {
   news = 0,
   video = 1,
@@ -20,15 +19,6 @@ export const FOLLOWING_TABS: readonly FollowingTab[] = [
   FollowingTab.player,
 ];
 
-const TITLES: Record<FollowingTab, readonly [fa: string, en: string]> = {
-  [FollowingTab.news]: ["اخبار", "News"],
-  [FollowingTab.video]: ["ویدیو", "Video"],
-  [FollowingTab.team]: ["تیم", "Team"],
-  [FollowingTab.league]: ["لیگ", "League"],
-  [FollowingTab.matches]: ["بازی", "Match"],
-  [FollowingTab.player]: ["اشخاص", "Player"],
-};
-
 const TYPES: Record<FollowingTab, FollowType> = {
   [FollowingTab.news]: FollowType.news,
   [FollowingTab.video]: FollowType.videos,
@@ -37,11 +27,6 @@ const TYPES: Record<FollowingTab, FollowType> = {
   [FollowingTab.matches]: FollowType.matches,
   [FollowingTab.player]: FollowType.players,
 };
-
-export function followingTabTitle(tab: FollowingTab, l10n: AppLocalizations): string {
-  const [fa, en] = TITLES[tab];
-  return l10n.tr(fa, en);
-}
 
 /** The kind of item a tab lists and searches. */
 export function followTypeOf(tab: FollowingTab): FollowType {

@@ -47,7 +47,6 @@ export function FollowingSearchScreen({ tab }: { tab: FollowingTab }) {
         {controller && (
           <FollowingListView
             controller={controller}
-            loadOnShow={false}
             empty={controller.state.query === "" ? <StartTyping /> : <NoResults />}
             testId="following-search-results"
             itemKey={(item, index) => `${kindOf(item)}-${followIdOf(item)}-${index}`}

@@ -16,8 +16,9 @@ const INTENTS: PagedIntents<FollowingListIntent> = {
 };
 
 /**
- * A followed list or search results: page 1 each time it comes into view, and a failed later
- * page keeps its rows with the retry after them.
+ * A followed list or search results, page 1 asked for by its owner (the followings page as the
+ * tab comes into view, the search as the text changes); a failed later page keeps its rows with
+ * the retry after them.
  */
 export function FollowingListView<T>({
   controller,
@@ -29,7 +30,6 @@ export function FollowingListView<T>({
   columns,
   empty,
   trailing,
-  loadOnShow = true,
 }: {
   controller: FollowingPagedController<T>;
   renderItem: (item: T, index: number, items: readonly T[]) => ReactNode;
@@ -40,13 +40,12 @@ export function FollowingListView<T>({
   columns?: number;
   empty?: ReactNode;
   trailing?: ReactNode;
-  loadOnShow?: boolean;
 }) {
   return (
     <PagedList
       controller={controller}
       intents={INTENTS}
-      loadOnShow={loadOnShow}
+      loadOnShow={false}
       renderItem={renderItem}
       itemKey={itemKey}
       testId={testId}

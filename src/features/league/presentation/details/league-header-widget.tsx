@@ -1,4 +1,3 @@
-import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import type { LeagueDetailsModel } from "@/shared/league/league-details";
 import { BackButton } from "@/shared/views/back-button";
@@ -7,9 +6,9 @@ import {
   headerOpenness,
   useScrollOffset,
 } from "@/shared/views/header-openness";
-import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
+import { FollowStar } from "@/shared/views/tabbed-page/follow-star";
 import { headerTitle } from "./header-collapse";
 import styles from "./league-details-screen.module.css";
 
@@ -36,17 +35,14 @@ export function LeagueHeaderWidget({
         <h1 className={styles.title} data-testid="league-title">
           {headerTitle(openness, details.name, details.season.name)}
         </h1>
-        <button
-          type="button"
+        <FollowStar
           className={styles.headerButton}
-          aria-label={l10n.tr("دنبال کردن لیگ", "Follow the league")}
-          aria-pressed={isFollowed}
-          aria-busy={followPending}
-          disabled={followPending}
-          onClick={onFollow}
-        >
-          <Icon path={isFollowed ? mdiStar : mdiStarOutline} color="#fff" />
-        </button>
+          label={l10n.tr("دنبال کردن لیگ", "Follow the league")}
+          followed={isFollowed}
+          busy={followPending}
+          color="#fff"
+          onToggle={onFollow}
+        />
       </div>
       <div
         className={styles.info}

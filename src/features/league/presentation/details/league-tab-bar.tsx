@@ -1,18 +1,11 @@
+import type { TabBarProps } from "@/shared/views/tabbed-page/tabbed-detail-page";
 import styles from "./league-details-screen.module.css";
 
 /** Seven equal cells on the page's colour; the selected one is white and underlined. */
-export function LeagueTabBar({
-  labels,
-  selectedIndex,
-  onTap,
-}: {
-  labels: readonly string[];
-  selectedIndex: number;
-  onTap: (index: number) => void;
-}) {
+export function LeagueTabBar({ titles, selectedIndex, onTap }: TabBarProps) {
   return (
     <div className={styles.tabBar} role="tablist">
-      {labels.map((label, index) => (
+      {titles.map((label, index) => (
         <button
           key={label}
           type="button"

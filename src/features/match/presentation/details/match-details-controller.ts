@@ -87,11 +87,6 @@ export class MatchDetailsController extends BaseController<MatchDetailsState, Ma
     return this.#tabScrollControllers;
   }
 
-  /** Whether the header has been asked for since the last page closed (the route asks first). */
-  get isHeaderAsked(): boolean {
-    return this.#headerAsked;
-  }
-
   get hasTabs(): boolean {
     return this.#tabController !== null;
   }
@@ -108,8 +103,7 @@ export class MatchDetailsController extends BaseController<MatchDetailsState, Ma
       case "UpdateMatchIdIntent":
         return this.updateMatchId(intent.matchId);
       case "PageOpenedIntent":
-        this.#openPages += 1;
-        return this.#initializeTabs();
+        return this.#openPage();
       case "PageClosedIntent":
         return this.#closePage();
       case "TabChangedIntent":
@@ -178,6 +172,13 @@ export class MatchDetailsController extends BaseController<MatchDetailsState, Ma
     this.state = MatchDetailsState.initial();
     this.headerHeight = BASE_HEADER_HEIGHT;
     this.update();
+  }
+
+  /** A page has appeared: fresh tabs, and its header unless the route has asked for it. */
+  #openPage(): Promise<void> {
+    this.#openPages += 1;
+    this.#initializeTabs();
+    return this.#headerAsked ? Promise.resolve() : this.loadMatchHeader();
   }
 
   #closePage(): void {

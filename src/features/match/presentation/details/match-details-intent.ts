@@ -14,7 +14,10 @@ export class UpdateMatchIdIntent extends BaseIntent {
   }
 }
 
-/** A newly shown page asks for fresh tabs, starting on the first one. */
+/**
+ * A newly shown page asks for fresh tabs, starting on the first one, and for its header when
+ * the route has not asked for it.
+ */
 export class PageOpenedIntent extends BaseIntent {
   readonly kind = "PageOpenedIntent";
 }

@@ -1,4 +1,4 @@
-/** The match page's tabs, in the order of the tab bar. */
+/** The match page's tabs, in the order of the tab bar; a member's value is its tab index. */
 export enum MatchDetailsTab {
   information = 0,
   faceToFace = 1,
@@ -16,17 +16,3 @@ export const MATCH_DETAILS_TABS: readonly MatchDetailsTab[] = [
   MatchDetailsTab.arrange,
   MatchDetailsTab.news,
 ];
-
-const TITLES: Record<MatchDetailsTab, readonly [persian: string, english: string]> = {
-  [MatchDetailsTab.information]: ["اطلاعات بازی", "Match Info"],
-  [MatchDetailsTab.faceToFace]: ["رو در رو", "Head to Head"],
-  [MatchDetailsTab.events]: ["اتفاقات بازی", "Match Actions"],
-  [MatchDetailsTab.table]: ["جدول", "Table"],
-  [MatchDetailsTab.arrange]: ["ترکیب تیم\u200cها", "Teams Lineups"],
-  [MatchDetailsTab.news]: ["اخبار", "News"],
-};
-
-export function matchDetailsTabTitle(tab: MatchDetailsTab, isPersian: boolean): string {
-  const [persian, english] = TITLES[tab];
-  return isPersian ? persian : english;
-}

@@ -1,10 +1,11 @@
-import { mdiSoccer, mdiStar, mdiStarOutline } from "@mdi/js";
+import { mdiSoccer } from "@mdi/js";
 import { useState } from "react";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { assetUrl } from "@/shared/views/asset";
 import { BackButton } from "@/shared/views/back-button";
 import { HEADER_INFO_HEIGHT_PX, headerOpenness } from "@/shared/views/header-openness";
 import { Icon } from "@/shared/views/icon";
+import { FollowStar } from "@/shared/views/tabbed-page/follow-star";
 import type { PlayerProfileModel } from "../../domain/models/player-profile-model";
 import styles from "./player-header-widget.module.css";
 
@@ -24,7 +25,8 @@ export function PlayerHeaderWidget({
   isFollowed: boolean;
   followBusy: boolean;
   onBack: () => void;
-  onFollowTap: () => void;
+  /** Given the state asked for: true to follow, false to unfollow. */
+  onFollowTap: (follow: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
   const t = headerOpenness(offset);
@@ -34,17 +36,13 @@ export function PlayerHeaderWidget({
       <div className={styles.titleBar}>
         <BackButton className={styles.iconButton} onBack={onBack} />
         <span className={styles.title}>{collapsed ? profile.fullName : ""}</span>
-        <button
-          type="button"
+        <FollowStar
           className={styles.iconButton}
-          aria-label={l10n.tr("دنبال کردن", "Follow")}
-          aria-pressed={isFollowed}
-          aria-busy={followBusy}
-          disabled={followBusy}
-          onClick={onFollowTap}
-        >
-          <Icon path={isFollowed ? mdiStar : mdiStarOutline} />
-        </button>
+          label={l10n.tr("دنبال کردن", "Follow")}
+          followed={isFollowed}
+          busy={followBusy}
+          onToggle={onFollowTap}
+        />
       </div>
       <div
         className={styles.infoBox}

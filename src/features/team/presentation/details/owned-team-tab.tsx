@@ -2,23 +2,19 @@ import type { ReactNode } from "react";
 import type { ControllerType } from "@/core/base/controller-container";
 import type { ReactiveController } from "@/core/base/reactive-controller";
 import { useOwnController } from "@/core/base/use-controller";
-import type { ScrollController } from "@/shared/views/scroll-controller";
-import { ScrollTabPanel } from "@/shared/views/scroll-tab-panel";
 import { TabSpinner } from "@/shared/views/tab-states";
-import styles from "./team-details-screen.module.css";
+import type { TabPlace } from "@/shared/views/tabbed-page/detail-tab";
 
-/** What every tab view is given: its tag on the page, its team, and the scroll view it lives in. */
-export interface TeamTabProps {
+/** What every tab view is given: its tag on the page, its team, and where it is drawn. */
+export interface TeamTabProps extends TabPlace {
   tabTag: string;
   teamId: number;
-  scrollController: ScrollController;
-  /** False while another tab is on show: the tab keeps its controller and draws nothing. */
-  shown: boolean;
 }
 
 /**
- * A tab of one team page. It is mounted from its first show until the page goes, so its
- * controller, put here, loads once and lives as long as the page.
+ * A tab of one team page. The page keeps it mounted from its first show until the page goes,
+ * so its controller, put here, loads once and lives as long as the page; off screen it draws
+ * nothing.
  */
 export function OwnedTeamTab<C extends ReactiveController>({
   type,
@@ -26,9 +22,8 @@ export function OwnedTeamTab<C extends ReactiveController>({
   create,
   onMade,
   shown,
-  scrollController,
   children,
-}: Pick<TeamTabProps, "tabTag" | "shown" | "scrollController"> & {
+}: Pick<TeamTabProps, "tabTag" | "shown"> & {
   type: ControllerType<C>;
   create: () => C;
   onMade?: (controller: C) => void;
@@ -36,13 +31,5 @@ export function OwnedTeamTab<C extends ReactiveController>({
 }) {
   const controller = useOwnController(type, tabTag, create, { life: "view", onMade });
   if (!shown) return null;
-  return (
-    <ScrollTabPanel
-      scrollController={scrollController}
-      className={styles.tabBody}
-      testId="team-tab-body"
-    >
-      {controller ? children(controller) : <TabSpinner />}
-    </ScrollTabPanel>
-  );
+  return controller ? children(controller) : <TabSpinner />;
 }

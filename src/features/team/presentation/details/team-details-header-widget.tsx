@@ -1,4 +1,3 @@
-import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -8,9 +7,9 @@ import {
   headerOpenness,
   useScrollOffset,
 } from "@/shared/views/header-openness";
-import { Icon } from "@/shared/views/icon";
 import { isNetworkAddress, NetworkPicture } from "@/shared/views/network-picture";
 import type { ScrollController } from "@/shared/views/scroll-controller";
+import { FollowStar } from "@/shared/views/tabbed-page/follow-star";
 import type { TeamModel } from "../../domain/models/team-model";
 import type { TeamDetailsController } from "./team-details-controller";
 import styles from "./team-details-header-widget.module.css";
@@ -32,12 +31,10 @@ export function TeamDetailsHeaderWidget({
 }) {
   const l10n = useAppLocalizations();
   const t = headerOpenness(useScrollOffset(scrollController));
-  const busy = controller.isFollowRequestRunning;
-  const onStar = () => {
-    if (busy) return;
+  const onStar = (follow: boolean) => {
     const request = new FollowRequestModel(String(teamId), FollowType.teams);
     void controller.handleIntent(
-      isFollowed ? new UnfollowTeamIntent(request) : new FollowTeamIntent(request),
+      follow ? new FollowTeamIntent(request) : new UnfollowTeamIntent(request),
     );
   };
   return (
@@ -45,16 +42,13 @@ export function TeamDetailsHeaderWidget({
       <div className={styles.titleBar}>
         <BackButton className={styles.iconButton} />
         <h1 className={styles.title}>{t === 0 ? teamModel.name : ""}</h1>
-        <button
-          type="button"
+        <FollowStar
           className={styles.iconButton}
-          aria-label={l10n.tr("دنبال کردن تیم", "Follow team")}
-          aria-pressed={isFollowed}
-          aria-busy={busy}
-          onClick={onStar}
-        >
-          <Icon path={isFollowed ? mdiStar : mdiStarOutline} />
-        </button>
+          label={l10n.tr("دنبال کردن تیم", "Follow team")}
+          followed={isFollowed}
+          busy={controller.isFollowRequestRunning}
+          onToggle={onStar}
+        />
       </div>
       <div
         className={styles.info}

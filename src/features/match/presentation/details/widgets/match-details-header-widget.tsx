@@ -1,11 +1,10 @@
-import { mdiStar, mdiStarOutline } from "@mdi/js";
 import { FollowRequestModel } from "@/features/following/domain/models/follow-request-model";
 import { FollowType } from "@/features/following/domain/models/follow-type";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
 import { routes } from "@/shared/routes/destinations";
 import { goRouter, goTo } from "@/shared/routes/go-router";
 import { BackButton } from "@/shared/views/back-button";
-import { Icon } from "@/shared/views/icon";
+import { FollowStar } from "@/shared/views/tabbed-page/follow-star";
 import type { MatchDetailsModel1 } from "../../../domain/models/match-details-model";
 import { TITLE_BAR_HEIGHT } from "../header-height";
 import type { MatchDetailsController } from "../match-details-controller";
@@ -24,17 +23,12 @@ export function MatchDetailsHeaderWidget({
   controller: MatchDetailsController;
 }) {
   const l10n = useAppLocalizations();
-  const followed = controller.state.isFollowed;
-  const busy = controller.isFollowRequestRunning;
-  // Whether the match is followed is known only once the header's own load has landed.
-  const followKnown = !controller.state.loading;
   const height = headerHeight - TITLE_BAR_HEIGHT;
 
-  const onStar = () => {
-    if (busy) return;
+  const onStar = (follow: boolean) => {
     const request = new FollowRequestModel(String(matchDetails.id), FollowType.matches);
     void controller.handleIntent(
-      followed ? new UnfollowMatchIntent(request) : new FollowMatchIntent(request),
+      follow ? new FollowMatchIntent(request) : new UnfollowMatchIntent(request),
     );
   };
 
@@ -47,17 +41,16 @@ export function MatchDetailsHeaderWidget({
       <div className={styles.titleBar}>
         <BackButton className={styles.iconButton} onBack={onBack} />
         <h1 className={styles.title}>{l10n.tr("جزئیات بازی", "Match Details")}</h1>
-        <button
-          type="button"
+        <FollowStar
           className={styles.iconButton}
-          aria-label={l10n.tr("دنبال کردن بازی", "Follow match")}
-          aria-pressed={followed}
-          aria-busy={busy}
-          disabled={!followKnown}
-          onClick={onStar}
-        >
-          <Icon path={followed ? mdiStar : mdiStarOutline} color="var(--color-primary)" />
-        </button>
+          label={l10n.tr("دنبال کردن بازی", "Follow match")}
+          followed={controller.state.isFollowed}
+          busy={controller.isFollowRequestRunning}
+          // Whether the match is followed is known only once the header's own load has landed.
+          known={!controller.state.loading}
+          color="var(--color-primary)"
+          onToggle={onStar}
+        />
       </div>
       <div className={styles.collapsing} style={{ height }} data-testid="match-header-body">
         <MatchDetailsSubHeaderWidget matchDetails={matchDetails} height={height} />

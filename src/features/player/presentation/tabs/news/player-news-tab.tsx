@@ -67,26 +67,25 @@ const videoKind: NewsKind<PlayerVideoTabController> = {
 };
 
 /**
- * One kind of the player's stories in the page's scroll view. The list asks for page 1 each
- * time the tab comes into view; a failed later page keeps the rows with a retry after them.
+ * One kind of the player's stories in the page's scroll view. Each visit of the tab makes its
+ * controller, which asks for page 1; a failed later page keeps the rows with a retry after them.
  */
 function PlayerStoriesTab<C extends SubjectNewsController>({
   kind,
   playerId,
   scrollController,
 }: TabProps & { kind: NewsKind<C> }) {
+  const intents = useMemo(() => kind.intents(playerId), [kind, playerId]);
   const controller = useOwnController(
     kind.controllerType,
     pageTag(usePageLocation(), kind.tagPrefix, playerId),
     () => new kind.controllerType(String(playerId), locator.get(GetPlayerNewsUseCase)),
-    { life: "view" },
+    { life: "view", onMade: (made) => void made.handleIntent(intents.first()) },
   );
-  const intents = useMemo(() => kind.intents(playerId), [kind, playerId]);
   return (
     <SubjectNewsList
       controller={controller}
       intents={intents}
-      loadOnShow
       scroll={scrollController}
       laterPageFailure="retryAtEnd"
       listClassName={styles.list}
