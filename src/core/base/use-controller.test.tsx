@@ -40,6 +40,26 @@ describe.each([false, true])("a controller its view owns (StrictMode: %s)", (rea
     },
   );
 
+  it.each([
+    ["run", 1],
+    ["view", 0],
+  ] as const)("with life %s: a later visit finds the kept controller %i times", (life, found) => {
+    const onFound = vi.fn();
+    let drawn: (Counter | null)[] = [];
+    const Visit = () => {
+      drawn.push(useOwnController(Counter, "a", () => new Counter(), { life, onFound }));
+      return null;
+    };
+    render(<Visit />, { reactStrictMode }).unmount();
+    expect(onFound).not.toHaveBeenCalled();
+    drawn = [];
+    render(<Visit />, { reactStrictMode });
+    const live = controllers.find(Counter, "a");
+    expect(onFound.mock.calls).toEqual(found ? [[live]] : []);
+    // The kept controller's state is not drawn before it has been sent its intent.
+    expect([drawn[0], drawn.at(-1)]).toEqual([null, live]);
+  });
+
   it("rebuilds its view on the controller's update, and follows a new tag", () => {
     const view = render(<Owner tag="a" life="view" onMade={() => {}} />, { reactStrictMode });
     expect(view.getByText("ready 0")).toBeTruthy();

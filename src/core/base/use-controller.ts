@@ -32,6 +32,13 @@ export interface OwnControllerOptions<C> {
   life?: ControllerLife;
   /** Sends the first intent of a controller made just now (not of one found). */
   onMade?: (controller: C) => void;
+  /**
+   * Sends the intent of a view mounted again over the controller an earlier visit kept (life
+   * `"run"`), such as a page loaded afresh on every visit. Such a view gets the found
+   * controller once this has been sent, as it gets a made one, so it never draws the state
+   * the earlier visit left.
+   */
+  onFound?: (controller: C) => void;
 }
 
 /**
@@ -47,11 +54,12 @@ export function useOwnController<C extends ReactiveController>(
   options: OwnControllerOptions<C> = {},
 ): C | null {
   const life = options.life ?? "run";
-  const latest = useRef({ create, onMade: options.onMade });
-  latest.current = { create, onMade: options.onMade };
-  // One kept from an earlier visit (or put by the page's route) is there from the first frame.
+  const latest = useRef({ create, onMade: options.onMade, onFound: options.onFound });
+  latest.current = { create, onMade: options.onMade, onFound: options.onFound };
+  // One kept from an earlier visit (or put by the page's route) is there from the first frame,
+  // unless the view has something to send it first.
   const [held, setHeld] = useState<{ tag: string; controller: C } | null>(() =>
-    life === "run" && controllers.isRegistered(type, tag)
+    life === "run" && !options.onFound && controllers.isRegistered(type, tag)
       ? { tag, controller: controllers.find(type, tag) }
       : null,
   );
@@ -63,7 +71,8 @@ export function useOwnController<C extends ReactiveController>(
     setHeld((shown) =>
       shown?.tag === tag && shown.controller === controller ? shown : { tag, controller },
     );
-    if (!found) latest.current.onMade?.(controller);
+    if (found) latest.current.onFound?.(controller);
+    else latest.current.onMade?.(controller);
     if (life === "run") return undefined;
     return () => {
       controllers.delete(type, tag);

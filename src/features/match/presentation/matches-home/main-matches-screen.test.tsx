@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
+import { matchItem } from "@/shared/match-item/match-item-fixture";
 import { putAppControllers, renderInApp, setupTestServices } from "@/test/test-services";
 import type { GetMatchesUsecase } from "../../domain/use-cases/get-matches-use-case";
 import { MainMatchesScreen } from "./main-matches-screen";
@@ -65,5 +66,32 @@ describe("the day tabs", () => {
       controller.update();
     });
     expect(drawn.mock.calls.map(([props]) => props.requestedDate)).toEqual([day(MIDDLE_TAB)]);
+  });
+});
+
+describe("a screen drawn again over the kept controller", () => {
+  const listed = [matchItem(1)];
+  it.each([
+    [
+      "the middle day's matches",
+      new MatchesState(false, listed, listed, day(MIDDLE_TAB), null),
+      [],
+    ],
+    ["a load of the middle day", new MatchesState(true, [], [], day(MIDDLE_TAB), null), []],
+    [
+      "another day's matches",
+      new MatchesState(false, listed, listed, day(0), null),
+      [day(MIDDLE_TAB)],
+    ],
+    [
+      "the middle day, empty",
+      new MatchesState(false, [], [], day(MIDDLE_TAB), null),
+      [day(MIDDLE_TAB)],
+    ],
+  ])("holding %s asks for %j", (_held, state, asked) => {
+    controller.state = state;
+    const load = vi.spyOn(controller, "loadMatches");
+    renderInApp(<MainMatchesScreen baseDate={BASE} />);
+    expect(load.mock.calls).toEqual(asked.map((date) => [date]));
   });
 });

@@ -112,11 +112,14 @@ export function MainMatchesScreen({ baseDate: startDate }: { baseDate: Date }) {
     [controller, emblaApi],
   );
 
+  // The controller loads the first screen's middle day itself. A screen drawn again over it (the
+  // shell built anew, as after signing in again) asks for its own middle day when the
+  // controller holds no matches of that day.
   useEffect(() => {
     const state = controller.state;
-    if (state.matches.length === 0 && !state.isLoading) {
-      controller.loadMatches(requestDate(dayForTab(baseRef.current, MIDDLE_TAB)));
-    }
+    const middleDay = requestDate(dayForTab(baseRef.current, MIDDLE_TAB));
+    const held = state.currentDate === middleDay && state.matches.length > 0;
+    if (!held && !state.isLoading) controller.loadMatches(middleDay);
   }, [controller]);
 
   useEffect(() => {

@@ -89,7 +89,11 @@ export class MatchesController extends BaseController<MatchesState, MatchesInten
   /** Only the newest load may write its reply; an older day's reply is dropped. */
   #latestLoad = 0;
 
-  constructor(private readonly getMatchesUsecase: GetMatchesUsecase) {
+  /** `firstDate`: the day the controller loads as it starts (the day the page opens on). */
+  constructor(
+    private readonly getMatchesUsecase: GetMatchesUsecase,
+    private readonly firstDate?: string,
+  ) {
     super(MatchesState.initial());
   }
 
@@ -98,6 +102,7 @@ export class MatchesController extends BaseController<MatchesState, MatchesInten
     this.#stopListening = this.searchController.text.subscribe(() => {
       this.handleIntent(new SearchMatchesIntent(this.searchController.text.value));
     });
+    if (this.firstDate !== undefined) this.loadMatches(this.firstDate);
   }
 
   override onClose(): void {

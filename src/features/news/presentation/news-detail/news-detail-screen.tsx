@@ -1,5 +1,4 @@
 import { mdiBookmark, mdiBookmarkOutline } from "@mdi/js";
-import { useEffect } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -76,12 +75,18 @@ function AppBar({
   );
 }
 
-/** One article: header picture, title, source and date, summary, author, body and link. */
+/**
+ * One article: header picture, title, source and date, summary, author, body and link. Each
+ * visit fetches the article afresh, into the controller its slug keeps for the run.
+ */
 export function NewsDetailScreen({ slug }: { slug: string }) {
+  const fetch = (controller: NewsDetailController) =>
+    controller.handleIntent(new FetchNewsDetailIntent(slug));
   const controller = useOwnController(
     NewsDetailController,
     slug,
     () => new NewsDetailController(locator.get(GetNewsDetailUseCase)),
+    { onMade: fetch, onFound: fetch },
   );
   if (!controller) return <Centre />;
   return <NewsDetailContent controller={controller} slug={slug} />;
@@ -102,10 +107,6 @@ function NewsDetailContent({
   controller: NewsDetailController;
   slug: string;
 }) {
-  useEffect(() => {
-    controller.handleIntent(new FetchNewsDetailIntent(slug));
-  }, [controller, slug]);
-
   const retry = () => controller.handleIntent(new FetchNewsDetailIntent(slug));
   const { isLoading, error, newsDetail } = controller.state;
   if (isLoading) return <Centre />;

@@ -5,11 +5,11 @@ import { GetCategoriesUseCase } from "../../domain/use-cases/get-categories-use-
 import { NewsScreen } from "./news-screen";
 import { NewsTabsController } from "./news-tabs-controller";
 
+/** The tab list is made, and starts loading, before the page draws; it is kept for the run. */
 const buildNews: PageBuilder = () => {
-  controllers.lazyPut(
-    NewsTabsController,
-    () => new NewsTabsController(locator.get(GetCategoriesUseCase)),
-  );
+  if (!controllers.isRegistered(NewsTabsController)) {
+    controllers.put(new NewsTabsController(locator.get(GetCategoriesUseCase)));
+  }
   return <NewsScreen />;
 };
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { useAppLocalizations } from "@/shared/l10n/use-app-localizations";
@@ -11,12 +11,19 @@ import { newsItemLine } from "../tabs/all-tab/news-all-item-widget";
 import { LoadSearchNewsIntent, SearchNews, SearchNewsController } from "./search-news-controller";
 import styles from "./search-news-screen.module.css";
 
-/** Search in the titles of the first page of news; the app bar stays whatever the list does. */
+const loadPage = (controller: SearchNewsController) =>
+  controller.handleIntent(new LoadSearchNewsIntent());
+
+/**
+ * Search in the titles of the first page of news; the app bar stays whatever the list does.
+ * Every visit searches a fresh first page, whether the controller is new or kept.
+ */
 export function SearchNewsScreen() {
   const controller = useOwnController(
     SearchNewsController,
     "",
     () => new SearchNewsController(locator.get(SearchNewsUseCase)),
+    { onMade: loadPage, onFound: loadPage },
   );
   if (!controller) return <Centre />;
   return <SearchNewsContent controller={controller} />;
@@ -34,11 +41,6 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
   const l10n = useAppLocalizations();
   const [text, setText] = useState("");
 
-  // Every visit searches a fresh first page, whether the controller is new or kept.
-  useEffect(() => {
-    controller.handleIntent(new LoadSearchNewsIntent());
-  }, [controller]);
-
   const change = (next: string) => {
     setText(next);
     controller.handleIntent(new SearchNews(next));
@@ -49,12 +51,7 @@ function SearchNewsContent({ controller }: { controller: SearchNewsController })
   if (loading) {
     results = <Centre />;
   } else if (error !== null) {
-    results = (
-      <ErrorView
-        errorType={error}
-        onClickListener={() => controller.handleIntent(new LoadSearchNewsIntent())}
-      />
-    );
+    results = <ErrorView errorType={error} onClickListener={() => loadPage(controller)} />;
   } else {
     results = <WindowedRows items={items} itemKey={bySlugAndPlace} renderItem={newsItemLine} />;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -50,12 +50,18 @@ function Article({ article }: { article: VideoNewsDetailModel }) {
   );
 }
 
-/** One video article: the video playing inline, then the article. */
+/**
+ * One video article: the video playing inline, then the article. Each visit fetches the
+ * article afresh, into the controller its slug keeps for the run.
+ */
 export function VideoNewsDetailScreen({ slug }: { slug: string }) {
+  const fetch = (controller: VideoNewsDetailController) =>
+    controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
   const controller = useOwnController(
     VideoNewsDetailController,
     slug,
     () => new VideoNewsDetailController(locator.get(GetVideoNewsDetailUseCase)),
+    { onMade: fetch, onFound: fetch },
   );
   if (!controller) return <Centre />;
   return <VideoNewsDetailContent controller={controller} slug={slug} />;
@@ -76,10 +82,6 @@ function VideoNewsDetailContent({
   controller: VideoNewsDetailController;
   slug: string;
 }) {
-  useEffect(() => {
-    controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
-  }, [controller, slug]);
-
   const retry = () => controller.handleIntent(new FetchVideoNewsDetailIntent(slug));
   const { isLoading, error, videoNewsDetail } = controller.state;
   if (isLoading) return <Centre />;

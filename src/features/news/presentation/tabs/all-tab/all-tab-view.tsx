@@ -19,17 +19,22 @@ const intents: PagedIntents<AllTabIntent> = {
   preload: (extent) => new PreloadUntilScrollableIntent(extent),
 };
 
-/** Every news item, a line each, page by page. */
+const loadFirstPage = (controller: AllTabController) =>
+  void controller.handleIntent(intents.first());
+
+/** Every news item, a line each, page by page; page 1 afresh each time the tab comes into view. */
 export function AllTabView() {
   const controller = useOwnController(
     AllTabController,
     "",
     () => new AllTabController(locator.get(GetAllNewsUseCase)),
+    { onMade: loadFirstPage, onFound: loadFirstPage },
   );
   return (
     <PagedList
       controller={controller}
       intents={intents}
+      loadOnShow={false}
       itemKey={bySlugAndPlace}
       testId="all-tab-list"
       // One function for the list's life, so a row is drawn again only when its item changes.

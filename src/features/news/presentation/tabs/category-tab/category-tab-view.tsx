@@ -26,17 +26,25 @@ const renderItem = (item: NewsItemModel) => (
   <CategoryNewsItemWidget item={item} onTap={() => openNewsItem(item)} />
 );
 
-/** One category's picture news, page by page; its controller lives under the id as tag. */
+const loadFirstPage = (controller: CategoryTabController) =>
+  void controller.handleIntent(intents.first());
+
+/**
+ * One category's picture news, page by page, page 1 afresh each time the tab comes into view;
+ * its controller lives under the id as tag.
+ */
 export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const controller = useOwnController(
     CategoryTabController,
     String(categoryId),
     () => new CategoryTabController(categoryId, locator.get(GetCategoryNewsUseCase)),
+    { onMade: loadFirstPage, onFound: loadFirstPage },
   );
   return (
     <PagedList
       controller={controller}
       intents={intents}
+      loadOnShow={false}
       itemKey={bySlugAndPlace}
       testId="category-tab-list"
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import { ErrorType } from "@/core/error-handling/error-type";
@@ -8,7 +8,7 @@ import { ErrorView } from "@/shared/views/error-view";
 import { Spinner } from "@/shared/views/loading-indicator";
 import { GetImportantNewsUseCase } from "../../../domain/use-cases/get-important-news-use-case";
 import { CarouselIndicator } from "../../carousel/carousel-indicator";
-import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../../carousel/carousel-tab";
+import { CarouselTabGap, CarouselTabSpinner } from "../../carousel/carousel-tab";
 import { openNewsItem } from "../../open-news-item";
 import { ImportantCarouselSection } from "./important-carousel";
 import {
@@ -32,25 +32,31 @@ function LoadMoreFooter({ controller }: { controller: ImportantTabController }) 
   ) : null;
 }
 
-/** The featured news: a carousel of the first three, then every item as a large card. */
+const load = (controller: ImportantTabController) =>
+  void controller.handleIntent(new LoadImportantNewsIntent());
+
+/**
+ * The featured news: a carousel of the first three, then every item as a large card; loaded
+ * afresh each time the tab comes into view.
+ */
 export function ImportantTabView() {
   const controller = useOwnController(
     ImportantTabController,
     "",
     () => new ImportantTabController(locator.get(GetImportantNewsUseCase)),
+    { onMade: load, onFound: load },
   );
   if (!controller) return <CarouselTabSpinner />;
   return <ImportantTabContent controller={controller} />;
 }
 
 function ImportantTabContent({ controller }: { controller: ImportantTabController }) {
-  const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
-    () => void controller.handleIntent(new LoadImportantNewsIntent()),
-  );
+  // The slide the dots follow.
+  const [currentIndex, setCurrentIndex] = useState(0);
 
   const state = controller.state;
-  if (state.loading || !asked) return <CarouselTabSpinner />;
-  const retry = () => void controller.handleIntent(new LoadImportantNewsIntent());
+  if (state.loading) return <CarouselTabSpinner />;
+  const retry = () => load(controller);
   if (state.error !== null) {
     return <ErrorView errorType={ErrorType.serverError} onClickListener={retry} />;
   }

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { locator } from "@/core/base/locator";
 import { useOwnController } from "@/core/base/use-controller";
 import type { NewsItemModel } from "@/shared/models/news-item-model";
@@ -8,7 +9,7 @@ import { EmptyView } from "@/shared/views/empty-view";
 import { ErrorView } from "@/shared/views/error-view";
 import { GetVideoNewsUseCase } from "../../../domain/use-cases/get-video-news-use-case";
 import { CarouselIndicator } from "../../carousel/carousel-indicator";
-import { CarouselTabGap, CarouselTabSpinner, useCarouselTab } from "../../carousel/carousel-tab";
+import { CarouselTabGap, CarouselTabSpinner } from "../../carousel/carousel-tab";
 import { LoadVideoNewsIntent, NewsVideoTabController } from "./news-video-tab-controller";
 import styles from "./video-tab-view.module.css";
 import { CarouselSection, VideoListItem } from "./video-tab-widgets";
@@ -21,31 +22,32 @@ function openVideo(item: NewsItemModel): void {
   goTo(routes.news.videoDetail(item.slug));
 }
 
-/** Video news: a carousel of the first four, then every video as a row. */
+const load = (controller: NewsVideoTabController) =>
+  void controller.handleIntent(new LoadVideoNewsIntent());
+
+/**
+ * Video news: a carousel of the first four, then every video as a row; loaded afresh each time
+ * the tab comes into view.
+ */
 export function VideoTabView() {
   const controller = useOwnController(
     NewsVideoTabController,
     "",
     () => new NewsVideoTabController(locator.get(GetVideoNewsUseCase)),
+    { onMade: load, onFound: load },
   );
   if (!controller) return <CarouselTabSpinner />;
   return <VideoTabContent controller={controller} />;
 }
 
 function VideoTabContent({ controller }: { controller: NewsVideoTabController }) {
-  const { asked, currentIndex, setCurrentIndex } = useCarouselTab(
-    () => void controller.handleIntent(new LoadVideoNewsIntent()),
-  );
+  // The slide the dots follow.
+  const [currentIndex, setCurrentIndex] = useState(0);
 
   const state = controller.state;
-  if (state.loading || !asked) return <CarouselTabSpinner />;
+  if (state.loading) return <CarouselTabSpinner />;
   if (state.error !== null) {
-    return (
-      <ErrorView
-        errorType={state.error}
-        onClickListener={() => void controller.handleIntent(new LoadVideoNewsIntent())}
-      />
-    );
+    return <ErrorView errorType={state.error} onClickListener={() => load(controller)} />;
   }
   if (state.items.length === 0) return <EmptyView />;
   const slides = state.items.slice(0, CAROUSEL_ITEMS);
