@@ -4,19 +4,27 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { bootSplash } from "./scripts/boot-splash-plugin";
 import { contentPolicyPlugin } from "./scripts/content-policy-plugin";
+import { partsPreload } from "./scripts/parts-preload-plugin";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+// The app's code and the features' registrations come in parts, one task each.
+const startParts = partsPreload(["src/main.tsx", "src/app/feature-services.ts"], 1);
+
 export default defineConfig({
-  plugins: [react(), bootSplash(), contentPolicyPlugin()],
+  plugins: [react(), bootSplash(), contentPolicyPlugin(), startParts.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
   },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    modulePreload: { resolveDependencies: startParts.resolveDependencies },
+  },
   // `npm run dev` reaches the demo back-end that `npm start` serves.
   server: {
     proxy: Object.fromEntries(

@@ -1,11 +1,17 @@
+import { nextTask } from "@/core/base/next-task";
+
 // The page paints the splash itself; the app's code is fetched once the browser reports that
-// paint, so nothing the splash does not need competes with it.
+// paint, so nothing the splash does not need competes with it. React's DOM code, two thirds of
+// it, is evaluated in a task before the rest (both are fetched at once).
 function start(): void {
-  import("@/app/start-app").then(
-    ({ startApp }) => startApp(),
-    // Without the app's code there is nothing to show but the splash: try again once online.
-    () => window.addEventListener("online", () => window.location.reload(), { once: true }),
-  );
+  import("react-dom/client")
+    .then(nextTask)
+    .then(() => import("@/app/start-app"))
+    .then(
+      ({ startApp }) => startApp(),
+      // Without the app's code there is nothing to show but the splash: try again once online.
+      () => window.addEventListener("online", () => window.location.reload(), { once: true }),
+    );
 }
 
 // A splash never reported as painted still starts this long after its first frame.

@@ -1,51 +1,57 @@
-import { locator } from "@/core/base/locator";
-import { ApiService } from "@/core/network/api-service";
-import { createHttpClient, HttpClientToken } from "@/core/network/http-client";
-import { setupAuthScreenLocator } from "@/features/auth/di/setup-auth-di";
-import { setupFcmDI } from "@/features/fcm/di/setup-fcm-di";
-import { setupFollowingDependencies } from "@/features/following/di/setup-following-di";
-import { setupLeagueDI } from "@/features/league/di/setup-league-di";
-import { setupMatchDI } from "@/features/match/di/setup-match-di";
-import { setupMoreDI } from "@/features/more/di/setup-more-di";
-import { setupNewsDI } from "@/features/news/di/setup-news-di";
-import { setupPlayerDI } from "@/features/player/di/setup-player-di";
-import { setupSettingsDI } from "@/features/settings/di/setup-settings-di";
-import { setupTeamDependencies } from "@/features/team/di/setup-team-di";
-import { createFullScreenMode, FullScreenModeToken } from "@/platform/full-screen-mode";
-import { createPictureDownloads, PictureDownloadsToken } from "@/platform/picture-downloads";
-import { BrowserPictureSaver, PictureSaverToken } from "@/platform/picture-saver";
+import { nextTask } from "@/core/base/next-task";
 import type { DiSetting } from "@/shared/di/di-setting";
-import { GalleryItemSharedMapper } from "@/shared/models/gallery-item-shared";
-import { PaginationMetaMapper } from "@/shared/models/pagination-meta";
+
+/** Registers the HTTP client, every feature and the services the pages share. */
+export type FeatureRegistrations = (setting: DiSetting) => void;
+
+/** A part of the features' code; the next part is asked for in a later task, once it has run. */
+async function part<T>(load: () => Promise<T>): Promise<T> {
+  const loaded = await load();
+  await nextTask();
+  return loaded;
+}
 
 /**
- * The HTTP client, every feature's registrations in their fixed order, then the services shared
- * by the pages.
- * This module and the features' classes arrive in chunks of their own once the first screen is
- * up (see `setup-locator.ts`).
+ * The features' registration code, fetched and run part by part while the splash is up, so
+ * none holds the page for long. The returned function registers everything at once, in the
+ * fixed order.
+ * Each part's import also fetches the next part's files (`scripts/parts-preload-plugin.ts`).
  */
-export function registerFeatureServices(setting: DiSetting): void {
-  locator.registerLazySingleton(HttpClientToken, createHttpClient);
-  setupAuthScreenLocator();
-  setupNewsDI();
-  setupMatchDI();
-  setupFollowingDependencies();
-  setupTeamDependencies();
-  setupPlayerDI();
-  setupLeagueDI();
-  // The team and league features register the shared standing-table mappers too; the match
-  // feature runs again after them, so the last registration of every key it shares is its own.
-  // (They are the same shared registrations, so the order changes nothing today.)
-  setupMatchDI();
-  setupMatchDI();
-  setupFcmDI();
-  setupSettingsDI();
-  setupMoreDI();
-
-  locator.registerLazySingleton(ApiService, () => new ApiService(setting.baseApiUrl));
-  locator.registerLazySingleton(PaginationMetaMapper, () => new PaginationMetaMapper());
-  locator.registerFactory(GalleryItemSharedMapper, () => new GalleryItemSharedMapper());
-  locator.registerLazySingleton(PictureSaverToken, () => new BrowserPictureSaver());
-  locator.registerLazySingleton(PictureDownloadsToken, createPictureDownloads);
-  locator.registerLazySingleton(FullScreenModeToken, createFullScreenMode);
+export async function loadFeatureServices(): Promise<FeatureRegistrations> {
+  // The shared services bring the record readers' schema code, and the HTTP client its own, each
+  // in a part before the features that use them.
+  const pages = await part(() => import("./page-services"));
+  const http = await part(() => import("./http-services"));
+  const { setupAuthScreenLocator } = await part(() => import("@/features/auth/di/setup-auth-di"));
+  const { setupNewsDI } = await part(() => import("@/features/news/di/setup-news-di"));
+  const { setupMatchDI } = await part(() => import("@/features/match/di/setup-match-di"));
+  const { setupFollowingDependencies } = await part(
+    () => import("@/features/following/di/setup-following-di"),
+  );
+  const { setupTeamDependencies } = await part(() => import("@/features/team/di/setup-team-di"));
+  const { setupPlayerDI } = await part(() => import("@/features/player/di/setup-player-di"));
+  const { setupLeagueDI } = await part(() => import("@/features/league/di/setup-league-di"));
+  const { setupFcmDI } = await part(() => import("@/features/fcm/di/setup-fcm-di"));
+  const { setupSettingsDI } = await part(() => import("@/features/settings/di/setup-settings-di"));
+  const { setupMoreDI } = await part(() => import("@/features/more/di/setup-more-di"));
+  return (setting) => {
+    http.registerHttpClient();
+    setupAuthScreenLocator();
+    setupNewsDI();
+    setupMatchDI();
+    setupFollowingDependencies();
+    setupTeamDependencies();
+    setupPlayerDI();
+    setupLeagueDI();
+    // The team and league features register the shared standing-table mappers too; the match
+    // feature runs again after them, so the last registration of every key it shares is its own.
+    // (They are the same shared registrations, so the order changes nothing today.)
+    setupMatchDI();
+    setupMatchDI();
+    setupFcmDI();
+    setupSettingsDI();
+    setupMoreDI();
+    http.registerApiService(setting);
+    pages.registerSharedPageServices();
+  };
 }

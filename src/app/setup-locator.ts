@@ -34,7 +34,8 @@ export function featureServicesRegistered(): Promise<void> {
   if (!setUp) return Promise.reject(new Error("The services were never set up"));
   setUp.registered ??= bootSplashGone()
     .then(() => import("./feature-services"))
-    .then(({ registerFeatureServices }) => {
+    .then(({ loadFeatureServices }) => loadFeatureServices())
+    .then((registerFeatureServices) => {
       // A later set-up (the development switch) registers around its own setting.
       if (setUp === current) registerFeatureServices(setUp.setting);
     })

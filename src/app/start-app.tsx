@@ -1,8 +1,9 @@
 import "@/core/theme/fonts.css";
 import "@/core/theme/tokens.css";
 import "@/core/theme/global.css";
-import { type ReactElement, StrictMode } from "react";
+import { type ReactElement, StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
+import { nextTask } from "@/core/base/next-task";
 import { ErrorType } from "@/core/error-handling/error-type";
 import { SentryManager } from "@/core/reporting/sentry-manager";
 import { bootSplashGone, dismissBootSplash } from "@/platform/boot-splash";
@@ -46,17 +47,24 @@ async function startReporting(): Promise<RootWrapper> {
 
 /** Starts the app under the splash the page has already painted. */
 export async function startApp(): Promise<void> {
+  // Each step below starts in a task of its own: the code's evaluation, the start-up steps and
+  // the first drawing would hold the page far longer in one.
+  await nextTask();
   await initFirstScreen();
   const wrapRoot = await startReporting();
   reportStartUpFailures();
+  await nextTask();
   putAppSettingsControllers();
   attachHistory(goRouter, window, INITIAL_LOCATION, closeTopOverlay, onOverlayShown);
   attachAndroidBackButton(goRouter);
+  await nextTask();
   const container = document.getElementById("root");
-  // StrictMode checks the development build only: there it mounts every new view twice, so a
-  // view that makes, loads or deletes something twice shows it at once.
   if (container) {
-    createRoot(container).render(<StrictMode>{wrapRoot(<MyApp />)}</StrictMode>);
+    const root = createRoot(container);
+    // As a transition React draws the root in slices, giving the browser a turn between them.
+    // StrictMode checks the development build only: there it mounts every new view twice, so a
+    // view that makes, loads or deletes something twice shows it at once.
+    startTransition(() => root.render(<StrictMode>{wrapRoot(<MyApp />)}</StrictMode>));
   }
   if (goRouter.location !== INITIAL_LOCATION) dismissBootSplash();
   void bootSplashGone().then(keepPicturesOffline);
