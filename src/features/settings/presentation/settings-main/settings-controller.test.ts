@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controllers } from "@/core/base/controller-container";
 import { locator } from "@/core/base/locator";
 import { FcmManager } from "@/features/fcm/domain/fcm-manager";
@@ -30,6 +30,12 @@ describe("sign-out", () => {
     messaging = new FakePushMessaging("device-1");
     FcmManager.setMessaging(messaging);
     goTo(routes.more.settings());
+  });
+
+  // Sign-out opens sign-in, whose code may arrive after the test: its page must be built while
+  // this test's services are still registered.
+  afterEach(async () => {
+    await import("@/features/auth/presentation/sign-in/auth-route");
   });
 
   it.each([
