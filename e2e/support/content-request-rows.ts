@@ -225,7 +225,8 @@ export const CONTENT_REQUEST_ROWS: RequestRow[] = [
     path: "/followings/followingSearch",
     signedIn: true,
     shown: async (page) => {
-      await expect(page.getByTestId("following-item").first()).toBeVisible();
+      // Every followed news, ten on page 1 and the rest on page 2, before the query.
+      await expect(page.getByTestId("following-item")).toHaveCount(12);
       await page.getByRole("textbox", { name: "Search" }).fill(article.title);
       await expect(page.getByTestId("following-item")).toHaveCount(1);
     },
