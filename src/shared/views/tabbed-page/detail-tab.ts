@@ -24,8 +24,3 @@ export function detailTabTitle<Id, C>(tab: DetailTab<Id, C>, isPersian: boolean)
   const [persian, english] = tab.titles;
   return isPersian ? persian : english;
 }
-
-/** The ids of a tab table, in the order of its tab bar. */
-export function detailTabIds<Id, C>(tabs: readonly DetailTab<Id, C>[]): readonly Id[] {
-  return tabs.map((tab) => tab.id);
-}

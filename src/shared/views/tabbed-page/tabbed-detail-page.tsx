@@ -17,7 +17,7 @@ export interface TabBarProps {
 }
 
 /** The look of the shared tab bar: its row's background and class, and its labels' colours. */
-export type TabBarLook = Partial<TabBarColors> & { backgroundColor?: string; className?: string };
+type TabBarLook = Partial<TabBarColors> & { backgroundColor?: string; className?: string };
 
 /**
  * `"drawn"`: a tab stays mounted and drawn, hidden, from its first show until the page goes, so
